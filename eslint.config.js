@@ -1,0 +1,56 @@
+// ESLint with no warnings allowed; the import rules hold the architecture:
+// core/ knows no subsystem, screens reach devices only through a port's index,
+// and there are no import cycles.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const SUBSYSTEMS = ['accounts', 'products', 'reviews', 'social', 'shops', 'settings', 'app'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.tmp/*', 'data/*', 'coverage/*', 'public/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: SUBSYSTEMS.map((s) => `../${s}/*`).concat(SUBSYSTEMS.map((s) => `../../${s}/*`)), message: 'core/ must not depend on a subsystem.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{accounts,products,reviews,social,shops,settings}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'platform/[^/]+/(index\\.web|shared)(\\.tsx?)?$',
+              message: 'Import the port (platform/<port>), and let the bundler pick the variant.',
+            },
+            { regex: '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications)$', message: 'Devices are reached through src/platform ports.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+]);

@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useGlobal } from '../core/AppGlobals';
+import { Logo } from '../core/art/Logo';
+import { navigation } from '../core/navigation';
+
+/** The bell at the right of the main header; a red dot while there are unseen notifications. */
+export function NotificationBell() {
+  const notify = useGlobal('notify');
+  return (
+    <Pressable
+      style={styles.bell}
+      onPress={() => navigation.open('notifiche')}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      testID="bell"
+    >
+      <MaterialCommunityIcons name="bell" size={30} color="#84C557" />
+      {notify ? <View style={styles.dot} testID="bell-dot" /> : null}
+    </Pressable>
+  );
+}
+
+/** The main frame's header: the side-menu button, the logo, the bell. */
+export function MainHeader() {
+  const nav = useNavigation();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => nav.dispatch(DrawerActions.openDrawer())}
+        style={styles.menu}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="menu-button"
+        hitSlop={8}
+      >
+        <MaterialIcons name="menu" size={30} color="#84C557" />
+      </Pressable>
+      <View style={styles.logo}>
+        <Logo width={130} height={30} />
+      </View>
+      <NotificationBell />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  menu: { width: 44 },
+  logo: { flex: 1, alignItems: 'center' },
+  bell: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 6, right: 7, width: 12, height: 12, borderRadius: 6, backgroundColor: '#ea2323' },
+});

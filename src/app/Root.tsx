@@ -1,0 +1,91 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../core/alerts/AlertHost';
+import { alertStore } from '../core/alerts/alertStore';
+import { appVars } from '../core/appVars';
+import { navigation, navigationRef } from '../core/navigation';
+import { SnackbarHost } from '../core/SnackbarHost';
+import { system } from '../platform/system';
+import { backAction, sceneHistory } from './backRules';
+import { MainFrame } from './MainFrame';
+import { SCENES, screenFor } from './sceneTable';
+import { StandardHeader } from './StandardHeader';
+
+const Stack = createNativeStackNavigator();
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+/** The device back key, by the app's own rule; it always consumes the press. */
+export function hardwareBackPress() {
+  // An open alert takes the key: dismissible ones close, the others stay.
+  if (alertStore.backPressed()) return;
+  switch (backAction(sceneHistory.routesT, sceneHistory.armed, appVars.fromNotiIntial)) {
+    case 'none':
+      return;
+    case 'exit':
+      return system.exitApp();
+    case 'disarm':
+      sceneHistory.armed = false;
+      return;
+    case 'drawer':
+      appVars.fromNotiIntial = false;
+      return navigation.open('drawer');
+    case 'pop':
+      return navigation.pop();
+  }
+}
+
+const rootScenes = SCENES.filter((s) => s.place === 'root' && s.key !== 'drawer');
+
+/** The root of the interface: every scene, the main frame, the alerts and notices over them. */
+export function Root() {
+  useEffect(() => system.onBackKey(hardwareBackPress), []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.fill}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            onReady={() => {
+              sceneHistory.clear();
+              sceneHistory.record(navigation.currentKey());
+            }}
+            onStateChange={() => sceneHistory.record(navigation.currentKey())}
+          >
+            <Stack.Navigator screenOptions={{ animation: 'fade', headerShown: false }}>
+              {rootScenes.map((s) => (
+                <Stack.Screen
+                  key={s.key}
+                  name={s.key}
+                  component={screenFor(s.key) as ScreenComponent}
+                  options={({ route }) => ({
+                    headerShown: s.header === 'standard',
+                    header: () => (
+                      <StandardHeader title={(route.params as { title?: string } | undefined)?.title ?? s.defaultTitle ?? ''} />
+                    ),
+                    presentation: s.kind === 'modal' ? 'transparentModal' : undefined,
+                    contentStyle: s.kind === 'modal' ? { backgroundColor: 'transparent' } : undefined,
+                    animation: s.kind === 'modal' ? 'fade' : s.fromRight ? 'slide_from_right' : 'fade',
+                  })}
+                />
+              ))}
+              <Stack.Screen name="drawer" component={MainFrame} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SnackbarHost />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

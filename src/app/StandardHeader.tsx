@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { onBackNoti } from './onBackNoti';
+
+/** White header: the back arrow at the left, the scene's title in the middle. */
+export function StandardHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onBackNoti}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="header-back"
+        hitSlop={10}
+      >
+        <MaterialIcons name="arrow-back" size={30} color="#595959" />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} testID="header-title">
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  back: { marginLeft: 15, width: 40 },
+  title: { flex: 1, textAlign: 'center', color: '#000', fontSize: 18, fontWeight: '500' },
+  side: { width: 55 },
+});

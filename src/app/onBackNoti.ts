@@ -1,0 +1,12 @@
+import { appVars } from '../core/appVars';
+import { navigation } from '../core/navigation';
+
+/** The header's back step: from a screen opened by a notification, to the main frame; else one step back. */
+export function onBackNoti() {
+  if (appVars.fromNotiIntial) {
+    appVars.fromNotiIntial = false;
+    navigation.open('drawer');
+  } else {
+    navigation.pop();
+  }
+}

@@ -1,0 +1,17 @@
+import { settings } from '../config';
+import { appVars, trackEvent } from '../core/appVars';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { onNotificationTap } from './pushHandlers';
+
+let started = false;
+
+/** Runs once when the process starts, before the first screen is drawn. */
+export function processStart() {
+  if (started) return;
+  started = true;
+  push.install(onNotificationTap);
+  analytics.setDispatchInterval(30);
+  appVars.tracker = analytics.createTracker(settings.analyticsProperty);
+  trackEvent('Opening', 'Open');
+}

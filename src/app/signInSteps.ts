@@ -1,0 +1,69 @@
+import { AppGlobals } from '../core/AppGlobals';
+import { deviceStorage } from '../core/deviceStorage';
+import { asList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
+import { selectLang } from '../core/StringCatalogue';
+import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
+
+/** The answer of `v2/getInitialInfo` and of the sign-in calls. */
+export type SignInAnswer = {
+  user?: UserRecord;
+  profiling?: boolean;
+  badges_info?: BadgeRecord;
+  bookmarks?: unknown[];
+  last_notification_id?: { id?: number | string };
+};
+
+export function isSignInAnswer(v: unknown): v is SignInAnswer & { user: UserRecord } {
+  return isRecord(v) && isRecord(v.user);
+}
+
+/**
+ * Fills the store from a sign-in answer in one replacement, then checks for
+ * unseen notifications and restores the recent-search lists. The storage
+ * reads are not awaited: routing starts at once and the bell dot and the
+ * lists appear when the reads complete.
+ */
+export function applySignIn(answer: SignInAnswer & { user: UserRecord }, token: string): Promise<void> {
+  const { user } = answer;
+  const country = text(user.country);
+  AppGlobals.set({
+    user,
+    token,
+    country: country === '' ? 'IT' : country,
+    profiling: answer.profiling === true,
+    lang: selectLang(text(user.lang)),
+    badges: answer.badges_info,
+    preferiti: asList<number>(answer.bookmarks),
+  });
+  return Promise.all([checkNotifications(answer), restoreSearchLists()]).then(() => undefined);
+}
+
+async function checkNotifications(answer: SignInAnswer) {
+  const newest = answer.last_notification_id?.id;
+  if (newest === undefined || newest === null) return;
+  const seen = await deviceStorage.get(StorageKeys.last_notification_id);
+  if (seen === null) {
+    await deviceStorage.set(StorageKeys.last_notification_id, String(newest));
+  } else if (seen !== String(newest)) {
+    AppGlobals.set({ notify: true });
+  }
+}
+
+async function restoreSearchLists() {
+  await Promise.all(
+    SEARCH_LIST_KEYS.map(async (key) => {
+      const stored = await deviceStorage.get(StorageKeys[key]);
+      if (stored === null) return;
+      const list = parseJson(stored);
+      // A list that is not valid JSON is left out; the store keeps its empty list.
+      if (Array.isArray(list)) AppGlobals.set({ [key]: list });
+    }),
+  );
+}
+
+/** Takes the session token out of a sign-in answer's user record. */
+export function takeToken(answer: SignInAnswer & { user: UserRecord }): string {
+  const { token, ...user } = answer.user as UserRecord & { token?: unknown };
+  answer.user = user;
+  return text(token);
+}

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppGlobals } from '../core/AppGlobals';
+import { appVars } from '../core/appVars';
+import { navigation } from '../core/navigation';
+import { setTransport } from '../core/ServiceClient';
+import type { HttpRequest } from '../platform/http/types';
+import { push } from '../platform/push';
+import type { PushNotification } from '../platform/push/types';
+import { SPLASH_DELAY_MS, startSplash } from './startup';
+
+jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
+jest.mock('../platform/secureStorage', () => ({ secureStorage: jest.requireActual('../platform/storage').storage }));
+jest.mock('../platform/push', () => ({
+  push: { getLaunchNotification: jest.fn(async () => null), removeFromTray: jest.fn(async () => {}) },
+}));
+
+const open = navigation.open as jest.Mock;
+const launch = push.getLaunchNotification as jest.Mock;
+const removeFromTray = push.removeFromTray as jest.Mock;
+
+function answer(over: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  return {
+    user: { id: 7, email: 'anna@example.test', lang: 'fr-FR', country: 'FR', ...user },
+    profiling: true,
+    badges_info: { badges: [{ id: 1, url: 'm1' }], user: [1] },
+    bookmarks: [11, 12],
+    last_notification_id: { id: 40 },
+    ...over,
+  };
+}
+
+let requests: HttpRequest[] = [];
+function serviceAnswers(body: unknown) {
+  requests = [];
+  setTransport({
+    async send(req) {
+      requests.push(req);
+      return { status: 200, text: JSON.stringify(body) };
+    },
+  });
+}
+
+async function runSplash() {
+  startSplash();
+  await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+  // let the storage reads that routing does not wait for complete
+  await jest.advanceTimersByTimeAsync(10);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  open.mockClear();
+  removeFromTray.mockClear();
+  launch.mockResolvedValue(null);
+  appVars.token = undefined;
+  appVars.fromNotiIntial = false;
+  serviceAnswers(answer());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('goes to the language choice without asking anything when no token is stored', async () => {
+    startSplash();
+    await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    expect(open).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(open).toHaveBeenCalledWith('lang');
+    expect(requests).toHaveLength(0);
+  });
+
+  it('restores a stored session into the store in one go and lands on the main frame', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    await runSplash();
+    expect(requests[0].url).toMatch(/v2\/getInitialInfo\?token=T1$/);
+    expect(AppGlobals.get()).toMatchObject({ lang: 'fr_FR', country: 'FR', token: 'T1', profiling: true, preferiti: [11, 12] });
+    expect(open).toHaveBeenCalledWith('drawer');
+  });
+
+  test.each([
+    ['empty country becomes IT', { country: '' }, { country: 'IT' }],
+    ['an unknown language gives English', { lang: 'de' }, { lang: 'en_GB' }],
+  ])('%s', async (_n, user, expected) => {
+    await AsyncStorage.setItem('token', 'T1');
+    serviceAnswers(answer({}, user));
+    await runSplash();
+    expect(AppGlobals.get()).toMatchObject(expected);
+  });
+
+  it('opens the questionnaire while it is unanswered', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    serviceAnswers(answer({ profiling: false }));
+    await runSplash();
+    expect(open).toHaveBeenCalledWith('profiling');
+  });
+
+  it('drops a token the service no longer knows and starts as a new user', async () => {
+    await AsyncStorage.setItem('token', 'stale');
+    serviceAnswers(-1);
+    await runSplash();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(appVars.token).toBeUndefined();
+    expect(open).toHaveBeenCalledWith('lang');
+  });
+
+  test.each([
+    ['absent: stores the id, no dot', null, '40', false],
+    ['equal: no dot', '40', '40', false],
+    ['older: dot', '39', '39', true],
+  ])('last seen notification %s', async (_n, stored, after, dot) => {
+    await AsyncStorage.setItem('token', 'T1');
+    if (stored) await AsyncStorage.setItem('last_notification_id', stored);
+    AppGlobals.set({ notify: false });
+    await runSplash();
+    expect(await AsyncStorage.getItem('last_notification_id')).toBe(after);
+    expect(AppGlobals.get().notify).toBe(dot);
+  });
+
+  it('restores the recent searches, leaving out a list that is not JSON', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    await AsyncStorage.setItem('croCerca', JSON.stringify([{ text: 'crema', id: 1 }]));
+    await AsyncStorage.setItem('croSocial', '{not json');
+    await runSplash();
+    expect(AppGlobals.get().croCerca).toEqual([{ text: 'crema', id: 1 }]);
+    expect(AppGlobals.get().croSocial).toEqual([]);
+  });
+});
+
+describe('start-up routing with a launch notification', () => {
+  const note = (data: Record<string, string>): PushNotification => ({ id: 'n1', title: 't', body: 'b', data });
+  const info = (v: unknown) => ({ info_data: JSON.stringify(v), a: '1', b: '2' });
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem('token', 'T1');
+  });
+
+  test.each([
+    ['user', info({ type: 'user', id: 5, username: 'giulia', badges: [2] }), 'profilo', { user_id: 5, badgeUser: [2], title: 'giulia' }, true],
+    ['post', info({ type: 'post', id: 9, description: 'x' }), 'commenti', { post: expect.objectContaining({ id: 9 }) }, true],
+    ['poll', info({ type: 'poll', poll_id: 3, title: 'Skin quiz' }), 'poll', { poll: expect.objectContaining({ poll_id: 3 }), title: 'Skin quiz' }, false],
+  ])('a "%s" notification opens its scene directly', async (_t, data, scene, params, removed) => {
+    launch.mockResolvedValue(note(data));
+    await runSplash();
+    expect(open).toHaveBeenCalledWith(scene, params);
+    expect(open).not.toHaveBeenCalledWith('drawer');
+    expect(appVars.fromNotiIntial).toBe(true);
+    expect(removeFromTray).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+
+  it('takes a notification without payload out of the tray and goes on as usual', async () => {
+    launch.mockResolvedValue(note({}));
+    await runSplash();
+    expect(removeFromTray).toHaveBeenCalledWith('n1');
+    expect(open).toHaveBeenCalledWith('drawer');
+  });
+
+  it('follows the normal route for another type and leaves it in the tray', async () => {
+    launch.mockResolvedValue(note(info({ type: 'offer' })));
+    await runSplash();
+    expect(open).toHaveBeenCalledWith('drawer');
+    expect(removeFromTray).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+import { AppGlobals } from '../core/AppGlobals';
+import { appVars } from '../core/appVars';
+import { deviceStorage } from '../core/deviceStorage';
+import { navigation } from '../core/navigation';
+import { isEmptyRecord, ServiceClient } from '../core/ServiceClient';
+import { StorageKeys } from '../core/storageKeys';
+import { routeAfterStartup } from './launchRouting';
+import { applySignIn, isSignInAnswer } from './signInSteps';
+
+export const SPLASH_DELAY_MS = 3500;
+
+/**
+ * After the splash pause: restore the stored session, or send a new user to
+ * the language choice. A token the service no longer knows (its answer has no
+ * user) is dropped, so a revoked session never locks the user out.
+ */
+export async function restoreSession(platformOS: string = Platform.OS) {
+  const token = await deviceStorage.get(StorageKeys.token);
+  if (!token) {
+    navigation.open('lang');
+    return;
+  }
+  appVars.token = token;
+  const answer = await ServiceClient.get('webSite', 'v2/getInitialInfo');
+  if (isEmptyRecord(answer)) {
+    // The connection alert is already on screen; the splash stays behind it.
+    return;
+  }
+  if (!isSignInAnswer(answer)) {
+    appVars.token = undefined;
+    await deviceStorage.remove(StorageKeys.token);
+    navigation.open('lang');
+    return;
+  }
+  void applySignIn(answer, token);
+  await routeAfterStartup(answer.profiling === true, platformOS);
+}
+
+/** Gives the store its initial values and schedules the session restore. Returns the cancel. */
+export function startSplash(): () => void {
+  AppGlobals.reset();
+  const timer = setTimeout(() => void restoreSession(), SPLASH_DELAY_MS);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AnimatedButton } from './AnimatedButton';
+import { badgeLayout } from './badgeLayout';
+import { checkAll, ValidatedInput, type ValidatedInputHandle } from './ValidatedInput';
+
+describe('AnimatedButton', () => {
+  it('runs its callback once for a quick double press, and again after stopAnimate', () => {
+    jest.useFakeTimers();
+    const callback = jest.fn();
+    const ref = createRef<import('./AnimatedButton').AnimatedButtonHandle>();
+    render(<AnimatedButton type="primary" testo="Send" callback={callback} testID="b" ref={ref} />);
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => {
+      ref.current?.stopAnimate();
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(callback).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('runs on every press when it does not animate', () => {
+    const callback = jest.fn();
+    render(<AnimatedButton type="secondary" testo="Logout" isAnimated={false} callback={callback} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ValidatedInput', () => {
+  function field(props: Parameters<typeof ValidatedInput>[0], typed: string) {
+    const ref = createRef<ValidatedInputHandle>();
+    const id = `f${Math.random()}`;
+    render(<ValidatedInput {...props} testID={id} ref={ref} />);
+    fireEvent.changeText(screen.getByTestId(id), typed);
+    return { ref, input: screen.getByTestId(id) };
+  }
+
+  test.each([
+    ['email between blanks', { type: 'email' as const }, '  anna@example.it  ', 'anna@example.it'],
+    ['email without a dotted domain', { type: 'email' as const }, 'anna@example', false],
+    ['empty email (the e-mail rule fails first)', { type: 'email' as const, required: false }, '', false],
+    ['required field of blanks passes as empty', { required: true }, '   ', ''],
+    ['required empty field', { required: true }, '', false],
+  ])('%s', (_n, props, typed, expected) => {
+    const { ref } = field(props, typed);
+    expect(ref.current?.getText()).toBe(expected);
+  });
+
+  it('keeps only letters, digits, "_" and "." in a username', () => {
+    const { input } = field({ type: 'username' }, 'anna rossi!_99.x');
+    expect(input.props.value).toBe('annarossi_99.x');
+  });
+
+  it('checks every field before the caller tests the results', () => {
+    const a = field({ type: 'email' }, 'bad');
+    const b = field({ required: true }, '');
+    expect(checkAll([a.ref.current, b.ref.current])).toEqual([false, false]);
+  });
+});
+
+describe('badge layout', () => {
+  const catalogue = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => ({ id, url: `u${id}` }));
+  const angleOf = (h: number, b: { x: number; y: number }, single: boolean) => {
+    const x = b.x + (single ? 0.2 * h : 0) - 0.42 * h;
+    const y = b.y - 0.384 * h;
+    return Math.round((Math.atan2(y, x) * 180) / Math.PI * 100) / 100;
+  };
+
+  it('takes the first id as the mask and a negative id as mask 1', () => {
+    expect(badgeLayout(80, [-3], catalogue)).toEqual({ mask: { url: 'u1', size: 124 }, badges: [] });
+  });
+
+  test.each([
+    [[1, 2], [73]],
+    [[1, 2, 3], [66, 114]],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [17, 35.25, 53.5, 71.75, 90, 108.25, 126.5, 144.75, 163]],
+  ])('spreads %j along the lower arc at %j degrees', (ids, angles) => {
+    const h = 100;
+    const { badges } = badgeLayout(h, ids, catalogue);
+    expect(badges.map((b) => angleOf(h, b, ids.length === 2))).toEqual(angles);
+    expect(badges.every((b) => b.d === 20)).toBe(true);
+  });
+
+  it('skips badges missing from the catalogue and keeps the others in place', () => {
+    const { badges } = badgeLayout(100, [1, 2, 99, 3], catalogue);
+    expect(badges.map((b) => b.id)).toEqual(['2', '3']);
+    // three small badges stand at 59°, 90° and 121°; the missing middle one leaves its place empty
+    expect(badges.map((b) => angleOf(100, b, false))).toEqual([59, 121]);
+  });
+
+  it('draws the bare avatar when the mask id has no entry and there are no badges', () => {
+    expect(badgeLayout(80, [55], catalogue)).toEqual({ mask: undefined, badges: [] });
+  });
+});

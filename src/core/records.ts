@@ -1,0 +1,110 @@
+/**
+ * Records as the services send them, and the one helper through which every
+ * numeric field is read: numbers arrive as JSON numbers or as numeric text.
+ */
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(v: unknown): v is JsonRecord {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asList<T = JsonRecord>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/** The leading decimal number of a value: 3.5 → 3.5, "2 kg" → 2, "abc" → undefined. */
+export function leadingNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string') return undefined;
+  const m = LEADING_NUMBER.exec(v);
+  return m ? Number(m[1]) : undefined;
+}
+
+/** A numeric field, or a fallback when it holds no number. */
+export function num(v: unknown, fallback = 0): number {
+  return leadingNumber(v) ?? fallback;
+}
+
+/** A text field: absent or non-text values read as the empty text. */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+/** Decodes a user-written text that travels percent-encoded; an invalid encoding is shown unchanged. */
+export function decodeUserText(v: unknown): string {
+  const s = text(v);
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** Parses JSON text, or gives undefined when it is not valid JSON. */
+export function parseJson(textValue: unknown): unknown {
+  if (typeof textValue !== 'string') return undefined;
+  try {
+    return JSON.parse(textValue);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The signed-in user's record. */
+export type UserRecord = JsonRecord & {
+  id?: number | string;
+  email?: string;
+  username?: string;
+  name?: string;
+  surname?: string;
+  picture?: string;
+  facebook_id?: string | number;
+  lang?: string;
+  country?: string;
+  birthday?: string;
+  newsletter?: unknown;
+  credits?: number | string;
+};
+
+/** The masks and badges: the catalogue of all, and the user's own ids (worn mask first). */
+export type BadgeInfo = { id: number | string; url: string } & JsonRecord;
+export type BadgeRecord = { badges: BadgeInfo[]; user: (number | string)[] };
+
+/** One entry of a recent-search list. */
+export type SearchHistoryEntry = { text: string; id: number; code?: string };
+
+export type AdvertRecord = JsonRecord;
+
+/** An ingredient inside a product's `compoent_list`. */
+export type ComponentRecord = JsonRecord & {
+  id?: number | string;
+  name?: string;
+  s?: JsonRecord;
+  c?: JsonRecord;
+};
+
+/** A product as the main service sends it, plus what the risk tally adds. */
+export type ProductRecord = JsonRecord & {
+  id: number;
+  name?: string;
+  brand?: string;
+  picture?: string;
+  compoent_list?: string;
+  component_count?: number | string;
+  new_rating?: number | string;
+  avg_general?: number | string;
+  comment_count?: number | string;
+  units?: string;
+  size?: string;
+  code?: string;
+};
+
+/** A post or forum question. */
+export type PostRecord = JsonRecord & { id: number | string };
+
+export type ShopRecord = JsonRecord & { id?: number | string };

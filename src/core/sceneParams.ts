@@ -1,0 +1,80 @@
+import type { BadgeRecord, ComponentRecord, JsonRecord, PostRecord, ProductRecord, ShopRecord } from './records';
+
+/**
+ * Every scene key of the app with the parameters screens pass to it. The
+ * scene table (kinds, headers, screens) lives with the app's root; this is
+ * what any screen needs to open a scene.
+ */
+export type SceneParams = {
+  initial: undefined;
+  login: undefined;
+  loginEmail: undefined;
+  profiloIniziale: undefined;
+  profiloModifica: { title?: string };
+  profiloMaschera: { title?: string };
+  preferiti: { title?: string; animation?: 'fade'; user_id?: number | string };
+  profiling: { profilo?: boolean } | undefined;
+  follow: { userid?: number | string; title?: string; followers?: boolean; post_id?: number | string };
+  prodotto: { prodotto: ProductRecord; title?: string; animation?: 'fade'; fromPost?: unknown; fromUser?: unknown };
+  ingredienti: { ingredienti: ComponentRecord[]; title?: string };
+  ingrediente: { componente: ComponentRecord; title?: string };
+  recensioneAll: { prodotto?: ProductRecord; title?: string; user_id?: number | string };
+  recensioneAdd: { prodotto: ProductRecord; title?: string };
+  webview: {
+    url: string;
+    title?: string;
+    articolo?: unknown;
+    trovaPrezzi?: unknown;
+    id_prodotto_verdalia?: number | string;
+    storeClick?: unknown;
+    offerta?: JsonRecord;
+    fromPost?: unknown;
+    fromUser?: unknown;
+    product_id?: number | string;
+    verdalia_comparator_id?: number | string;
+    banner_id?: number | string;
+    flash_sale_id?: number | string;
+    discount_id?: number | string;
+  };
+  shopProduct: { shop: ShopRecord; title?: string; category?: unknown; brand?: unknown };
+  shop: { shop: ShopRecord; title?: string; index?: number };
+  brand: { index?: number; text: string; title?: string };
+  commenti: { post: PostRecord; title?: string; fromDomande?: boolean };
+  ricerca: { index?: number; text?: string; keyboard?: boolean; barcode?: string } | undefined;
+  ricercaProdotto: {
+    listaProdottiReali?: ProductRecord[];
+    listaProdottiTaggatiID?: (number | string)[];
+    setlistaProdottiTaggati?: (list: ProductRecord[]) => void;
+  };
+  ricercaHashtag: {
+    listaHashtag?: JsonRecord[];
+    listaHashtagID?: (number | string)[];
+    setHashtag?: (list: JsonRecord[]) => void;
+  };
+  recensioneAddShop: { shop: ShopRecord; title?: string; aggiorna?: () => void; aggiorna2?: () => void };
+  recensioneAllShop: { shop: ShopRecord; title?: string; aggiorna?: () => void };
+  socialNew: { title?: string };
+  forumNew: { title?: string };
+  barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
+  notifiche: undefined;
+  lang: undefined;
+  profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };
+  poll: { poll: JsonRecord; title?: string };
+  drawer: undefined;
+  home: undefined;
+  social: { tag?: string; title?: string; focused?: boolean } | undefined;
+  forum: { tag?: string; title?: string } | undefined;
+  tab_2_1: undefined;
+  profilomio: { title?: string } | undefined;
+  istruzioni: { title?: string } | undefined;
+  suggerimento: { title?: string; fromPost?: boolean; testo?: string; post_id?: number | string } | undefined;
+  faq: { title?: string } | undefined;
+  modal: { tipo: string } & JsonRecord;
+};
+
+export type SceneKey = keyof SceneParams;
+
+/** The props a scene's screen receives. */
+export type SceneScreenProps<K extends SceneKey> = {
+  route: { key: string; name: K; params: SceneParams[K] };
+};

@@ -1,0 +1,30 @@
+/**
+ * Every key of the device's storage, with the type of its text. Nothing else
+ * spells a key as a raw string.
+ */
+export const StorageKeys = {
+  /** the session token (kept in secure storage on Android) */
+  token: 'token',
+  /** decimal text of the id of the newest notification the user has seen */
+  last_notification_id: 'last_notification_id',
+  /** JSON text of the recent product searches, newest first */
+  croCerca: 'croCerca',
+  /** JSON text of the recent people and hashtag searches */
+  croSocial: 'croSocial',
+  /** JSON text of the recent price searches */
+  croPrezzi: 'croPrezzi',
+  /** JSON text of the recent hashtags of the hashtag picker */
+  croHashtag: 'croHashtag',
+  /** app-rating prompt: "true" once answered */
+  checkRecensione: 'checkRecensione',
+  /** app-rating prompt: "true" once the sharing invitation was answered */
+  checkRecensioneShare: 'checkRecensioneShare',
+  /** app-rating prompt: counter of home openings, decimal text */
+  recensione: 'recensione',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The four recent-search lists, in the order start-up restores them. */
+export const SEARCH_LIST_KEYS = ['croHashtag', 'croCerca', 'croSocial', 'croPrezzi'] as const;
+export type SearchListKey = (typeof SEARCH_LIST_KEYS)[number];

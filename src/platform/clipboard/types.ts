@@ -1,0 +1,1 @@
+export type ClipboardPort = { copy(text: string): Promise<void> };

@@ -1,0 +1,192 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { tray } from '../push/tray';
+import { shellBus } from './shellBus';
+import type { AppShellProps } from './types';
+
+const FRAME_W = 390;
+const FRAME_H = 844;
+/** Below this window width the app fills the window, as on a phone's browser. */
+const FRAMED_MIN_WIDTH = 520;
+
+function useClock() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const t = setInterval(() => setNow(new Date()), 15_000);
+    return () => clearInterval(t);
+  }, []);
+  return `${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The browser's back button presses the app's back key: keep one entry to pop. */
+function useBrowserBack() {
+  useEffect(() => {
+    window.history.pushState({ verdalia: true }, '');
+    const onPop = () => {
+      window.history.pushState({ verdalia: true }, '');
+      shellBus.pressBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}
+
+function Tray({ onClose }: { onClose: () => void }) {
+  const items = useSyncExternalStore(tray.subscribe, tray.list);
+  return (
+    <View style={styles.tray} testID="shell-tray">
+      {items.length === 0 ? <Text style={styles.trayEmpty}>No notifications</Text> : null}
+      {items.map((n) => (
+        <Pressable
+          key={n.id}
+          testID={`shell-tray-item-${n.id}`}
+          style={styles.trayItem}
+          onPress={() => {
+            onClose();
+            tray.tap(n);
+          }}
+        >
+          <Text style={styles.trayTitle} numberOfLines={1}>
+            {n.title}
+          </Text>
+          <Text style={styles.trayBody} numberOfLines={2}>
+            {n.body}
+          </Text>
+        </Pressable>
+      ))}
+      <Pressable onPress={onClose} style={styles.trayClose} accessibilityLabel="Close notifications">
+        <View style={styles.trayHandle} />
+      </Pressable>
+    </View>
+  );
+}
+
+function StatusBar({ onTray }: { onTray: () => void }) {
+  const time = useClock();
+  const count = useSyncExternalStore(tray.subscribe, () => tray.list().length);
+  return (
+    <Pressable style={styles.status} onPress={onTray} testID="shell-status" accessibilityLabel="Notifications">
+      <Text style={styles.statusText}>{time}</Text>
+      {count > 0 ? <View style={styles.statusDot} testID="shell-status-dot" /> : null}
+      <View style={{ flex: 1 }} />
+      <Text style={styles.statusText}>▾ ▮</Text>
+    </Pressable>
+  );
+}
+
+function NavBar() {
+  return (
+    <View style={styles.nav}>
+      <Pressable
+        testID="shell-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => shellBus.pressBack()}
+        style={styles.navButton}
+      >
+        <Text style={styles.navGlyph}>◁</Text>
+      </Pressable>
+      <View style={styles.navButton}>
+        <View style={styles.navHome} />
+      </View>
+      <View style={styles.navButton}>
+        <View style={styles.navRecent} />
+      </View>
+    </View>
+  );
+}
+
+function ClosedScreen() {
+  return (
+    <View style={styles.closed} testID="shell-closed">
+      <Text style={styles.closedTitle}>Verdalia is closed</Text>
+      <Pressable
+        testID="shell-restart"
+        accessibilityRole="button"
+        style={styles.restart}
+        onPress={() => window.location.reload()}
+      >
+        <Text style={styles.restartText}>Open Verdalia</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * In a desktop browser the app is drawn inside a phone: a status bar with the
+ * clock and the notification tray, and a navigation bar whose back button is
+ * the device's back key. On a narrow window the frame goes and the app fills it.
+ */
+export function AppShell({ children }: AppShellProps) {
+  const { width, height } = useWindowDimensions();
+  const [closed, setClosed] = useState(false);
+  const [trayOpen, setTrayOpen] = useState(false);
+  useBrowserBack();
+  useEffect(() => shellBus.onExit(() => setClosed(true)), []);
+
+  const framed = width >= FRAMED_MIN_WIDTH && height >= 600;
+  const inner = (
+    <View style={styles.screen}>
+      <StatusBar onTray={() => setTrayOpen((o) => !o)} />
+      <View style={styles.app}>{closed ? <ClosedScreen /> : children}</View>
+      {trayOpen ? <Tray onClose={() => setTrayOpen(false)} /> : null}
+      {framed ? <NavBar /> : null}
+    </View>
+  );
+  if (!framed) return inner;
+  const scale = Math.min(1, (height - 32) / (FRAME_H + 24));
+  return (
+    <View style={styles.desk}>
+      <View style={[styles.phone, { transform: [{ scale }] }]}>{inner}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8efe3' },
+  phone: {
+    width: FRAME_W + 24,
+    height: FRAME_H + 24,
+    padding: 12,
+    borderRadius: 48,
+    backgroundColor: '#1d2a1a',
+    boxShadow: '0px 20px 60px rgba(23,99,50,0.25)',
+  },
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden', borderRadius: 36 },
+  app: { flex: 1 },
+  status: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  statusText: { fontSize: 12, color: '#333', fontWeight: '600' },
+  statusDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#84C557', marginLeft: 8 },
+  tray: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(245,247,244,0.98)',
+    paddingTop: 8,
+    paddingHorizontal: 10,
+    boxShadow: '0px 6px 18px rgba(0,0,0,0.18)',
+    zIndex: 10,
+  },
+  trayEmpty: { color: '#777', textAlign: 'center', padding: 16 },
+  trayItem: { backgroundColor: '#fff', borderRadius: 14, padding: 12, marginBottom: 8 },
+  trayTitle: { fontWeight: '700', color: '#176332' },
+  trayBody: { color: '#333', marginTop: 2 },
+  trayClose: { alignItems: 'center', paddingVertical: 10 },
+  trayHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#bbb' },
+  nav: { height: 44, flexDirection: 'row', backgroundColor: '#111', alignItems: 'center' },
+  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
+  navGlyph: { color: '#eee', fontSize: 18 },
+  navHome: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#eee' },
+  navRecent: { width: 13, height: 13, borderWidth: 2, borderColor: '#eee', borderRadius: 2 },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f7f2' },
+  closedTitle: { fontSize: 18, color: '#176332', marginBottom: 20 },
+  restart: { backgroundColor: '#84C557', paddingHorizontal: 26, paddingVertical: 12, borderRadius: 22 },
+  restartText: { color: '#fff', fontWeight: '600', fontSize: 16 },
+});
