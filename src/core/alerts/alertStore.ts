@@ -20,9 +20,9 @@ export const alertStore = {
     listeners.add(l);
     return () => void listeners.delete(l);
   },
-  show(spec: AlertSpec): number {
+  show(alert: AlertSpec): number {
     const id = nextId++;
-    alerts = [...alerts, { ...spec, id }];
+    alerts = [...alerts, { ...alert, id }];
     emit();
     return id;
   },
@@ -39,6 +39,6 @@ export const alertStore = {
   },
 };
 
-export function showAlert(spec: AlertSpec) {
-  return alertStore.show(spec);
+export function showAlert(alert: AlertSpec) {
+  return alertStore.show(alert);
 }
