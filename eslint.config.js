@@ -9,9 +9,13 @@ const SUBSYSTEMS = ['accounts', 'products', 'reviews', 'social', 'shops', 'setti
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.tmp/*', 'data/*', 'coverage/*', 'public/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.tmp/*', 'data/*', 'coverage/*', 'public/*', '.expo/*'],
   },
   {
+    rules: { 'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',

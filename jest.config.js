@@ -15,6 +15,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]s$': 'babel-jest' },
+      // light-my-request (Fastify's inject) needs `cookie`, which ships as an ES module only
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AnimatedButton } from './AnimatedButton';
+import { AnimatedButton, type AnimatedButtonHandle } from './AnimatedButton';
 import { badgeLayout } from './badgeLayout';
 import { checkAll, ValidatedInput, type ValidatedInputHandle } from './ValidatedInput';
 
@@ -8,7 +8,7 @@ describe('AnimatedButton', () => {
   it('runs its callback once for a quick double press, and again after stopAnimate', () => {
     jest.useFakeTimers();
     const callback = jest.fn();
-    const ref = createRef<import('./AnimatedButton').AnimatedButtonHandle>();
+    const ref = createRef<AnimatedButtonHandle>();
     render(<AnimatedButton type="primary" testo="Send" callback={callback} testID="b" ref={ref} />);
     fireEvent.press(screen.getByTestId('b'));
     fireEvent.press(screen.getByTestId('b'));

@@ -1,0 +1,151 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import { findChromium } from './chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+
+export type StandIn = { url: string; dataDir: string; stop(): Promise<void> };
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the stand-in services in a process of their own, on a free loopback
+ * port, with a fresh database and the web build, exactly as `npm start` does.
+ */
+export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-e2e-'));
+  const dist = process.env.VERDALIA_DIST ?? path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run npm run build:web first`);
+  }
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/main.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      VERDALIA_DATA: dataDir,
+      VERDALIA_DEV: '1',
+      VERDALIA_QUIET: '1',
+      VERDALIA_SCRYPT_LOG2N: '10',
+      VERDALIA_WEB_DIST: dist,
+      VERDALIA_PUBLIC_URL: `http://127.0.0.1:${port}`,
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+  const url = `http://127.0.0.1:${port}`;
+  const started = Date.now();
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`stand-in exited (${child.exitCode}):\n${output}`);
+    if (/stand-in services at/.test(output)) break;
+    if (Date.now() - started > 90_000) {
+      child.kill('SIGKILL');
+      throw new Error(`stand-in did not start in 90 s:\n${output}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    url,
+    dataDir,
+    async stop() {
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await new Promise<void>((resolve) => {
+          const t = setTimeout(() => {
+            child.kill('SIGKILL');
+            resolve();
+          }, 5000);
+          child.once('exit', () => {
+            clearTimeout(t);
+            resolve();
+          });
+        });
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Flags that keep Chromium from reaching out to the network this machine does not have. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(extra: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    ...extra,
+    args: [...QUIET_CHROMIUM_ARGS, ...(extra.args ?? [])],
+  });
+}
+
+export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * A phone-sized page. `storage` is written into localStorage before the app
+ * starts (e.g. `{ token }` to start signed in). Page errors are collected so a
+ * journey can assert the app never crashed.
+ */
+export async function openPhone(
+  browser: Browser,
+  url: string,
+  opts: { storage?: Record<string, string>; width?: number; height?: number; permissions?: string[] } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 390, height: opts.height ?? 844 },
+    permissions: opts.permissions,
+  });
+  if (opts.storage) {
+    await context.addInitScript((entries: [string, string][]) => {
+      if (sessionStorage.getItem('__verdalia_seeded')) return;
+      sessionStorage.setItem('__verdalia_seeded', '1');
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    }, Object.entries(opts.storage));
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+/** Signs a seeded user in through the service and gives the session token. */
+export async function sessionToken(url: string, email: string, password = 'verdalia-demo'): Promise<string> {
+  const res = await fetch(`${url}/api/v2/loginWithMail?&email=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`);
+  const body = (await res.json()) as { user?: { token?: string } } | number;
+  if (typeof body !== 'object' || !body.user?.token) throw new Error(`sign-in of ${email} failed: ${JSON.stringify(body)}`);
+  return body.user.token;
+}
+
+/** The seeded users the journeys sign in as. */
+export const SEEDED = {
+  italian: 'chiara.fontana@verdalia.test',
+  english: 'marco.bellini@verdalia.test',
+} as const;
+
+export const tid = (id: string) => `[data-testid="${id}"]`;

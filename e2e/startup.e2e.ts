@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Request } from 'playwright-core';
+import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+
+describe('start-up', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('shows the splash with a tip phrase, then the language choice, asking the services nothing', async () => {
+    const apiCalls: string[] = [];
+    const { page, context, errors } = await openPhone(browser, standIn.url);
+    page.on('request', (r) => {
+      if (r.url().includes('/api/') || r.url().includes('/publicapi/')) apiCalls.push(r.url());
+    });
+    await page.waitForSelector(tid('scene-initial'));
+    const tip = await page.textContent(tid('loading-indicator'));
+    assert.ok(tip && tip.trim().length > 3, 'a tip phrase is shown');
+    const shownAt = Date.now();
+    await page.waitForSelector(tid('scene-lang'), { timeout: 10_000 });
+    const waited = Date.now() - shownAt;
+    assert.ok(waited > 2500, `the splash stays about 3.5 s (was ${waited} ms)`);
+    assert.deepEqual(apiCalls, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('restores a stored session: one getInitialInfo with the wire headers, then the main frame in the user’s language', async () => {
+    const token = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const request = await page.waitForRequest((r: Request) => r.url().includes('/api/v2/getInitialInfo'), { timeout: 10_000 });
+    assert.equal(request.method(), 'GET');
+    assert.equal(request.url(), `${standIn.url}/api/v2/getInitialInfo?token=${token}`);
+    const headers = await request.allHeaders();
+    assert.equal(headers['accept'], 'application/json');
+    assert.equal(headers['content-type'], 'multipart/form-data');
+    assert.equal(headers['datatype'], 'json');
+    await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('drops a token the service does not know and starts as a new user', async () => {
+    const { page, context } = await openPhone(browser, standIn.url, { storage: { token: 'not-a-session' } });
+    await page.waitForSelector(tid('scene-lang'), { timeout: 10_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    await context.close();
+  });
+});

@@ -1,0 +1,77 @@
+import crypto from 'node:crypto';
+import type { ServerConfig } from '../config';
+
+export type ScryptParams = ServerConfig['scrypt'];
+
+/**
+ * `hash` is `scrypt$<log2 N>$<r>$<p>$<hex key>`, so that a hash made with other
+ * cost settings (a test database, an older default) still verifies.
+ */
+export type PasswordHash = { hash: string; salt: string };
+
+/**
+ * Each derivation takes 128 MiB at N = 2^17: a burst of sign-ins must queue
+ * rather than take the process's memory.
+ */
+const MAX_PARALLEL = 2;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function withSlot<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= MAX_PARALLEL) await new Promise<void>((resolve) => waiting.push(resolve));
+  running += 1;
+  try {
+    return await work();
+  } finally {
+    running -= 1;
+    waiting.shift()?.();
+  }
+}
+
+function derive(password: string, salt: Buffer, p: ScryptParams): Promise<Buffer> {
+  // scrypt needs 128 * N * r bytes; Node's default cap (32 MiB) is below N = 2^17
+  const maxmem = 128 * p.N * p.r * 2;
+  return withSlot(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        crypto.scrypt(password.normalize('NFC'), salt, p.keyLength, { N: p.N, r: p.r, p: p.p, maxmem }, (err, key) =>
+          err ? reject(err) : resolve(key),
+        );
+      }),
+  );
+}
+
+function parse(hash: string): { params: ScryptParams; key: Buffer } | null {
+  const m = /^scrypt\$(\d{1,2})\$(\d{1,2})\$(\d{1,2})\$([0-9a-f]{32,256})$/.exec(hash);
+  if (!m) return null;
+  const log2 = Number(m[1]);
+  if (log2 < 1 || log2 > 20) return null;
+  const key = Buffer.from(m[4], 'hex');
+  return { params: { N: 2 ** log2, r: Number(m[2]), p: Number(m[3]), keyLength: key.length }, key };
+}
+
+export async function hashPassword(password: string, params: ScryptParams): Promise<PasswordHash> {
+  const salt = crypto.randomBytes(16);
+  const key = await derive(password, salt, params);
+  const log2 = Math.round(Math.log2(params.N));
+  return { hash: `scrypt$${log2}$${params.r}$${params.p}$${key.toString('hex')}`, salt: salt.toString('hex') };
+}
+
+/**
+ * Timing-safe check of a password against a stored hash and salt. An account
+ * without a password spends the same work and fails, so timing tells nothing.
+ */
+export async function verifyPassword(password: string, stored: PasswordHash, params: ScryptParams): Promise<boolean> {
+  const parsed = parse(stored.hash);
+  if (!parsed || !/^[0-9a-f]{32}$/.test(stored.salt)) {
+    await spendPasswordWork(password, params);
+    return false;
+  }
+  const key = await derive(password, Buffer.from(stored.salt, 'hex'), parsed.params);
+  return crypto.timingSafeEqual(key, parsed.key);
+}
+
+/** The work of one check, for an address that has no account. */
+export async function spendPasswordWork(password: string, params: ScryptParams): Promise<void> {
+  await derive(password, crypto.randomBytes(16), params);
+}

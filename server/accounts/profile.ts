@@ -1,0 +1,97 @@
+import type { AppContext } from '../AppContext';
+import type { WireParams } from '../wire/WireParams';
+import { isGuest } from './isGuest';
+import { userRecordOf, type UserRecord } from './userRecord';
+import { Users, type ProfileChanges } from './Users';
+import type { UserRow } from './UserRow';
+import { isBirthday, isCountry, isLangTag, isUsername } from './validation';
+
+/** Answers of the profile calls. */
+export const PROFILE = { ok: 1, refused: -1, invalid: -2 } as const;
+
+const NAME_MAX_CHARS = 60;
+
+/**
+ * The username check of the editor. The editor sends the username before
+ * every save, usually unchanged: the user's own name is accepted again.
+ */
+export function updateUsername(app: AppContext, user: UserRow, raw: string): number {
+  if (isGuest(app.config, user)) return PROFILE.refused;
+  const username = raw.trim();
+  if (!isUsername(username)) return PROFILE.invalid;
+  const users = new Users(app.db);
+  if (users.usernameTaken(username, user.id)) return PROFILE.refused;
+  try {
+    users.updateProfile(user.id, { username });
+  } catch (err) {
+    if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return PROFILE.refused;
+    throw err;
+  }
+  return PROFILE.ok;
+}
+
+function gender(v: string): string | null {
+  if (v === 'f' || v === 'female') return 'female';
+  if (v === 'm' || v === 'male') return 'male';
+  return null;
+}
+
+/** Reads the editor's form; a field that is sent must be valid, a field left out keeps its value. */
+function profileChanges(p: WireParams): ProfileChanges | null {
+  const c: ProfileChanges = {};
+  for (const key of ['firstname', 'lastname'] as const) {
+    if (!p.has(key)) continue;
+    const v = p.text(key);
+    if (v === '' || v.length > NAME_MAX_CHARS) return null;
+    c[key] = v;
+  }
+  if (p.has('newsletter')) {
+    const v = p.text('newsletter');
+    if (v !== '0' && v !== '1') return null;
+    c.newsletter = Number(v);
+  }
+  if (p.has('gender')) {
+    const g = gender(p.text('gender'));
+    if (!g) return null;
+    c.gender = g;
+  }
+  if (p.has('birthday')) {
+    const v = p.text('birthday');
+    if (v !== '' && !isBirthday(v)) return null;
+    c.birthday = v;
+  }
+  if (p.has('country')) {
+    const v = p.text('country').toUpperCase();
+    if (v !== '' && !isCountry(v)) return null;
+    c.country = v;
+  }
+  if (p.has('lang')) {
+    const v = p.text('lang');
+    if (v !== '' && !isLangTag(v)) return null;
+    c.lang = v;
+  }
+  if (p.has('username')) {
+    const v = p.text('username');
+    if (!isUsername(v)) return null;
+    c.username = v;
+  }
+  return c;
+}
+
+/** Saves the profile form and answers the updated record, or a negative code. */
+export function updateUser(app: AppContext, user: UserRow, params: WireParams): UserRecord | number {
+  if (isGuest(app.config, user)) return PROFILE.refused;
+  const changes = profileChanges(params);
+  if (!changes) return PROFILE.invalid;
+  const users = new Users(app.db);
+  if (typeof changes.username === 'string' && users.usernameTaken(changes.username, user.id)) return PROFILE.refused;
+  try {
+    users.updateProfile(user.id, changes);
+  } catch (err) {
+    if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return PROFILE.refused;
+    throw err;
+  }
+  const fresh = users.byId(user.id);
+  if (!fresh) return PROFILE.refused;
+  return userRecordOf(app.db, app.config, fresh);
+}

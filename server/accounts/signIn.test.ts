@@ -1,0 +1,163 @@
+import { addUser } from '../testing/fixtures';
+import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
+import type { OutboxMail } from './Outbox';
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await createTestApp({ signInLimit: { attempts: 3, windowSeconds: 300 } });
+});
+afterEach(() => t.close());
+
+const getSignIn = (email: string, password: string, lang = 'it-IT') =>
+  t.app.inject({ url: `/api/v2/loginWithMail${wireQuery(null, { email, password, lang })}` });
+
+const register = (email: string, password: string, lang = 'fr-FR') => {
+  const { payload, headers } = multipart([
+    { name: 'email', value: email },
+    { name: 'password', value: password },
+    { name: 'lang', value: lang },
+  ]);
+  return t.app.inject({ method: 'POST', url: '/api/v2/loginWithMail?', payload, headers });
+};
+
+async function outbox(): Promise<OutboxMail[]> {
+  return (await t.app.inject({ url: '/dev/outbox.json' })).json().mails as OutboxMail[];
+}
+
+/** Opens a mailed link the way a browser would: path and query on this server. */
+function local(link: string): string {
+  const u = new URL(link);
+  return u.pathname + u.search;
+}
+
+describe('e-mail sign-in and registration codes', () => {
+  it.each([
+    { label: 'an unknown address', email: 'nobody@example.test', password: 'whatever', code: -2 },
+    { label: 'a wrong password', email: 'known@example.test', password: 'wrong', code: -2 },
+    { label: 'an address that is not one', email: 'not-an-address', password: 'whatever', code: -2 },
+    { label: 'an account never activated', email: 'sleepy@example.test', password: 'right-one', code: -3 },
+  ])('sign-in with $label answers $code', async ({ email, password, code }) => {
+    await addUser(t.db, t.config, { email: 'known@example.test', password: 'right-one' });
+    await addUser(t.db, t.config, { email: 'sleepy@example.test', password: 'right-one', activated: false });
+    const res = await getSignIn(email, password);
+    expect(res.body).toBe(String(code));
+  });
+
+  it('answers the sign-in record with a fresh token inside user and no secrets', async () => {
+    const u = await addUser(t.db, t.config, { email: 'Known@Example.test', password: 'right-one' });
+    const first = (await getSignIn('  known@example.TEST ', 'right-one', 'es-ES')).json();
+    const second = (await getSignIn('known@example.test', 'right-one')).json();
+    expect(first).toMatchObject({
+      user: { id: u.id, email: 'Known@Example.test', lang: 'es-ES', newsletter: 0, facebook_id: '' },
+      profiling: false,
+      badges_info: { badges: [], user: [-1] },
+      bookmarks: [],
+      last_notification_id: { id: 0 },
+    });
+    expect(first.user.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(second.user.token).not.toBe(first.user.token);
+    const text = JSON.stringify(first);
+    expect(text).not.toMatch(/password|salt|scrypt/);
+
+    const info = (await t.app.inject({ url: `/api/v2/getInitialInfo?token=${first.user.token}` })).json();
+    expect(info.user.id).toBe(u.id);
+    expect(info.user.token).toBeUndefined();
+  });
+
+  it.each([
+    { label: 'a new address', email: 'new@example.test', password: 'secret', code: -4 },
+    { label: 'a taken address, in other case', email: 'TAKEN@example.test', password: 'secret', code: -1 },
+    { label: 'a malformed address', email: 'new@localhost', password: 'secret', code: -2 },
+    { label: 'an empty password', email: 'new@example.test', password: '', code: -2 },
+  ])('registration with $label answers $code', async ({ email, password, code }) => {
+    await addUser(t.db, t.config, { email: 'taken@example.test' });
+    expect((await register(email, password)).body).toBe(String(code));
+  });
+});
+
+describe('activation through the outbox', () => {
+  it('registers, refuses sign-in until the mailed link is opened, then signs in once the link is spent', async () => {
+    expect((await register('fresh@example.test', 'pässwörd')).body).toBe('-4');
+    expect((await getSignIn('fresh@example.test', 'pässwörd')).body).toBe('-3');
+
+    const mails = await outbox();
+    expect(mails).toHaveLength(1);
+    expect(mails[0]).toMatchObject({ to_address: 'fresh@example.test', kind: 'activation' });
+    expect(mails[0].link.startsWith(`${t.config.publicUrl}/web/account/activate?key=`)).toBe(true);
+    // the link's secret is kept hashed only
+    const key = new URL(mails[0].link).searchParams.get('key') ?? '';
+    expect(JSON.stringify(t.db.prepare('SELECT * FROM users').all())).not.toContain(key);
+
+    const page = await t.app.inject({ url: local(mails[0].link) });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/text\/html/);
+    const record = (await getSignIn('fresh@example.test', 'pässwörd')).json();
+    expect(record.user).toMatchObject({ email: 'fresh@example.test', lang: 'it-IT' });
+
+    expect((await t.app.inject({ url: local(mails[0].link) })).statusCode).toBe(400);
+  });
+});
+
+describe('password recovery', () => {
+  it.each([
+    { label: 'a malformed address', email: 'nope', code: 0 },
+    { label: 'an address without account', email: 'ghost@example.test', code: -1 },
+    { label: 'an account', email: 'owner@example.test', code: 1 },
+  ])('answers $label with $code', async ({ email, code }) => {
+    await addUser(t.db, t.config, { email: 'owner@example.test' });
+    expect((await t.app.inject({ url: `/api/recoveryPassword${wireQuery(null, { email })}` })).body).toBe(String(code));
+    expect((await outbox()).length).toBe(code === 1 ? 1 : 0);
+  });
+
+  it('sets a new password through the mailed form, once, and signs every session out', async () => {
+    const u = await addUser(t.db, t.config, { email: 'owner@example.test', password: 'old-one' });
+    const oldSession = await signIn(t.app, u.email, 'old-one');
+    await t.app.inject({ url: `/api/recoveryPassword${wireQuery(oldSession, { email: u.email })}` });
+    const [mail] = await outbox();
+    const form = await t.app.inject({ url: local(mail.link) });
+    expect(form.statusCode).toBe(200);
+    expect(form.body).toContain('<form method="post" action="/web/account/reset">');
+    const key = new URL(mail.link).searchParams.get('key') ?? '';
+
+    const post = (password: string, password2: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/web/account/reset',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ key, password, password2 }).toString(),
+      });
+    expect((await post('new one', 'new 0ne')).statusCode).toBe(400);
+    expect((await post('new one', 'new one')).statusCode).toBe(200);
+
+    expect((await getSignIn(u.email, 'old-one')).body).toBe('-2');
+    expect((await getSignIn(u.email, 'new one')).json().user.id).toBe(u.id);
+    expect((await t.app.inject({ url: `/api/v2/getInitialInfo?token=${oldSession}` })).body).toBe('-1');
+    expect((await post('third', 'third')).statusCode).toBe(400);
+  });
+
+  it('refuses an expired link', async () => {
+    const u = await addUser(t.db, t.config, { email: 'owner@example.test' });
+    await t.app.inject({ url: `/api/recoveryPassword${wireQuery(null, { email: u.email })}` });
+    t.db.prepare('UPDATE password_resets SET expires_at = 0').run();
+    const [mail] = await outbox();
+    expect((await t.app.inject({ url: local(mail.link) })).statusCode).toBe(400);
+  });
+});
+
+describe('sign-in rate limit', () => {
+  it('refuses the right password after too many failures, for that address only', async () => {
+    const a = await addUser(t.db, t.config, { email: 'target@example.test', password: 'right' });
+    const b = await addUser(t.db, t.config, { email: 'bystander@example.test', password: 'right' });
+    for (let i = 0; i < 3; i++) expect((await getSignIn(a.email, `guess-${i}`)).body).toBe('-2');
+    expect((await getSignIn(a.email, 'right')).body).toBe('-2');
+    expect((await getSignIn('TARGET@example.test', 'right')).body).toBe('-2');
+    expect((await getSignIn(b.email, 'right')).json().user.id).toBe(b.id);
+  });
+
+  it('never locks an account by successful sign-ins (the guest is shared)', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+    for (let i = 0; i < 6; i++) {
+      expect((await getSignIn(guest.email, guest.password)).json().user.id).toBe(guest.id);
+    }
+  });
+});

@@ -1,0 +1,141 @@
+import type { AppContext } from '../AppContext';
+import { checkFacebookToken } from './facebookTokens';
+import { hashPassword, spendPasswordWork, verifyPassword } from './passwords';
+import { sendActivationMail } from './accountMails';
+import { hashToken, newToken, nowSeconds } from './tokens';
+import { initialInfoOf, type SignInRecord } from './userRecord';
+import { Users } from './Users';
+import type { UserRow } from './UserRow';
+import { isEmail, isLangTag, normaliseEmail, PASSWORD_MAX_CHARS } from './validation';
+
+/** Result codes of the sign-in calls, as the app's catalogue names them. */
+export const CODE = {
+  /** registration: the address already has an account; Facebook: the identity shares no e-mail */
+  exists: -1,
+  noEmail: -1,
+  /** wrong address or password; also a refused Facebook token and too many failed attempts */
+  wrongCredentials: -2,
+  notActivated: -3,
+  registered: -4,
+} as const;
+
+/** A new activation mail is sent on a refused sign-in at most this often. */
+const ACTIVATION_RESEND_SECONDS = 600;
+
+function signedIn(app: AppContext, user: UserRow, lang: string): SignInRecord {
+  // the language picked on the language screen wins over the stored one
+  if (isLangTag(lang) && lang !== user.lang) {
+    app.db.prepare('UPDATE users SET lang = ? WHERE id = ?').run(lang, user.id);
+    user = { ...user, lang };
+  }
+  const token = app.sessions.create(user.id);
+  return initialInfoOf(app.db, app.config, user, token);
+}
+
+export async function signInWithMail(
+  app: AppContext,
+  emailRaw: string,
+  password: string,
+  lang: string,
+): Promise<SignInRecord | number> {
+  const email = normaliseEmail(emailRaw);
+  const limiter = app.signInLimiter;
+  const emailKey = `mail:${email}`;
+  if (!email || limiter.blocked(emailKey)) return CODE.wrongCredentials;
+  const users = new Users(app.db);
+  const user = isEmail(email) ? users.byEmail(email) : null;
+  if (!user) {
+    await spendPasswordWork(password, app.config.scrypt);
+    limiter.fail(emailKey);
+    return CODE.wrongCredentials;
+  }
+  const accountKey = `user:${user.id}`;
+  if (limiter.blocked(accountKey)) return CODE.wrongCredentials;
+  const ok = await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, app.config.scrypt);
+  if (!ok) {
+    limiter.fail(emailKey, accountKey);
+    return CODE.wrongCredentials;
+  }
+  if (!user.activated) {
+    // a lost activation mail must not lock the account for good
+    const last = app.outbox.lastSent(user.email, 'activation') ?? 0;
+    if (nowSeconds() - last >= ACTIVATION_RESEND_SECONDS) {
+      const token = newToken();
+      users.setActivationToken(user.id, hashToken(token));
+      sendActivationMail(app, user.email, token);
+    }
+    return CODE.notActivated;
+  }
+  return signedIn(app, user, lang);
+}
+
+export async function registerWithMail(
+  app: AppContext,
+  emailRaw: string,
+  password: string,
+  lang: string,
+): Promise<number> {
+  const email = normaliseEmail(emailRaw);
+  if (!isEmail(email) || password.length === 0 || password.length > PASSWORD_MAX_CHARS) {
+    return CODE.wrongCredentials;
+  }
+  const users = new Users(app.db);
+  if (users.byEmail(email)) return CODE.exists;
+  const { hash, salt } = await hashPassword(password, app.config.scrypt);
+  const token = newToken();
+  try {
+    users.createEmailAccount({
+      email,
+      passwordHash: hash,
+      passwordSalt: salt,
+      lang: isLangTag(lang) ? lang : '',
+      activated: false,
+      activationTokenHash: hashToken(token),
+    });
+  } catch (err) {
+    // two registrations of one address at once: the second finds it taken
+    if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return CODE.exists;
+    throw err;
+  }
+  sendActivationMail(app, email, token);
+  return CODE.registered;
+}
+
+export async function signInWithFacebook(
+  app: AppContext,
+  accessToken: string,
+  fbUserId: string,
+  lang: string,
+): Promise<SignInRecord | number> {
+  const key = `fb:${fbUserId}`;
+  if (app.signInLimiter.blocked(key)) return CODE.wrongCredentials;
+  const check = await checkFacebookToken(app.config, app.fetch, accessToken, fbUserId);
+  if (!check.ok) {
+    app.signInLimiter.fail(key);
+    return CODE.wrongCredentials;
+  }
+  const users = new Users(app.db);
+  // accounts are keyed by the Facebook id alone: an e-mail never links two identities
+  const known = users.byFacebookId(check.identity.id);
+  if (known) return signedIn(app, known, lang);
+  const email = normaliseEmail(check.identity.email);
+  if (!isEmail(email)) return CODE.noEmail;
+  let id: number;
+  try {
+    id = users.createFacebookAccount({
+      fbUserId: check.identity.id,
+      email,
+      firstname: check.identity.firstname,
+      lastname: check.identity.lastname,
+      lang: isLangTag(lang) ? lang : '',
+    });
+  } catch (err) {
+    // the same identity signing in twice at once: the first created it
+    const again = users.byFacebookId(check.identity.id);
+    if (again) return signedIn(app, again, lang);
+    throw err;
+  }
+  const user = users.byId(id);
+  if (!user) throw new Error('new account vanished');
+  return signedIn(app, user, lang);
+}

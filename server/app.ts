@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Socket } from 'node:net';
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type Database from 'better-sqlite3';
+import './AppContext';
+import type { AppContext } from './AppContext';
+import type { ServerConfig } from './config';
+import { Outbox } from './accounts/Outbox';
+import { Sessions } from './accounts/sessions';
+import { SignInLimiter } from './accounts/SignInLimiter';
+import { devRoutes } from './dev/devRoutes';
+import { AnalyticsSink } from './dev/AnalyticsSink';
+import { PushHub } from './dev/PushHub';
+import { installCors } from './http/cors';
+import { installErrorHandlers } from './http/errorHandlers';
+import { installRequestLog, type LogLine } from './http/requestLog';
+import { installSecurityHeaders } from './http/securityHeaders';
+import { sendError } from './http/sendError';
+import { loadPictureRenderer } from './pictures/loadPictureRenderer';
+import { PictureStore, type PictureRenderer } from './pictures/PictureStore';
+import { pictureRoutes } from './pictures/pictureRoutes';
+import { publicPages } from './public/publicPages';
+import { shopPages } from './public/shopPages';
+import { ROUTE_MODULES } from './routes';
+import { AREA_MODULES } from './routes/areas';
+import { LIMITS } from './wire/limits';
+import { parseQuery } from './wire/parseQuery';
+import { multipartLimits } from './wire/readWireBody';
+
+export type BuildAppOptions = {
+  config: ServerConfig;
+  db: Database.Database;
+  /** where request lines go; stdout by default when the config asks for a request log */
+  log?: LogLine;
+  /** where server faults go; stderr by default */
+  logError?: LogLine;
+  /** the HTTP client for the Facebook Graph API */
+  fetch?: typeof fetch;
+  /** the renderer of generated pictures; the sample catalogue's by default */
+  renderPicture?: PictureRenderer;
+};
+
+/** Fastify's own query reader would turn '+' into a blank; the app encodes as URI components. */
+function firstValues(query: string): Record<string, string> {
+  const all = parseQuery(query);
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const k of Object.keys(all)) out[k] = all[k][0];
+  return out;
+}
+
+function answerBrokenConnection(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify({ error: 'bad_request', message: 'the request cannot be read' });
+  socket.end(
+    `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+      `Cache-Control: no-store\r\nReferrer-Policy: no-referrer\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
+  const { config, db } = opts;
+  const log: LogLine = opts.log ?? (config.logRequests ? (l) => process.stdout.write(`${l}\n`) : () => {});
+  const logError: LogLine = opts.logError ?? ((l) => process.stderr.write(`${l}\n`));
+
+  const app = Fastify({
+    // Fastify's logger writes the URL, and the URL holds the session token
+    logger: false,
+    bodyLimit: LIMITS.bodyBytes,
+    connectionTimeout: 60_000,
+    requestTimeout: 60_000,
+    keepAliveTimeout: 10_000,
+    return503OnClosing: true,
+    trustProxy: false,
+    routerOptions: {
+      maxParamLength: LIMITS.paramChars,
+      querystringParser: firstValues,
+    },
+    // answered before the hooks run, so the headers are set here
+    frameworkErrors: (_err, _req, reply) => {
+      reply.header('Referrer-Policy', 'no-referrer').header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-store');
+      sendError(reply, 400, 'bad_url', 'the address cannot be read');
+    },
+    clientErrorHandler: answerBrokenConnection,
+  });
+
+  const renderer = opts.renderPicture;
+  const ctx: AppContext = {
+    config,
+    db,
+    sessions: new Sessions(db, config),
+    outbox: new Outbox(db),
+    signInLimiter: new SignInLimiter(config.signInLimit.attempts, config.signInLimit.windowSeconds),
+    pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
+    push: new PushHub(db),
+    analytics: new AnalyticsSink(),
+    fetch: opts.fetch ?? fetch,
+  };
+  app.decorate('verdalia', ctx);
+
+  installCors(app, config.corsOrigin);
+  installSecurityHeaders(app);
+  installRequestLog(app, log);
+  installErrorHandlers(app, logError);
+
+  await app.register(multipart, { limits: multipartLimits, throwFileSizeLimit: true });
+
+  for (const mod of ROUTE_MODULES) await app.register(mod);
+  for (const area of AREA_MODULES) area.register(app);
+  await app.register(pictureRoutes);
+  await app.register(publicPages);
+  await app.register(shopPages);
+  if (config.dev) await app.register(devRoutes);
+
+  const dist = path.resolve(config.webDist);
+  if (fs.existsSync(path.join(dist, 'index.html'))) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/', index: 'index.html', dotfiles: 'deny' });
+  }
+  return app;
+}

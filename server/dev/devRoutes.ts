@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import { sendError } from '../http/sendError';
+import { analyticsRoutes } from './analyticsRoutes';
+import { facebookDialog } from './facebookDialog';
+import { isLoopback } from './isLoopback';
+import { outboxPages } from './outboxPages';
+import { pushRoutes } from './pushRoutes';
+
+/** The development pages: only in development mode, only to this machine. */
+export async function devRoutes(app: FastifyInstance): Promise<void> {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendError(reply, 404, 'not_found', 'nothing here');
+      return reply;
+    }
+  });
+  await app.register(outboxPages);
+  await app.register(facebookDialog);
+  await app.register(pushRoutes);
+  await app.register(analyticsRoutes);
+}

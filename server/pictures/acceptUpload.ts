@@ -1,0 +1,43 @@
+import sharp from 'sharp';
+import type { WireFile } from '../wire/WireParams';
+import { isJpeg, type PictureStore } from './PictureStore';
+
+/** Largest picture accepted from the app (it sends 800 × 800 at quality 0.8, well below). */
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+/** Pixel cap, checked from the header before decoding, so a decompression bomb is refused at once. */
+export const UPLOAD_MAX_PIXELS = 40_000_000;
+/** Pictures are stored at most this wide and high. */
+export const UPLOAD_MAX_SIDE = 2048;
+
+export type UploadRefusal = 'missing' | 'several' | 'too_large' | 'not_jpeg' | 'undecodable';
+export type UploadResult = { ok: true; path: string } | { ok: false; reason: UploadRefusal };
+
+/**
+ * Takes the one JPEG file part named `field`, decodes it under a pixel cap,
+ * re-encodes it (no metadata such as GPS positions survives) and stores it
+ * under a random name in `folder`. Nothing is stored when any check fails.
+ */
+export async function acceptUpload(
+  store: PictureStore,
+  files: WireFile[],
+  field: string,
+  folder: string,
+): Promise<UploadResult> {
+  const parts = files.filter((f) => f.field === field);
+  if (parts.length === 0) return { ok: false, reason: 'missing' };
+  if (parts.length > 1) return { ok: false, reason: 'several' };
+  const { data } = parts[0];
+  if (data.length > UPLOAD_MAX_BYTES) return { ok: false, reason: 'too_large' };
+  if (!isJpeg(data)) return { ok: false, reason: 'not_jpeg' };
+  let clean: Buffer;
+  try {
+    clean = await sharp(data, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })
+      .rotate()
+      .resize({ width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+      .jpeg({ quality: 85 })
+      .toBuffer();
+  } catch {
+    return { ok: false, reason: 'undecodable' };
+  }
+  return { ok: true, path: await store.save(folder, clean) };
+}

@@ -1,0 +1,138 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import { jpeg } from '../testing/fixtures';
+import { createTestApp, type TestApp } from '../testing/testApp';
+import { acceptUpload, UPLOAD_MAX_BYTES } from './acceptUpload';
+import { safeStoragePath } from './safeStoragePath';
+
+/** A tiny JPEG whose header claims 65535 × 65535 pixels. */
+async function decompressionBomb(): Promise<Buffer> {
+  const data = Buffer.from(await jpeg(16, 16));
+  const sof = data.indexOf(Buffer.from([0xff, 0xc0]));
+  data.writeUInt16BE(0xffff, sof + 5);
+  data.writeUInt16BE(0xffff, sof + 7);
+  return data;
+}
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { recursive: true }).map(String).filter((f) => f.endsWith('.jpg'));
+}
+
+describe('acceptUpload', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await createTestApp();
+  });
+  afterAll(() => t.close());
+
+  const oversized = async () => {
+    const real = await jpeg(32, 32);
+    return Buffer.concat([real, Buffer.alloc(UPLOAD_MAX_BYTES, 0)]);
+  };
+
+  it.each([
+    { label: 'a PNG', file: () => sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } }).png().toBuffer(), reason: 'not_jpeg' },
+    { label: 'a text file named .jpg', file: async () => Buffer.from('<html>hello</html>'), reason: 'not_jpeg' },
+    { label: 'a JPEG over the size limit', file: oversized, reason: 'too_large' },
+    { label: 'a JPEG signature on garbage', file: async () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]), reason: 'undecodable' },
+    { label: 'a decompression bomb', file: decompressionBomb, reason: 'undecodable' },
+  ])('refuses $label and stores nothing', async ({ file, reason }) => {
+    const data = await file();
+    const started = Date.now();
+    const r = await acceptUpload(t.app.verdalia.pictures, [{ field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data }], 'picture', 'posts');
+    expect(r).toEqual({ ok: false, reason });
+    // refused from the header, long before 4 gigapixels could be decoded
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(filesUnder(t.app.verdalia.pictures.root)).toEqual([]);
+  });
+
+  it('refuses two parts under one name', async () => {
+    const data = await jpeg();
+    const part = { field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data };
+    expect(await acceptUpload(t.app.verdalia.pictures, [part, part], 'picture', 'posts')).toEqual({ ok: false, reason: 'several' });
+  });
+
+  it('shrinks a large picture to the stored size', async () => {
+    const data = await jpeg(3000, 1500);
+    const r = await acceptUpload(t.app.verdalia.pictures, [{ field: 'picture', filename: 'x', mimetype: 'image/jpeg', data }], 'picture', 'posts');
+    if (!r.ok) throw new Error(r.reason);
+    const meta = await sharp(path.join(t.app.verdalia.pictures.root, r.path)).metadata();
+    expect([meta.width, meta.height]).toEqual([2048, 1024]);
+  });
+});
+
+describe('the picture store and the resizing service', () => {
+  let t: TestApp;
+  const render = jest.fn(async (spec: unknown) => {
+    const { w } = spec as { w: number };
+    return sharp({ create: { width: w, height: w / 2, channels: 3, background: '#49A010' } }).png().toBuffer();
+  });
+  beforeAll(async () => {
+    t = await createTestApp({}, { renderPicture: render });
+    t.db.prepare("INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('products/7.jpg', '{\"w\":400}', 0)").run();
+  });
+  afterAll(() => t.close());
+
+  it('draws a generated picture once, on its first requests, and serves it as a sandboxed JPEG', async () => {
+    const [a, b] = await Promise.all([t.app.inject({ url: '/storage/products/7.jpg' }), t.app.inject({ url: '/storage/products/7.jpg' })]);
+    expect(render).toHaveBeenCalledTimes(1);
+    for (const res of [a, b]) {
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/jpeg');
+      expect(res.headers['content-security-policy']).toBe("sandbox; default-src 'none'");
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    }
+    expect(a.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(fs.existsSync(path.join(t.config.dataDir, 'storage', 'products', '7.jpg'))).toBe(true);
+    await t.app.inject({ url: '/storage/products/7.jpg' });
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { width: '100', expected: 100 },
+    { width: '187.5', expected: 188 },
+    { width: '1', expected: 16 },
+    { width: '99999', expected: 400 },
+  ])('resizes to width $width as $expected pixels', async ({ width, expected }) => {
+    const res = await t.app.inject({ url: `/resize/products/7.jpg?width=${width}` });
+    expect(res.statusCode).toBe(200);
+    expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
+  });
+
+  it('keeps resized copies on disk', async () => {
+    await t.app.inject({ url: '/resize/products/7.jpg?width=120' });
+    expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '120', 'products', '7.jpg'))).toBe(true);
+  });
+
+  it.each([
+    ['a width that is no number', '/resize/products/7.jpg?width=wide', 400],
+    ['a picture that does not exist', '/storage/products/8.jpg', 404],
+    ['a climb out of the store', '/storage/..%2f..%2fverdalia.db', 404],
+    ['an encoded climb', '/storage/products/%2e%2e/%2e%2e/verdalia.jpg', 404],
+    ['a climb through the resizer', '/resize/..%2Fcache%2Fx.jpg?width=50', 404],
+    ['a file that is not a picture', '/storage/verdalia.db', 404],
+  ])('answers %s (%s) with %i', async (_label, url, status) => {
+    const res = await t.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('safeStoragePath', () => {
+  it.each([
+    ['products/7.jpg', 'products/7.jpg'],
+    ['users/ab12.JPEG', 'users/ab12.JPEG'],
+    ['../x.jpg', null],
+    ['a/../../x.jpg', null],
+    ['/etc/x.jpg', null],
+    ['a\\..\\x.jpg', null],
+    ['.hidden/x.jpg', null],
+    ['a//x.jpg', null],
+    ['x.png', null],
+    ['x.jpg\u0000.png', null],
+  ])('%j → %j', (input, expected) => {
+    expect(safeStoragePath(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,75 @@
+import { addPost, addProduct, addUser } from '../testing/fixtures';
+import { createTestApp, type TestApp } from '../testing/testApp';
+import { escapeHtml, html } from './html';
+
+describe('escapeHtml and the html template', () => {
+  it.each([
+    ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+    [`" onmouseover='x'`, '&quot; onmouseover=&#39;x&#39;'],
+    ['Crème & Co', 'Crème &amp; Co'],
+  ])('escapes %j', (input, out) => {
+    expect(escapeHtml(input)).toBe(out);
+  });
+
+  it('escapes every interpolated value, lists included, but not nested templates', () => {
+    const bad = '<img src=x onerror=alert(1)>';
+    expect(html`<p title="${bad}">${[bad, html`<b>${bad}</b>`]}</p>`.value).toBe(
+      '<p title="&lt;img src=x onerror=alert(1)&gt;">&lt;img src=x onerror=alert(1)&gt;<b>&lt;img src=x onerror=alert(1)&gt;</b></p>',
+    );
+  });
+});
+
+describe('public pages', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await createTestApp();
+  });
+  afterAll(() => t.close());
+
+  it('shows a product with its analysis, every value escaped', async () => {
+    const id = addProduct(t.db, '<script>alert("x")</script> Siero', `Brand "Quote's"`);
+    t.db.prepare('UPDATE products SET new_rating = 4, component_count = 2 WHERE id = ?').run(id);
+    t.db.prepare("INSERT INTO ingredients (id, inci, allergies, banned_in_eu) VALUES (1, 'Aqua', 0, 0), (2, 'Limonene', 3, 0)").run();
+    t.db.prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, 0, 1), (?, 1, 2)').run(id, id);
+    const res = await t.app.inject({ url: `/web/products/${id}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).not.toContain('<script>alert');
+    expect(res.body).toContain('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; Siero');
+    expect(res.body).toContain('Brand &quot;Quote&#39;s&quot;');
+    expect(res.body).toMatch(/Aqua[\s\S]*Limonene <span class="risk">allergenic<\/span>/);
+    expect(res.headers['content-security-policy']).toMatch(/script-src 'nonce-/);
+  });
+
+  it('decodes a post once and escapes what it decodes to', async () => {
+    const u = await addUser(t.db, t.config, { username: 'anna.b' });
+    const id = addPost(t.db, u.id, encodeURIComponent('Adoro <b>questa</b> crema 💚'));
+    const res = await t.app.inject({ url: `/web/post/${id}` });
+    expect(res.body).toContain('Adoro &lt;b&gt;questa&lt;/b&gt; crema 💚');
+    expect(res.body).toContain('anna.b');
+  });
+
+  it.each(['/web/products/999', '/web/post/abc', '/web/review/1', '/shop/offerta/5'])('answers %s with a not-found page', async (url) => {
+    const res = await t.app.inject({ url });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it.each(['/shop/content/3-termini-e-condizioni-di-uso', '/shop/content/6-privacy-policy', '/web/app/download', '/web/style.css'])(
+    'serves %s',
+    async (url) => {
+      expect((await t.app.inject({ url })).statusCode).toBe(200);
+    },
+  );
+
+  it('shows a shop offer, which the app may frame', async () => {
+    t.db.prepare("INSERT INTO shops (id, name) VALUES (1, 'Erboristeria <Luna>')").run();
+    t.db
+      .prepare("INSERT INTO shop_offers (id, shop_id, name, price, delivery_cost, total_cost, offer) VALUES (1, 1, 'Shampoo Delicato', 7.5, 0, 7.5, '-20% fino a domenica')")
+      .run();
+    const res = await t.app.inject({ url: '/shop/offerta/1' });
+    expect(res.body).toContain('Erboristeria &lt;Luna&gt;');
+    expect(res.body).toContain('7,50 €');
+    expect(res.headers['content-security-policy']).not.toMatch(/frame-ancestors/);
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import { nowSeconds } from '../accounts/tokens';
+import { decodeComponent } from '../wire/parseQuery';
+import { route } from '../wire/route';
+import type { WireParams } from '../wire/WireParams';
+
+const DONE = 1;
+const REFUSED = -1;
+
+/** The dialog sends each value percent-encoded by itself. */
+function decoded(p: WireParams, name: string): string {
+  return decodeComponent(p.get(name) ?? '').trim();
+}
+
+function idOf(p: WireParams): number | null {
+  const v = decoded(p, 'id');
+  return /^\d{1,15}$/.test(v) ? Number(v) : null;
+}
+
+/** Reports of wrong product data and of posts, and deleting one's own post. */
+export async function moderationRoutes(app: FastifyInstance): Promise<void> {
+  route(app, 'POST', 'reportProduct', { auth: true }, ({ app: ctx, user, params }) => {
+    const id = idOf(params);
+    if (id === null || !ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(id)) return REFUSED;
+    const flag = (name: string) => (decoded(params, name) === 'true' ? 1 : 0);
+    ctx.db
+      .prepare(
+        `INSERT INTO product_reports
+           (product_id, user_id, info_report, image_report, ings_report, barcode_report, history_barcode, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        user.id,
+        flag('info_report'),
+        flag('image_report'),
+        flag('ings_report'),
+        flag('barcode_report'),
+        decoded(params, 'history_barcode').slice(0, 64),
+        nowSeconds(),
+      );
+    return DONE;
+  });
+
+  route(app, 'POST', 'deletePost', { auth: true }, ({ app: ctx, user, params }) => {
+    const id = idOf(params);
+    if (id === null) return REFUSED;
+    // only the author's own post: the owner is part of the condition
+    const r = ctx.db.prepare('DELETE FROM posts WHERE id = ? AND user_id = ?').run(id, user.id);
+    return r.changes === 1 ? DONE : REFUSED;
+  });
+
+  route(app, 'POST', 'reportPost', { auth: true }, ({ app: ctx, user, params }) => {
+    const id = idOf(params);
+    if (id === null || !ctx.db.prepare('SELECT 1 FROM posts WHERE id = ?').get(id)) return REFUSED;
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO post_reports (post_id, user_id, created_at) VALUES (?, ?, ?)')
+      .run(id, user.id, nowSeconds());
+    return DONE;
+  });
+}

@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from '../AppContext';
+import type { UserRow } from '../accounts/UserRow';
+import { readWireBody } from './readWireBody';
+import { sendJson } from './sendJson';
+import { WireParams, type WireFile } from './WireParams';
+import { parseQuery } from './parseQuery';
+
+export type WireMethod = 'GET' | 'POST';
+
+/**
+ * `true`: a live session is required, otherwise the answer is -1 (the app then
+ * drops its token). `'optional'`: the user when the token is valid, else null.
+ * `false`: the token is not looked at.
+ */
+export type AuthMode = true | 'optional' | false;
+
+export type RouteOptions<A extends AuthMode> = {
+  auth: A;
+  /** 'main' answers under /api/, 'shop' under /publicapi/ (which takes no token) */
+  service?: 'main' | 'shop';
+};
+
+export type RouteContext<A extends AuthMode> = {
+  user: A extends true ? UserRow : UserRow | null;
+  /** the query of a GET, the text parts of a POST */
+  params: WireParams;
+  /** the file parts of a POST */
+  files: WireFile[];
+  app: AppContext;
+  req: FastifyRequest;
+  reply: FastifyReply;
+};
+
+export type RouteHandler<A extends AuthMode> = (ctx: RouteContext<A>) => unknown;
+
+/** Result code for a request whose session is unknown or over. */
+export const NOT_SIGNED_IN = -1;
+
+/** The session token of a request: the first `token` of its query. */
+export function sessionTokenOf(req: FastifyRequest): string | undefined {
+  const i = req.url.indexOf('?');
+  if (i < 0) return undefined;
+  return parseQuery(req.url.slice(i + 1)).token?.[0];
+}
+
+function queryParams(req: FastifyRequest): WireParams {
+  const i = req.url.indexOf('?');
+  return WireParams.fromRecord(i < 0 ? {} : parseQuery(req.url.slice(i + 1)));
+}
+
+/**
+ * Registers one endpoint of the wire: parameters read as the app sends them,
+ * the session checked, the handler's value answered as JSON.
+ *
+ *   route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ user }) => initialInfo(user))
+ */
+export function route<A extends AuthMode>(
+  app: FastifyInstance,
+  method: WireMethod,
+  path: string,
+  opts: RouteOptions<A>,
+  handler: RouteHandler<A>,
+): void {
+  const prefix = opts.service === 'shop' ? '/publicapi/' : '/api/';
+  app.route({
+    method,
+    url: prefix + path.replace(/^\/+/, ''),
+    handler: async (req, reply) => {
+      const ctx = app.verdalia;
+      let params: WireParams;
+      let files: WireFile[] = [];
+      if (method === 'GET') {
+        params = queryParams(req);
+      } else {
+        ({ params, files } = await readWireBody(req));
+      }
+      let user: UserRow | null = null;
+      if (opts.auth !== false && opts.service !== 'shop') {
+        user = ctx.sessions.authenticate(sessionTokenOf(req));
+        if (opts.auth === true && !user) {
+          reply.code(401);
+          return sendJson(reply, NOT_SIGNED_IN);
+        }
+      }
+      const value = await handler({
+        user: user as RouteContext<A>['user'],
+        params,
+        files,
+        app: ctx,
+        req,
+        reply,
+      });
+      if (reply.sent) return reply;
+      if (value === undefined) throw new Error(`route ${path} gave no answer`);
+      return sendJson(reply, value);
+    },
+  });
+}
