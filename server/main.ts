@@ -22,10 +22,10 @@ async function main(): Promise<void> {
     process.stdout.write('verdalia: new database, writing the sample data…\n');
     // all or nothing: a seed that fails half-way is rolled back and retried at the next start
     const accounts = await hashBaseAccounts(config);
-    // the base accounts come first (the guest is user 1), so the catalogue can give them content
+    // the generated community keeps its own user ids, so the base accounts follow it
     db.transaction(() => {
-      insertBaseAccounts(db, accounts);
       seedAll(db, {});
+      insertBaseAccounts(db, accounts);
     })();
   }
 

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type Database from 'better-sqlite3';
 import sharp from 'sharp';
-import { resolveUnder, safeStoragePath } from './safeStoragePath';
+import { isPngPath, resolveUnder, safeStoragePath } from './safeStoragePath';
 
 export type PictureRenderer = (spec: unknown) => Promise<Buffer>;
 
@@ -34,6 +34,12 @@ const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
 export function isJpeg(data: Buffer): boolean {
   return data.length > 3 && data.subarray(0, 3).equals(JPEG_SIGNATURE);
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function isPng(data: Buffer): boolean {
+  return data.length > 8 && data.subarray(0, 8).equals(PNG_SIGNATURE);
 }
 
 /**
@@ -75,7 +81,11 @@ export class PictureStore {
       }
       const render = await this.loadRenderer();
       let data = await render(spec);
-      if (!isJpeg(data)) data = await sharp(data).jpeg({ quality: 85 }).toBuffer();
+      if (isPngPath(rel)) {
+        if (!isPng(data)) data = await sharp(data).png().toBuffer();
+      } else if (!isJpeg(data)) {
+        data = await sharp(data).jpeg({ quality: 85 }).toBuffer();
+      }
       await writeAtomically(file, data);
       return file;
     });
@@ -92,11 +102,11 @@ export class PictureStore {
     if (!source) return null;
     return this.once(`resize:${width}:${rel}`, async () => {
       if (await exists(target)) return target;
-      const data = await sharp(source, { limitInputPixels: 40_000_000 })
+      const resizing = sharp(source, { limitInputPixels: 40_000_000 })
         .rotate()
-        .resize({ width, withoutEnlargement: true })
-        .jpeg({ quality: 82 })
-        .toBuffer();
+        .resize({ width, withoutEnlargement: true });
+      // a mask keeps its transparent ground
+      const data = await (isPngPath(rel) ? resizing.png() : resizing.jpeg({ quality: 82 })).toBuffer();
       await writeAtomically(target, data);
       return target;
     });

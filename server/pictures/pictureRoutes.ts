@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../http/sendError';
 import { resizeWidth } from './PictureStore';
+import { isPngPath } from './safeStoragePath';
 
-/** Stored pictures are served as JPEG only, sandboxed, so a file can never act as a page. */
+/** Stored pictures are served as pictures only, sandboxed, so a file can never act as a page. */
 function sendPicture(reply: FastifyReply, file: string): FastifyReply {
   return reply
-    .header('Content-Type', 'image/jpeg')
+    .header('Content-Type', isPngPath(file) ? 'image/png' : 'image/jpeg')
     .header('X-Content-Type-Options', 'nosniff')
     .header('Content-Security-Policy', "sandbox; default-src 'none'")
     .header('Cache-Control', 'public, max-age=86400')

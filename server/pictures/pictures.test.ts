@@ -101,6 +101,16 @@ describe('the picture store and the resizing service', () => {
     expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
   });
 
+  it('keeps a generated mask as a PNG with its transparent ground, resized too', async () => {
+    t.db.prepare("INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('masks/3.png', '{\"w\":200}', 0)").run();
+    for (const url of ['/storage/masks/3.png', '/resize/masks/3.png?width=80']) {
+      const res = await t.app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+      expect((await sharp(res.rawPayload).metadata()).format).toBe('png');
+    }
+  });
+
   it('keeps resized copies on disk', async () => {
     await t.app.inject({ url: '/resize/products/7.jpg?width=120' });
     expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '120', 'products', '7.jpg'))).toBe(true);
@@ -130,7 +140,8 @@ describe('safeStoragePath', () => {
     ['a\\..\\x.jpg', null],
     ['.hidden/x.jpg', null],
     ['a//x.jpg', null],
-    ['x.png', null],
+    ['masks/3.png', 'masks/3.png'],
+    ['x.gif', null],
     ['x.jpg\u0000.png', null],
   ])('%j → %j', (input, expected) => {
     expect(safeStoragePath(input)).toBe(expected);

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import * as clicks from './clicks';
+import * as products from './products';
+import * as shopService from './shopService';
 
 /**
  * The endpoint modules of each area of the app. Each exports
  * `register(app)`, which adds its routes with the wire's `route` helper.
  */
-export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => void }[] = [];
+export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => void }[] = [
+  { name: 'products', register: products.register },
+  { name: 'shopService', register: shopService.register },
+  { name: 'clicks', register: clicks.register },
+];

@@ -76,7 +76,7 @@ export type BadgeInfo = { id: number | string; url: string } & JsonRecord;
 export type BadgeRecord = { badges: BadgeInfo[]; user: (number | string)[] };
 
 /** One entry of a recent-search list. */
-export type SearchHistoryEntry = { text: string; id: number; code?: string };
+export type SearchHistoryEntry = { text: string; id: number; code: boolean };
 
 export type AdvertRecord = JsonRecord;
 

@@ -27,7 +27,7 @@ export type SceneParams = {
     trovaPrezzi?: unknown;
     id_prodotto_verdalia?: number | string;
     storeClick?: unknown;
-    offerta?: JsonRecord;
+    offerta?: string;
     fromPost?: unknown;
     fromUser?: unknown;
     product_id?: number | string;

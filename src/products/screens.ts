@@ -1,4 +1,16 @@
 import type { SceneScreens } from '../core/sceneScreens';
+import { BarcodeScreen } from './barcode/BarcodeScreen';
+import { FavouritesScreen } from './favourites/FavouritesScreen';
+import { HomeScreen } from './home/HomeScreen';
+import { BrandScreen } from './search/BrandScreen';
+import { SearchScreen } from './search/SearchScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
-export const productsScreens: SceneScreens = {};
+export const productsScreens: SceneScreens = {
+  ricerca: SearchScreen,
+  brand: BrandScreen,
+  barcode: BarcodeScreen,
+  preferiti: FavouritesScreen,
+  // until the home tab has its sections, its floating button leads to the search and the scanner
+  home: HomeScreen,
+};

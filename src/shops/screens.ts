@@ -1,4 +1,7 @@
 import type { SceneScreens } from '../core/sceneScreens';
+import { WebViewScreen } from './webview/WebViewScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
-export const shopsScreens: SceneScreens = {};
+export const shopsScreens: SceneScreens = {
+  webview: WebViewScreen,
+};

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+
+/** The leaves score of every row on screen, read from the rows' accessible labels ("4.5/5"). */
+async function leaves(page: Page): Promise<number[]> {
+  const labels = await page.$$eval(`${tid('search-results')} ${tid('row-leaves')}`, (els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return labels.map((l) => Number(l.split('/')[0]));
+}
+
+async function openSearch(page: Page) {
+  await page.waitForSelector(tid('home-fab'), { timeout: 20_000 });
+  await page.click(tid('home-fab'));
+  await page.click(tid('home-fab-search'));
+  await page.waitForSelector(tid('search-input'));
+}
+
+async function submit(page: Page, text: string) {
+  await page.fill(tid('search-input'), text);
+  await page.press(tid('search-input'), 'Enter');
+}
+
+describe('product search', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let token: string;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+    token = await sessionToken(standIn.url, SEEDED.english);
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('finds creams with leaves, findings and reviews, sorts by leaves and pages on in that order', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const searches: URL[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/getProducts')) searches.push(new URL(r.url()));
+    });
+    await openSearch(page);
+    await submit(page, 'crema');
+    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])', { timeout: 10_000 });
+
+    const first = page.locator(`${tid('search-results')} [data-testid^="product-row-"]`).first();
+    assert.match((await first.locator(tid('row-findings')).textContent()) ?? '', /^(N\/A|\d+ findings?)$/);
+    assert.match((await first.locator(tid('row-reviews')).textContent()) ?? '', /^(No reviews|1 review|\d+ reviews)$/);
+    assert.equal(await first.locator('[data-testid^="row-leaves-"]').count(), 5);
+    assert.equal(await first.locator('[data-testid^="row-stars-"]').count(), 5);
+
+    await page.click(tid('sort-leaves-desc'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 0);
+    const before = searches.length;
+    // scroll to the end of the list until the second page has come
+    for (let i = 0; i < 20 && !searches.slice(before).some((u) => u.searchParams.get('page') === '2'); i++) {
+      await page.$eval(tid('search-results'), (el) => {
+        const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(250);
+    }
+    const page2 = searches.find((u) => u.searchParams.get('page') === '2');
+    assert.ok(page2, 'scrolling to the end asked for page 2');
+    assert.equal(page2.searchParams.get('query'), 'crema');
+    assert.equal(page2.searchParams.get('filter'), 'new_rating');
+    assert.equal(page2.searchParams.get('filter_dir'), 'desc');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 30, null, { timeout: 10_000 });
+    const scores = await leaves(page);
+    assert.ok(scores.every((s, i) => i === 0 || scores[i - 1] >= s), `most leaves first across both pages: ${scores.join(' ')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows "Products not found" for a name nobody sells', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await openSearch(page);
+    await submit(page, 'qwxzv');
+    const row = await page.waitForSelector(tid('product-row-none-text'), { timeout: 10_000 });
+    assert.equal(await row.textContent(), 'Products not found');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

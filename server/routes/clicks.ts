@@ -1,0 +1,68 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { nowSeconds } from '../accounts/tokens';
+import { decodeComponent } from '../wire/parseQuery';
+import { route } from '../wire/route';
+import type { WireParams } from '../wire/WireParams';
+
+export const CLICK_CODES = { recorded: 1, badInput: -2 } as const;
+
+/** Longest item or merchant name kept (percent-encoded, as sent). */
+const MAX_NAME_CHARS = 600;
+
+const DCLICK_FIELDS = ['banner_id', 'discount_id', 'flash_sale_id', 'product_id', 'verdalia_comparator_id', 'post_id'] as const;
+type DclickField = (typeof DCLICK_FIELDS)[number];
+
+/** An identifier parameter: absent (or empty) is null, a whole number is kept, anything else is refused. */
+function optionalId(p: WireParams, name: string): number | null | 'bad' {
+  const raw = p.get(name);
+  if (raw === undefined) return null;
+  const v = decodeComponent(raw).trim();
+  if (v === '') return null;
+  return /^\d{1,15}$/.test(v) ? Number(v) : 'bad';
+}
+
+function storeClick(db: Database.Database, userId: number, p: WireParams): number {
+  const productId = optionalId(p, 'product_id');
+  let fromPost = optionalId(p, 'fromPost');
+  let fromUser = optionalId(p, 'fromUser');
+  if (productId === 'bad' || fromPost === 'bad' || fromUser === 'bad') return CLICK_CODES.badInput;
+  // the post and its author count only together
+  if (fromPost === null || fromUser === null) fromPost = fromUser = null;
+  db.prepare(
+    `INSERT INTO click_reports (kind, user_id, product_id, post_id, from_user_id, product_name, merchant_name, created_at)
+     VALUES ('store', ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    userId,
+    productId,
+    fromPost,
+    fromUser,
+    (p.get('product_name') ?? '').slice(0, MAX_NAME_CHARS),
+    (p.get('merchant_name') ?? '').slice(0, MAX_NAME_CHARS),
+    nowSeconds(),
+  );
+  return CLICK_CODES.recorded;
+}
+
+function dclick(db: Database.Database, userId: number, p: WireParams): number {
+  const ids = {} as Record<DclickField, number | null>;
+  for (const f of DCLICK_FIELDS) {
+    const v = optionalId(p, f);
+    if (v === 'bad') return CLICK_CODES.badInput;
+    ids[f] = v;
+  }
+  db.prepare(
+    `INSERT INTO click_reports (kind, user_id, banner_id, discount_id, flash_sale_id, product_id, verdalia_comparator_id, post_id, created_at)
+     VALUES ('dclick', @user_id, @banner_id, @discount_id, @flash_sale_id, @product_id, @verdalia_comparator_id, @post_id, @created_at)`,
+  ).run({ ...ids, user_id: userId, created_at: nowSeconds() });
+  if (ids.verdalia_comparator_id !== null) {
+    db.prepare('UPDATE shop_offers SET click_count = click_count + 1 WHERE verdalia_comparator_id = ?').run(ids.verdalia_comparator_id);
+  }
+  return CLICK_CODES.recorded;
+}
+
+/** The click reports of the in-app web page. */
+export function register(app: FastifyInstance): void {
+  route(app, 'POST', 'storeClick', { auth: true }, ({ user, params, app: ctx }) => storeClick(ctx.db, user.id, params));
+  route(app, 'POST', 'dclick', { auth: true }, ({ user, params, app: ctx }) => dclick(ctx.db, user.id, params));
+}

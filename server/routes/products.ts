@@ -1,0 +1,103 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { badgeListOf, displayName } from '../accounts/userRecord';
+import type { UserRow } from '../accounts/UserRow';
+import type { ServerConfig } from '../config';
+import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
+import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
+import { pictureUrl } from '../pictures/pictureUrl';
+import { decodeComponent } from '../wire/parseQuery';
+import { route } from '../wire/route';
+
+/** Most people or hashtags one social search answers. */
+export const MAX_SOCIAL_RESULTS = 50;
+const MAX_QUERY_CHARS = 200;
+
+export type UserSummary = {
+  id: number;
+  name: string;
+  username: string;
+  picture: string;
+  facebook_id: string;
+  badges: number[];
+  /** whether the signed-in user follows them; -1 for the signed-in user themself */
+  following: boolean | -1;
+};
+
+export type HashtagEntry = { tag: string; count: number };
+
+const records = (config: ServerConfig): RecordOptions => ({ pictureUrl: (stored) => pictureUrl(config, stored) });
+
+/** LIKE treats % and _ as wildcards; a typed one means itself. */
+const likeEscaped = (w: string) => w.replace(/[\\%_]/g, (c) => `\\${c}`);
+
+/** People whose username or name holds the text; those with a username, the shared guest left out. */
+export function searchPeople(db: Database.Database, config: ServerConfig, viewer: UserRow, text: string): UserSummary[] {
+  const q = text.trim().slice(0, MAX_QUERY_CHARS);
+  if (q === '') return [];
+  const like = `%${likeEscaped(q)}%`;
+  const rows = db
+    .prepare(
+      `SELECT u.*, EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @viewer AND f.followed_id = u.id) AS followed
+         FROM users u
+        WHERE u.activated = 1 AND u.username IS NOT NULL AND u.email <> @guest COLLATE NOCASE
+          AND (u.username LIKE @like ESCAPE '\\' OR (u.firstname || ' ' || u.lastname) LIKE @like ESCAPE '\\')
+        ORDER BY (u.username LIKE @prefix ESCAPE '\\') DESC, u.username COLLATE NOCASE
+        LIMIT @limit`,
+    )
+    .all({ viewer: viewer.id, guest: config.guestEmail, like, prefix: `${likeEscaped(q)}%`, limit: MAX_SOCIAL_RESULTS }) as (UserRow & { followed: number })[];
+  return rows.map((u) => ({
+    id: u.id,
+    name: displayName(u),
+    username: u.username ?? '',
+    picture: pictureUrl(config, u.picture),
+    facebook_id: u.facebook_id,
+    badges: badgeListOf(db, u),
+    following: u.id === viewer.id ? -1 : u.followed === 1,
+  }));
+}
+
+/** Hashtags that start with the text (a leading "#" is not part of it), most used first. */
+export function searchHashtags(db: Database.Database, text: string): HashtagEntry[] {
+  const q = text.trim().replace(/^#+/, '').slice(0, MAX_QUERY_CHARS);
+  if (q === '') return [];
+  return db
+    .prepare(
+      `SELECT h.tag, COUNT(ph.post_id) AS count
+         FROM hashtags h LEFT JOIN post_hashtags ph ON ph.hashtag_id = h.id
+        WHERE h.tag_plain LIKE @prefix ESCAPE '\\'
+        GROUP BY h.id
+        ORDER BY count DESC, h.tag_plain
+        LIMIT @limit`,
+    )
+    .all({ prefix: `${likeEscaped(q)}%`, limit: MAX_SOCIAL_RESULTS }) as HashtagEntry[];
+}
+
+/** A user's favourite products, oldest bookmark first. */
+export function bookmarks(db: Database.Database, config: ServerConfig, userId: number): ProductRecord[] {
+  const ids = (db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(userId) as { product_id: number }[]).map(
+    (r) => r.product_id,
+  );
+  return productsByIds(db, ids, records(config));
+}
+
+/** Product search, barcode lookup, the social search and the favourites list. */
+export function register(app: FastifyInstance): void {
+  route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx }) => {
+    const { order, dir } = searchOrder(params.text('filter'), params.text('filter_dir'));
+    return searchProducts(ctx.db, { query: (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS), order, dir, page: pageNumber(params.text('page')) }, records(ctx.config));
+  });
+
+  route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx }) => productsByBarcode(ctx.db, params.text('barcode'), records(ctx.config)));
+
+  route(app, 'GET', 'searchSocial', { auth: true }, ({ user, params, app: ctx }) => {
+    const query = params.get('query') ?? '';
+    return params.text('type') === 'hashtag' ? searchHashtags(ctx.db, query) : searchPeople(ctx.db, ctx.config, user, query);
+  });
+
+  route(app, 'GET', 'getBookmarks', { auth: true }, ({ user, params, app: ctx }) => {
+    const raw = decodeComponent(params.text('user_id'));
+    if (raw === '') return bookmarks(ctx.db, ctx.config, user.id);
+    return /^\d{1,15}$/.test(raw) ? bookmarks(ctx.db, ctx.config, Number(raw)) : [];
+  });
+}

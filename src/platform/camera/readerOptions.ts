@@ -1,0 +1,27 @@
+/**
+ * What the web reader looks for: every linear code a product may carry, the
+ * retail ones on cosmetics first (EAN-13, EAN-8, UPC-A, UPC-E). The 2D codes
+ * are left out: on a package they hold web addresses, never the product's
+ * code, and looking for them on every frame costs a third of the read.
+ * Searched thoroughly (harder, turned a quarter for the codes that run up a
+ * tube, downscaled), one symbol per frame.
+ */
+export const READ_FORMATS = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'Code128', 'Code39', 'Code93', 'Codabar', 'ITF', 'DataBar'] as const;
+
+export const READER_OPTIONS = {
+  formats: [...READ_FORMATS],
+  tryHarder: true,
+  tryRotate: true,
+  tryInvert: false,
+  tryDownscale: true,
+  maxNumberOfSymbols: 1,
+};
+
+/** The reader's files, served by the app itself (copied into the build by scripts/prebuild-copy-wasm.mjs). */
+export const READER_WASM_PATH = '/zxing_reader.wasm';
+export const READER_SCRIPT_PATH = '/zxing_reader.js';
+
+/** The reader's module file name → our copy; anything else where the loader expects it. */
+export function locateReaderFile(origin: string) {
+  return (file: string, prefix: string) => (file.endsWith('.wasm') ? new URL(READER_WASM_PATH, origin).href : prefix + file);
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
+import { imageFinal, widthImage } from '../core/CommonUtils';
+import { navigation } from '../core/navigation';
+import { num, text, type ProductRecord } from '../core/records';
+import { ProductPicture } from './ProductPicture';
+import { LeafRating } from './ratings/LeafRating';
+import { StarRating } from './ratings/StarRating';
+
+export type ProductCardProps = {
+  /** a product that has been through setComponentList */
+  prodotto: ProductRecord;
+  width?: number;
+  height?: number;
+  /** the post and its author when the card stands in a post */
+  fromPost?: unknown;
+  fromUser?: unknown;
+};
+
+/** A compact product card: picture, name, brand, leaves and stars. */
+export function ProductCard(props: ProductCardProps) {
+  const window = useWindowDimensions();
+  const [{ prodotto, width, height, fromPost, fromUser }] = useState(() => ({
+    ...props,
+    width: props.width ?? window.width,
+    height: props.height ?? 100,
+  }));
+  const s = useStrings();
+  const placeholder = num(prodotto.id) === -1;
+  const pictureWidth = width * 0.3;
+
+  const open = () =>
+    navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto, fromPost, fromUser });
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`product-card-${text(prodotto.id)}`}
+      style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
+    >
+      <View style={[styles.picture, { width: pictureWidth, height }]}>
+        <ProductPicture
+          uri={imageFinal(text(prodotto.picture), widthImage.prodottoHome)}
+          width={pictureWidth - 8}
+          height={height - 8}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.body}>
+        {placeholder ? (
+          <Text style={styles.name} numberOfLines={2}>
+            {text(prodotto.name)}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.name} numberOfLines={1}>
+              {text(prodotto.name)}
+            </Text>
+            <Text style={styles.brand} numberOfLines={1}>
+              {text(prodotto.brand)}
+            </Text>
+            <View style={styles.ratings}>
+              <LeafRating value={prodotto.new_rating} componentCount={prodotto.component_count} size={18} testID="card-leaves" />
+              <View style={styles.gap} />
+              <StarRating value={prodotto.avg_general} size={15} testID="card-stars" />
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingRight: 10, justifyContent: 'center' },
+  name: { fontSize: 14, fontWeight: '700', color: '#222' },
+  brand: { fontSize: 11, color: '#707070', marginTop: 2, marginBottom: 6 },
+  ratings: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  gap: { width: 10 },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
+import { navigation } from '../core/navigation';
+import { num, text, type ProductRecord } from '../core/records';
+import { ProductPicture } from './ProductPicture';
+import { findingsText, reviewsText } from './productTexts';
+import { LeafRating } from './ratings/LeafRating';
+import { StarRating } from './ratings/StarRating';
+
+export type ProductRowProps = {
+  /** a product that has been through setComponentList */
+  prodotto: ProductRecord;
+  width?: number;
+  height?: number;
+};
+
+/** A product in a list: picture, name, brand, leaves with findings, stars with reviews. */
+export function ProductRow(props: ProductRowProps) {
+  const window = useWindowDimensions();
+  // drawn from the inputs it was created with
+  const [{ prodotto, width, height }] = useState(() => ({
+    prodotto: props.prodotto,
+    width: props.width ?? window.width,
+    height: props.height ?? 150,
+  }));
+  const s = useStrings();
+  const placeholder = num(prodotto.id) === -1;
+  const pictureWidth = (width - 20) * 0.3;
+
+  const open = () =>
+    navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
+
+  return (
+    <Pressable
+      onPress={placeholder ? undefined : open}
+      disabled={placeholder}
+      accessibilityRole={placeholder ? 'text' : 'button'}
+      testID={placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`}
+      style={({ pressed }) => [styles.card, { width: width - 20, minHeight: height }, pressed && styles.pressed]}
+    >
+      <View style={{ width: pictureWidth, height }}>
+        <ProductPicture uri={text(prodotto.picture)} width={pictureWidth} height={height} resizeMode="cover" />
+      </View>
+      <View style={styles.body}>
+        {placeholder ? (
+          <Text style={styles.notFound} testID="product-row-none-text">
+            {text(prodotto.name)}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.name} numberOfLines={2}>
+              {text(prodotto.name)}
+            </Text>
+            <Text style={styles.brand} numberOfLines={1}>
+              {text(prodotto.brand)}
+            </Text>
+            <View style={styles.line}>
+              <LeafRating value={prodotto.new_rating} componentCount={prodotto.component_count} size={22} testID="row-leaves" />
+              <Text style={styles.count} numberOfLines={1} testID="row-findings">
+                {findingsText(prodotto, s)}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <StarRating value={prodotto.avg_general} size={19} testID="row-stars" />
+              <Text style={styles.count} numberOfLines={1} testID="row-reviews">
+                {reviewsText(prodotto, s)}
+              </Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginVertical: 6,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
+  name: { fontSize: 16, fontWeight: '600', color: '#222' },
+  brand: { fontSize: 13, color: '#707070', marginTop: 2, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  count: { marginLeft: 8, fontSize: 13, color: '#444', flexShrink: 1 },
+  notFound: { fontSize: 15, color: '#444', lineHeight: 21 },
+});

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { settings } from '../../config';
+import { AppGlobals, useGlobal, useStrings } from '../../core/AppGlobals';
+import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { text, type ProductRecord } from '../../core/records';
+import { getBookmarks } from '../api';
+import { ProductRow } from '../ProductRow';
+import { setComponentList } from '../RiskTally';
+
+/**
+ * A user's favourite products: the signed-in user's when no user is given.
+ * The profile screen embeds it as its favourites tab.
+ */
+export function FavouritesList({ user_id }: { user_id?: number | string }) {
+  const s = useStrings();
+  const user = useGlobal('user');
+  const guest = user?.email === settings.guestEmail;
+  const { width } = useWindowDimensions();
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+
+  useEffect(() => {
+    if (guest) return;
+    const who = user_id !== undefined && user_id !== '' ? user_id : AppGlobals.get().user?.id;
+    if (who === undefined || who === null) return;
+    let live = true;
+    getBookmarks(who).then((answer) => {
+      if (live) setProducts(setComponentList(answer));
+    });
+    return () => {
+      live = false;
+    };
+    // asked once, when the list opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (guest) return <LoginRequiredNotice />;
+  return (
+    <View style={styles.screen} testID="favourites">
+      <FlatList
+        data={products}
+        keyExtractor={(p, i) => `${text(p.id)}-${i}`}
+        renderItem={({ item }) => <ProductRow prodotto={item} width={width} />}
+        contentContainerStyle={products.length ? styles.list : styles.emptyList}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="favourites-empty">
+            {s.nopreferiti}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  list: { paddingVertical: 6 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 13, color: '#666' },
+});

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { num } from '../../core/records';
+import { RatingRow } from './RatingRow';
+import type { RatingSymbol } from './ratingSymbols';
+
+export const LEAF_GREEN = '#49A010';
+export const LEAF_GREY = '#b5b5b5';
+
+export type LeafRatingProps = {
+  /** the product's leaves score, 0–5 */
+  value: unknown;
+  /** the product's `component_count`: 0 means no analysis yet, drawn as five grey leaves */
+  componentCount?: unknown;
+  size: number;
+  testID?: string;
+};
+
+/**
+ * The leaves score. A half leaf is the leaf itself cut down the middle: its
+ * left half green over a grey leaf.
+ */
+export function LeafRating({ value, componentCount, size, testID }: LeafRatingProps) {
+  const analysed = componentCount === undefined || num(componentCount) !== 0;
+  const shown = analysed ? value : 5;
+  const fullColour = analysed ? LEAF_GREEN : LEAF_GREY;
+  const label = analysed ? `${num(value)}/5` : 'N/A';
+  return (
+    <RatingRow
+      value={shown}
+      size={size}
+      accessibilityLabel={label}
+      testID={testID}
+      symbol={(kind: RatingSymbol) => <Leaf kind={kind} size={size} fullColour={fullColour} />}
+    />
+  );
+}
+
+function Leaf({ kind, size, fullColour }: { kind: RatingSymbol; size: number; fullColour: string }) {
+  if (kind !== 'half') {
+    return <MaterialCommunityIcons name="leaf" size={size} color={kind === 'full' ? fullColour : LEAF_GREY} />;
+  }
+  return (
+    <View style={{ width: size, height: size }}>
+      <MaterialCommunityIcons name="leaf" size={size} color={LEAF_GREY} style={StyleSheet.absoluteFill} />
+      <View style={[styles.half, { width: size / 2, height: size }]}>
+        <MaterialCommunityIcons name="leaf" size={size} color={fullColour} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

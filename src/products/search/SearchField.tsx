@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { colours } from '../../core/CommonUtils';
+import type { SearchLabels } from './searchLabels';
+
+// the underline is the field's only frame: no focus box drawn round it in a
+// browser (a style the phone platforms do not have, and ignore)
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+export type SearchFieldProps = {
+  value: string;
+  placeholder: string;
+  autoFocus: boolean;
+  labels: SearchLabels;
+  onChange(text: string): void;
+  onSubmit(): void;
+  onBack(): void;
+};
+
+/** The search screen's top bar: back arrow, field, clear button. */
+export function SearchField({ value, placeholder, autoFocus, labels, onChange, onSubmit, onBack }: SearchFieldProps) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // after the opening transition, so the keyboard does not jump in over it
+    const t = setTimeout(() => input.current?.focus(), 250);
+    return () => clearTimeout(t);
+  }, [autoFocus]);
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={labels.back} testID="search-back" hitSlop={8} style={styles.icon}>
+        <MaterialIcons name="arrow-back" size={24} color="#333" />
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="search-input"
+        accessibilityLabel={placeholder}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        placeholder={placeholder}
+        placeholderTextColor="#9a9a9a"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        style={[styles.input, NO_FOCUS_RING]}
+      />
+      {value !== '' ? (
+        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel={labels.clear} testID="search-clear" hitSlop={8} style={styles.icon}>
+          <MaterialIcons name="close" size={22} color="#777" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 6,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e4e4e4',
+  },
+  icon: { padding: 8 },
+  input: { flex: 1, height: 40, fontSize: 16, color: '#000', paddingHorizontal: 8, borderBottomWidth: 1.5, borderBottomColor: colours.green },
+});

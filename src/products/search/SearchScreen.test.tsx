@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settings } from '../../config';
+import { AppGlobals } from '../../core/AppGlobals';
+import { navigation } from '../../core/navigation';
+import type { SceneParams } from '../../core/sceneParams';
+import { fakeService } from '../testing/fakeService';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() } }));
+jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
+
+const nav = navigation as jest.Mocked<typeof navigation>;
+const product = (id: number) => ({ id, name: `Crema ${id}`, brand: 'Linfaverde', component_count: 3, new_rating: 4, avg_general: 3, comment_count: 0, compoent_list: '[]' });
+/** `total` products found, served 30 a page. */
+const catalogue = (total: number) => (p: Map<string, string>) => {
+  const page = Number(p.get('page'));
+  const from = (page - 1) * 30;
+  return Array.from({ length: Math.max(0, Math.min(30, total - from)) }, (_, i) => product(from + i + 1));
+};
+
+function open(params: SceneParams['ricerca'] = { index: 0 }) {
+  return render(<SearchScreen route={{ key: 'r', name: 'ricerca', params }} />);
+}
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+}
+const pages = (service: ReturnType<typeof fakeService>) =>
+  service.to('getProducts').map((r) => Object.fromEntries(r.params));
+const endReached = () => act(async () => void fireEvent(screen.getByTestId('search-results'), 'onEndReached'));
+
+beforeEach(() => {
+  AppGlobals.reset();
+  AppGlobals.set({ lang: 'en_GB', user: { id: 5, email: 'anna@example.test' }, country: 'IT' });
+  jest.clearAllMocks();
+});
+
+describe('product search', () => {
+  it('allows one more page after a full page, and an empty later page adds nothing', async () => {
+    const service = fakeService({ getProducts: catalogue(30) });
+    open();
+    await search('crema');
+    expect(screen.getAllByTestId(/^product-row-\d+$/).length).toBeGreaterThan(0);
+    await endReached();
+    await endReached();
+    expect(pages(service).map((p) => p.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('product-row-none')).toBeNull();
+    expect(screen.getByTestId('search-results').props.data).toHaveLength(30);
+  });
+
+  it('keeps one page request in flight at a time', async () => {
+    const service = fakeService({ getProducts: catalogue(90) });
+    open();
+    await search('crema');
+    service.hold('getProducts');
+    await endReached();
+    await endReached();
+    expect(pages(service).map((p) => p.page)).toEqual(['1', '2']);
+    await act(async () => service.release());
+    await endReached();
+    expect(pages(service).map((p) => p.page)).toEqual(['1', '2', '3']);
+    expect(screen.getByTestId('search-results').props.data).toHaveLength(90);
+  });
+
+  it('asks page 1 again for a sort, pages on in that sort, and a new query clears it', async () => {
+    const service = fakeService({ getProducts: catalogue(45) });
+    open();
+    await search('crema');
+    fireEvent.press(screen.getByTestId('sort-leaves-desc'));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(screen.getByTestId('sort-leaves-desc')).toHaveProp('accessibilityState', { selected: true });
+    await endReached();
+    await search('gel');
+    expect(pages(service)).toEqual([
+      { query: 'crema', filter: '', filter_dir: '', page: '1' },
+      { query: 'crema', filter: 'new_rating', filter_dir: 'desc', page: '1' },
+      { query: 'crema', filter: 'new_rating', filter_dir: 'desc', page: '2' },
+      { query: 'gel', filter: '', filter_dir: '', page: '1' },
+    ]);
+    expect(screen.getByTestId('sort-leaves-desc')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('drops the answer of a query the user has already replaced', async () => {
+    const service = fakeService({ getProducts: (p: Map<string, string>) => (p.get('query') === 'slow' ? [product(1)] : [product(2)]) });
+    open();
+    service.hold('getProducts');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'slow');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'fast');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await act(async () => service.release(true));
+    await waitFor(() => expect(screen.getByTestId('product-row-2')).toBeTruthy());
+    expect(screen.queryByTestId('product-row-1')).toBeNull();
+  });
+
+  it('shows the not-found entry for an unknown name', async () => {
+    fakeService({ getProducts: [] });
+    open();
+    await search('zzzz');
+    expect(screen.getByTestId('product-row-none-text')).toHaveTextContent('Products not found');
+  });
+
+  it('records searches and shows them again once the field is cleared', async () => {
+    fakeService({ getProducts: catalogue(2) });
+    open();
+    await search('crema');
+    await search('gel');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByTestId('search-history').props.data.map((e: { text: string }) => e.text)).toEqual(['gel', 'crema']);
+    expect(screen.getByTestId('search-scanner')).toBeTruthy();
+  });
+
+  it('looks a barcode up on opening, remembers it as a code, and shows the not-found text', async () => {
+    const service = fakeService({ getProductBarcode: [] });
+    open({ index: 0, barcode: '8001234567895' });
+    await waitFor(() => expect(screen.getByTestId('product-row-none-text')).toHaveTextContent(/Product not found\. Thanks to your scan/));
+    expect(service.to('getProductBarcode')[0].params).toEqual([['barcode', '8001234567895']]);
+    expect(AppGlobals.get().croCerca[0]).toMatchObject({ text: '8001234567895', code: true });
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+  });
+
+  it('opens the scanner a second after the button, with a lookup that fills this list', async () => {
+    jest.useFakeTimers();
+    fakeService({ getProductBarcode: [product(9)] });
+    open();
+    fireEvent.press(screen.getByTestId('search-scanner'));
+    expect(nav.open).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(nav.open).toHaveBeenCalledWith('barcode', { getCercaBarCode: expect.any(Function) });
+    jest.useRealTimers();
+    const lookup = (nav.open.mock.calls[0][1] as { getCercaBarCode: (c: string) => void }).getCercaBarCode;
+    await act(async () => lookup('8001234567895'));
+    await waitFor(() => expect(screen.getByTestId('product-row-9')).toBeTruthy());
+  });
+});
+
+describe('social and price search', () => {
+  it('shows a hashtag with its count and opens the feed of that tag', async () => {
+    const service = fakeService({ searchSocial: (p: Map<string, string>) => (p.get('type') === 'hashtag' ? [{ tag: 'natural', count: 12 }] : []) });
+    open({ index: 1 });
+    await search('nat');
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('Nessuna persona trovata');
+    fireEvent.press(screen.getByTestId('social-tab-hashtag'));
+    await waitFor(() => expect(screen.getByText('#natural')).toBeTruthy());
+    expect(screen.getByText('12 post')).toBeTruthy();
+    expect(service.to('searchSocial').map((r) => r.params)).toEqual([
+      [['query', 'nat'], ['type', 'user']],
+      [['query', 'nat'], ['type', 'hashtag']],
+    ]);
+    fireEvent.press(screen.getByTestId('hashtag-row-natural'));
+    expect(nav.pop).toHaveBeenCalled();
+    expect(nav.open).toHaveBeenCalledWith('social', { tag: 'natural', title: '#natural' });
+  });
+
+  it('asks the shop service for prices in the user’s country', async () => {
+    const service = fakeService({ 'comparatore.php': [] });
+    open({ index: 2 });
+    await search('crema mani');
+    expect(service.to('comparatore.php')[0].params).toEqual([['name', 'crema mani'], ['brand', ''], ['type', 'search'], ['id', ''], ['country', 'IT']]);
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('Products not found');
+  });
+
+  test.each([1, 2])('a guest in mode %i sees only the field and the sign-in notice', async (index) => {
+    const service = fakeService({});
+    AppGlobals.set({ user: { id: 1, email: settings.guestEmail } });
+    open({ index });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'crema');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    expect(screen.getByTestId('login-required')).toBeTruthy();
+    expect(service.sent).toEqual([]);
+  });
+
+  it('lets a guest search products', async () => {
+    const service = fakeService({ getProducts: catalogue(1) });
+    AppGlobals.set({ user: { id: 1, email: settings.guestEmail } });
+    open({ index: 0 });
+    await search('crema');
+    expect(service.to('getProducts')).toHaveLength(1);
+    expect(screen.queryByTestId('login-required')).toBeNull();
+  });
+});

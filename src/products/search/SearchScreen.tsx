@@ -1,0 +1,174 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { settings } from '../../config';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { colours } from '../../core/CommonUtils';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { AnimatedButton } from '../../core/controls/AnimatedButton';
+import { navigation } from '../../core/navigation';
+import { decodeUserText, text, type JsonRecord, type ProductRecord } from '../../core/records';
+import type { SceneScreenProps } from '../../core/sceneParams';
+import { ProductRow } from '../ProductRow';
+import { ShopOfferRow } from '../prices/ShopOfferRow';
+import { HashtagRow } from './HashtagRow';
+import { HistoryRow } from './HistoryRow';
+import { PersonRow } from './PersonRow';
+import { SearchField } from './SearchField';
+import { asHistory, HISTORY_KEY, type HistoryEntry, type SearchMode } from './searchHistory';
+import { SEARCH_LABELS } from './searchLabels';
+import { SocialTabs } from './SocialTabs';
+import { SortBar } from './SortBar';
+import { useSearch } from './useSearch';
+
+const SCANNER_DELAY_MS = 1000;
+
+function modeOf(index: unknown): SearchMode {
+  return index === 1 || index === 2 ? index : 0;
+}
+
+/** The search: products by name, brand or barcode; people and hashtags; shop prices. */
+export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
+  const params = route.params ?? {};
+  const mode = modeOf(params.index);
+  const s = useStrings();
+  const lang = useGlobal('lang');
+  const labels = SEARCH_LABELS[lang];
+  const user = useGlobal('user');
+  const history = asHistory(useGlobal(HISTORY_KEY[mode]));
+  const guest = user?.email === settings.guestEmail;
+  const blocked = guest && mode !== 0;
+  const { width } = useWindowDimensions();
+  const search = useSearch(mode, s);
+  const { state } = search;
+  const scannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (blocked) return;
+    if (params.barcode) search.barcodeLookup(params.barcode);
+    else if (params.text) search.openWithText(params.text);
+    return () => clearTimeout(scannerTimer.current);
+    // what the screen was opened with is looked at once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const placeholder = mode === 0 ? s.cercaText : mode === 1 ? 'Cerca persona o hashtag...' : s.cercaShop;
+
+  const openScanner = () => {
+    Keyboard.dismiss();
+    clearTimeout(scannerTimer.current);
+    scannerTimer.current = setTimeout(() => navigation.open('barcode', { getCercaBarCode: search.barcodeLookup }), SCANNER_DELAY_MS);
+  };
+
+  const tapHistory = (e: HistoryEntry) => {
+    Keyboard.dismiss();
+    search.repeat(e);
+  };
+
+  const openHashtag = (entry: JsonRecord) => {
+    const tag = text(entry.tag);
+    navigation.pop();
+    navigation.open('social', { tag, title: `#${decodeUserText(tag)}` });
+  };
+
+  const showResults = state.results.length > 0 || state.searched;
+  // the not-found entry alone is nothing to sort
+  const hasProducts = state.results.some((p) => text(p.id) !== '-1');
+
+  const renderResult = ({ item }: { item: JsonRecord }) => {
+    if (mode === 0) return <ProductRow prodotto={item as ProductRecord} width={width} />;
+    if (mode === 2) return <ShopOfferRow prodotto={item} width={width * 0.94} />;
+    if (state.socialType === 'hashtag') return <HashtagRow entry={item} onPress={() => openHashtag(item)} />;
+    return <PersonRow entry={item} />;
+  };
+
+  const emptyText =
+    mode === 1 && state.searched
+      ? state.socialType === 'user'
+        ? 'Nessuna persona trovata'
+        : 'Nessun hashtag trovato'
+      : mode === 2
+        ? s.noProdottiShop
+        : '';
+
+  const body = () => {
+    if (blocked) return <LoginRequiredNotice />;
+    if (state.loading) return <LoadingIndicator />;
+    if (showResults) {
+      return (
+        <FlatList
+          key={`results-${mode}-${state.socialType}`}
+          testID="search-results"
+          data={state.results}
+          keyExtractor={(item, i) => `${text(item.id) || text(item.tag)}-${i}`}
+          renderItem={renderResult}
+          onEndReached={mode === 0 ? search.loadMore : undefined}
+          onEndReachedThreshold={0.5}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={emptyText ? <Text style={styles.empty} testID="search-empty">{emptyText}</Text> : null}
+          ListFooterComponent={state.pageLoading ? <ActivityIndicator style={styles.more} color={colours.green} testID="search-more" /> : null}
+        />
+      );
+    }
+    return (
+      <FlatList
+        key={`history-${mode}`}
+        testID="search-history"
+        style={styles.history}
+        data={history}
+        keyExtractor={(e) => `${e.id}-${e.text}`}
+        renderItem={({ item }) => <HistoryRow entry={item} label={labels.recent} onPress={() => tapHistory(item)} />}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <SearchField
+        value={state.query}
+        placeholder={placeholder}
+        autoFocus={!params.keyboard && !params.barcode}
+        labels={labels}
+        onChange={search.setQuery}
+        onSubmit={blocked ? () => undefined : search.submit}
+        onBack={() => navigation.pop()}
+      />
+      {!blocked && mode === 0 && !state.loading && state.results.length === 0 ? (
+        <View style={styles.scanner}>
+          <AnimatedButton
+            type="secondary"
+            testo="Barcode scanner"
+            textSize="medium"
+            isAnimated={false}
+            icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
+            style={{ width: 230, height: 40 }}
+            callback={openScanner}
+            testID="search-scanner"
+          />
+        </View>
+      ) : null}
+      {!blocked && mode === 0 && (hasProducts || (state.loading && state.sort.field !== '')) ? (
+        <SortBar sort={state.sort} labels={labels} onSort={search.setSort} />
+      ) : null}
+      {!blocked && mode === 1 && state.searched && state.query !== '' ? (
+        <SocialTabs type={state.socialType} onType={search.setSocialType} />
+      ) : null}
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  body: { flex: 1 },
+  scanner: { paddingVertical: 12, alignItems: 'center', backgroundColor: '#fff' },
+  listContent: { paddingVertical: 6 },
+  history: { backgroundColor: '#fff' },
+  empty: { textAlign: 'center', fontSize: 14, color: '#666', marginTop: 30, paddingHorizontal: 20 },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { isDevelopment } from '../../config';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { text } from '../../core/records';
+import type { SceneScreenProps } from '../../core/sceneParams';
+import { allowedAddress, webview } from '../../platform/webview';
+import type { WebPageProps } from '../../platform/webview/types';
+import { OfferMarkdown } from '../../products/prices/OfferMarkdown';
+import { reportVisit } from './reportVisit';
+
+const OFFER_GROUND = '#f4e1e1';
+
+/** A shop's or a promotion's page inside the app, with the offer above it. */
+export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
+  const params = route.params;
+  const { height } = useWindowDimensions();
+  const [Page, setPage] = useState<ComponentType<WebPageProps> | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const reported = useRef(false);
+  const address = allowedAddress(params.url, { allowHttp: isDevelopment });
+  const offer = text(params.offerta);
+
+  useEffect(() => {
+    // once per opening, even if the screen draws again
+    if (!reported.current) {
+      reported.current = true;
+      reportVisit(params);
+    }
+    let live = true;
+    webview.loadWebPage().then(
+      (c) => live && setPage(() => c),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="webview-screen">
+      {offer ? (
+        <View style={[styles.offer, { minHeight: Math.max(28, height * 0.04) }]} testID="webview-offer">
+          <OfferMarkdown text={offer} fontSize={12} />
+        </View>
+      ) : null}
+      <View style={styles.page}>
+        {!address || failed ? (
+          <View style={styles.refused} testID="webview-refused">
+            <Text style={styles.refusedText}>This page cannot be opened.</Text>
+          </View>
+        ) : Page ? (
+          <Page url={address.href} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
+        ) : null}
+        {address && !failed && !loaded ? (
+          <View style={styles.loading} pointerEvents="none">
+            <LoadingIndicator />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  offer: { backgroundColor: OFFER_GROUND, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 2 },
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 15, color: '#555', textAlign: 'center' },
+});
