@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import { en_GB } from '../src/core/strings/en_GB';
+import { es_ES } from '../src/core/strings/es_ES';
+import { launchBrowser, openPhone, startStandIn, tid, type StandIn } from './harness';
+
+/** A new user's details: a fresh address per run. */
+const stamp = Date.now().toString(36);
+const LUCIA = { email: `lucia.${stamp}@example.test`, password: 'Jardin-de-rosas-7' };
+const LIVIA_FB = '910000000000001';
+
+type Mail = { to_address: string; kind: string; link: string };
+
+async function outboxLink(url: string, to: string, kind: string): Promise<string> {
+  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as { mails: Mail[] };
+  const mail = mails.find((m) => m.to_address.toLowerCase() === to.toLowerCase() && m.kind === kind);
+  assert.ok(mail, `a ${kind} mail to ${to} is in the outbox`);
+  return mail.link;
+}
+
+/** Test fixture: what another screen (the questionnaire) or another device would have changed. */
+function updateUser(standIn: StandIn, where: string, value: string, set: string) {
+  const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+  try {
+    db.prepare(`UPDATE users SET ${set} WHERE ${where} = ?`).run(value);
+  } finally {
+    db.close();
+  }
+}
+
+async function chooseLanguage(page: Page, tag: string) {
+  await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
+  await page.click(tid(`lang-${tag}`));
+  await page.waitForSelector(tid('scene-login'));
+}
+
+async function notice(page: Page, kind: 'success' | 'error') {
+  return (await page.waitForSelector(tid(`snackbar-${kind}`), { timeout: 10_000 })).textContent();
+}
+
+/** A busy button shows a spinner instead of its label: usable again once the label is back. */
+async function usable(page: Page, testID: string, label: string) {
+  await page.locator(tid(testID)).getByText(label, { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+async function sideMenuEntries(page: Page) {
+  await page.click(tid('menu-button'));
+  await page.waitForSelector(tid('side-menu-faq'), { state: 'visible' });
+  return page.$$eval('[data-testid^="side-menu-"][role="menuitem"]', (els) =>
+    els.map((e) => e.getAttribute('data-testid')),
+  );
+}
+
+describe('accounts', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('a new user: Spanish, registration, activation, sign-in, the main frame; logout and back in through the profile form', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const mailRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v2/loginWithMail')) mailRequests.push(r.method());
+    });
+    await chooseLanguage(page, 'es-ES');
+    assert.equal(await page.textContent(tid('login-skip')), es_ES.salta);
+
+    await page.click(tid('login-email'));
+    await page.waitForSelector(tid('scene-loginEmail'));
+    await page.fill(tid('loginEmail-email'), LUCIA.email);
+    await page.fill(tid('loginEmail-password'), LUCIA.password);
+    await page.click(tid('loginEmail-mode'));
+    await page.fill(tid('loginEmail-confirmation'), ` ${LUCIA.password} `);
+    await page.click(tid('loginEmail-send'));
+    // registered (−4), then signed in at once: not activated yet (−3)
+    assert.equal(await notice(page, 'error'), es_ES.loginWithMail_3);
+    assert.deepEqual(mailRequests, ['POST', 'GET']);
+
+    const activation = await outboxLink(standIn.url, LUCIA.email, 'activation');
+    assert.equal((await fetch(activation)).status, 200);
+
+    await page.click(tid('loginEmail-mode'));
+    await usable(page, 'loginEmail-send', 'Login');
+    await page.click(tid('loginEmail-send'));
+    // a new account has not answered the questionnaire
+    await page.waitForSelector(tid('scene-profiling'), { timeout: 10_000 });
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    assert.ok(token && token.length >= 20, 'the session token is stored');
+
+    updateUser(standIn, 'email', LUCIA.email, `profiling_json = '{}', country = 'ES'`);
+    await page.reload();
+    await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
+    assert.deepEqual(await sideMenuEntries(page), [
+      'side-menu-home',
+      'side-menu-profilo',
+      'side-menu-istruzioni',
+      'side-menu-suggerimento',
+      'side-menu-faq',
+    ]);
+    // the entries speak Spanish
+    await page.locator(tid('side-menu-profilo')).getByText(es_ES.Profilo, { exact: true }).waitFor();
+
+    await page.click(tid('side-menu-logout'));
+    await page.waitForSelector(tid('scene-login'));
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+
+    await page.click(tid('login-email'));
+    await page.fill(tid('loginEmail-email'), LUCIA.email);
+    await page.fill(tid('loginEmail-password'), LUCIA.password);
+    await page.click(tid('loginEmail-send'));
+    // signed in, but the profile lacks names, username and birthday
+    await page.waitForSelector(tid('scene-profiloIniziale'), { timeout: 10_000 });
+    await page.fill(tid('profiloIniziale-firstname'), 'Lucía');
+    await page.fill(tid('profiloIniziale-lastname'), 'Ferrán');
+    await page.fill(tid('profiloIniziale-username'), `lucia ${stamp}!`);
+    await page.fill(tid('profiloIniziale-birthday'), '14071993');
+    await page.click(tid('profiloIniziale-save'));
+    assert.equal(await notice(page, 'success'), es_ES.alertProfilo);
+    await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    await page.click(tid('menu-button'));
+    assert.equal(await page.textContent(tid('side-menu-name')), 'Lucía Ferrán');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('Facebook test sign-in: a cancel gives the button back; a grant lands by the questionnaire', async () => {
+    const phone = await openPhone(browser, standIn.url);
+    const { page } = phone;
+    await chooseLanguage(page, 'en-GB');
+
+    const cancelled = page.waitForEvent('popup');
+    await page.click(tid('login-facebook'));
+    const dialog = await cancelled;
+    await dialog.click(tid('fb-cancel'));
+    await usable(page, 'login-facebook', en_GB.facebook);
+
+    const granted = page.waitForEvent('popup');
+    await page.click(tid('login-facebook'));
+    await (await granted).click(tid(`fb-continue-${LIVIA_FB}`));
+    await page.waitForSelector(tid('scene-profiling'), { timeout: 10_000 });
+    await phone.context.close();
+
+    // once the questionnaire is answered, the same person lands on the main frame
+    updateUser(standIn, 'facebook_id', LIVIA_FB, `profiling_json = '{}'`);
+    const again = await openPhone(browser, standIn.url);
+    await chooseLanguage(again.page, 'en-GB');
+    const popup = again.page.waitForEvent('popup');
+    await again.page.click(tid('login-facebook'));
+    await (await popup).click(tid(`fb-continue-${LIVIA_FB}`));
+    await again.page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    assert.deepEqual([...phone.errors, ...again.errors], []);
+    await again.context.close();
+  });
+
+  it('a Facebook identity that shares no e-mail is told why', async () => {
+    const { page, context } = await openPhone(browser, standIn.url);
+    await chooseLanguage(page, 'en-GB');
+    const popup = page.waitForEvent('popup');
+    await page.click(tid('login-facebook'));
+    await (await popup).click(tid('fb-continue-910000000000003'));
+    assert.equal(await notice(page, 'error'), en_GB.login_1);
+    await usable(page, 'login-facebook', en_GB.facebook);
+    await context.close();
+  });
+
+  it('the guest skips sign-in into the main frame; on home the first back does nothing, the second closes the app', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url);
+    await chooseLanguage(page, 'it-IT');
+    await page.click(tid('login-skip'));
+    await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.$(tid('shell-closed')), null);
+    assert.ok(await page.isVisible(tid('tab-Home')));
+    await page.goBack();
+    await page.waitForSelector(tid('shell-closed'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the back key on the sign-in screen closes the app', async () => {
+    const { page, context } = await openPhone(browser, standIn.url);
+    await chooseLanguage(page, 'fr-FR');
+    await page.goBack();
+    await page.waitForSelector(tid('shell-closed'));
+    await context.close();
+  });
+});

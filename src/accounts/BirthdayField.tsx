@@ -1,0 +1,72 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, TextInput } from 'react-native';
+import { formatTyped, isValidBirthday } from './birthday';
+
+export type BirthdayFieldHandle = { getText(): string | false };
+
+/**
+ * A date of birth typed as DD/MM/YYYY, the slashes put in as the user types.
+ * Looks like the other fields and shakes the same way when it is not a date.
+ */
+export function BirthdayField({
+  initial = '',
+  ref,
+  testID,
+}: {
+  initial?: string;
+  ref?: Ref<BirthdayFieldHandle>;
+  testID?: string;
+}) {
+  const [value, setValue] = useState(initial);
+  const valueRef = useRef(initial);
+  const [shake] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(ref, () => ({
+    getText() {
+      if (isValidBirthday(valueRef.current)) return valueRef.current;
+      shake.setValue(0);
+      Animated.timing(shake, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+      return false;
+    },
+  }));
+
+  const translateX = shake.interpolate({
+    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    outputRange: [0, 10, -10, 10, -10, 0],
+  });
+  return (
+    <Animated.View style={{ transform: [{ translateX }] }}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(t) => {
+          const next = formatTyped(t);
+          valueRef.current = next;
+          setValue(next);
+        }}
+        placeholder="DD/MM/YYYY"
+        placeholderTextColor="#9a9a9a"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={10}
+        accessibilityLabel="DD/MM/YYYY"
+        style={styles.field}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: 250,
+    height: 40,
+    borderWidth: 1.2,
+    borderColor: '#84C557',
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    color: '#000',
+    textAlign: 'center',
+    paddingHorizontal: 14,
+    fontSize: 15,
+  },
+});

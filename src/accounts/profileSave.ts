@@ -1,0 +1,70 @@
+import { AppGlobals } from '../core/AppGlobals';
+import { isRecord, text, type UserRecord } from '../core/records';
+import { isEmptyRecord } from '../core/ServiceClient';
+import { showSnackBar } from '../core/snackbar';
+import { selectLang, type LangCode } from '../core/StringCatalogue';
+import { updateUser, updateUsername, type ProfileForm } from './api';
+import { resultCode } from './resultCode';
+
+/** The language tag a catalogue language is saved as: it_IT → it-IT, anything unknown → en-GB. */
+export function langTagOf(lang: LangCode): string {
+  switch (lang.split('_')[0]) {
+    case 'it':
+      return 'it-IT';
+    case 'es':
+      return 'es-ES';
+    case 'fr':
+      return 'fr-FR';
+    default:
+      return 'en-GB';
+  }
+}
+
+/** The form as the user's record and the store hold it now; the screen overwrites what it asks for. */
+export function currentProfile(user: UserRecord | undefined): ProfileForm {
+  const g = AppGlobals.get();
+  return {
+    firstname: text(user?.firstname).trim(),
+    lastname: text(user?.lastname).trim(),
+    newsletter: text(user?.newsletter) === '1' ? 1 : 0,
+    gender: text(user?.gender) === 'female' ? 'f' : 'm',
+    birthday: text(user?.birthday),
+    country: g.country || 'IT',
+    lang: langTagOf(g.lang),
+    username: text(user?.username),
+  };
+}
+
+/** Fixed texts: the catalogue has none for a refused username. */
+export function usernameRefusedText(lang: LangCode): string {
+  return lang === 'it_IT' ? 'Username non disponibile' : 'This username is not available';
+}
+
+/**
+ * Saves the profile the way the profile editor does: the username first,
+ * then the whole form; the answer becomes the user, and its language and
+ * country take effect at once. True when saved.
+ */
+export async function saveProfile(form: ProfileForm): Promise<boolean> {
+  const accepted = await updateUsername(form.username);
+  if (isEmptyRecord(accepted)) return false;
+  if (resultCode(accepted) !== 1) {
+    showSnackBar('error', usernameRefusedText(AppGlobals.get().lang));
+    return false;
+  }
+  const answer = await updateUser(form);
+  if (isEmptyRecord(answer)) return false;
+  if (!isRecord(answer)) {
+    showSnackBar('error', AppGlobals.get().actions.getLocalized('errore'));
+    return false;
+  }
+  const user = answer as UserRecord;
+  const lang = text(user.lang);
+  const country = text(user.country);
+  AppGlobals.set({
+    user,
+    ...(lang ? { lang: selectLang(lang) } : {}),
+    ...(country ? { country } : {}),
+  });
+  return true;
+}

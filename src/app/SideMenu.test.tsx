@@ -1,0 +1,69 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost } from '../core/alerts/AlertHost';
+import { AppGlobals } from '../core/AppGlobals';
+import { navigation } from '../core/navigation';
+import { SideMenu } from './SideMenu';
+
+jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
+
+const drawer = { navigation: { navigate: jest.fn(), closeDrawer: jest.fn() } } as unknown as DrawerContentComponentProps;
+
+function showMenu(country: string, user: Record<string, unknown> = {}) {
+  AppGlobals.set({ lang: 'en_GB', country, user: { id: 1, firstname: 'Ada', lastname: 'Rossi', ...user } });
+  return render(
+    <>
+      <SideMenu {...drawer} />
+      <AlertHost />
+    </>,
+  );
+}
+
+const entries = () => screen.getAllByRole('menuitem').map((e) => e.props.testID);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('side menu', () => {
+  it('shows five entries outside Italy, without "New product"', () => {
+    showMenu('ES');
+    expect(entries()).toEqual([
+      'side-menu-home',
+      'side-menu-profilo',
+      'side-menu-istruzioni',
+      'side-menu-suggerimento',
+      'side-menu-faq',
+    ]);
+    expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Ada Rossi');
+  });
+
+  it('in Italy, "New product" explains that scanning adds products, in an alert only its button closes', () => {
+    showMenu('IT');
+    expect(entries()).toContain('side-menu-nuovoProdotto');
+    fireEvent.press(screen.getByTestId('side-menu-nuovoProdotto'));
+    expect(screen.getByText(/sufficiente scannerizzare il codice a barre/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button-ok'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  test.each([
+    ['side-menu-profilo', 'profilomio', { title: 'Profile' }],
+    ['side-menu-avatar', 'profilomio', { title: 'Profile' }],
+    ['side-menu-faq', 'faq', { title: 'FAQ' }],
+    ['side-menu-preferiti', 'preferiti', { animation: 'fade', title: 'Favorites' }],
+  ])('%s opens %s', (testID, scene, params) => {
+    showMenu('ES');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.open).toHaveBeenCalledWith(scene, params);
+  });
+
+  it('"Home" goes back to the tabs', () => {
+    showMenu('ES');
+    fireEvent.press(screen.getByTestId('side-menu-home'));
+    expect(drawer.navigation.navigate).toHaveBeenCalledWith('tabbar');
+  });
+
+  test.each(['2147483647', 0])('a user without picture and facebook_id %j shows the placeholder', (fb) => {
+    showMenu('ES', { picture: '', facebook_id: fb });
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
+});

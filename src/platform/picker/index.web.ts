@@ -1,0 +1,2 @@
+// The same implementation serves both platforms.
+export * from './shared';
