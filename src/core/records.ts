@@ -68,7 +68,7 @@ export type UserRecord = JsonRecord & {
   country?: string;
   birthday?: string;
   newsletter?: unknown;
-  credits?: number | string;
+  credit?: number | string;
 };
 
 /** The masks and badges: the catalogue of all, and the user's own ids (worn mask first). */

@@ -15,11 +15,11 @@ export const StorageKeys = {
   croPrezzi: 'croPrezzi',
   /** JSON text of the recent hashtags of the hashtag picker */
   croHashtag: 'croHashtag',
-  /** app-rating prompt: "true" once answered */
+  /** "true" or "false": whether the rating dialog may be shown ("false" once it is answered) */
   checkRecensione: 'checkRecensione',
-  /** app-rating prompt: "true" once the sharing invitation was answered */
+  /** "true" or "false": whether the sharing invitation may be shown */
   checkRecensioneShare: 'checkRecensioneShare',
-  /** app-rating prompt: counter of home openings, decimal text */
+  /** the app start counter, decimal text */
   recensione: 'recensione',
 } as const;
 
