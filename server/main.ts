@@ -1,7 +1,8 @@
 import { buildApp } from './app';
 import { loadConfig } from './config';
 import { DatabaseCorruptError, openDatabase } from './db/open';
-import { hashBaseAccounts, insertBaseAccounts } from './seed/baseAccounts';
+import { demoAccountIds, hashBaseAccounts, insertBaseAccounts } from './seed/baseAccounts';
+import { giveDemoContent } from './seed/demoContent';
 import { seedAll } from './seed/index';
 
 async function main(): Promise<void> {
@@ -25,7 +26,8 @@ async function main(): Promise<void> {
     // the generated community keeps its own user ids, so the base accounts follow it
     db.transaction(() => {
       seedAll(db, {});
-      insertBaseAccounts(db, accounts);
+      const ids = insertBaseAccounts(db, accounts);
+      giveDemoContent(db, demoAccountIds(accounts, ids));
     })();
   }
 

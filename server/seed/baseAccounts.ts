@@ -152,3 +152,8 @@ export function insertBaseAccounts(db: Database.Database, accounts: HashedAccoun
   }
   return ids;
 }
+
+/** The ids of the sample people (every base account but the shared guest). */
+export function demoAccountIds(accounts: readonly BaseAccount[], ids: ReadonlyMap<string, number>): number[] {
+  return accounts.filter((a) => a.password === 'demo').flatMap((a) => (ids.has(a.email) ? [ids.get(a.email)!] : []));
+}

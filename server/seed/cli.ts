@@ -8,7 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { loadConfig } from '../config';
 import { DB_FILE_NAME, openDatabase } from '../db/open';
-import { hashBaseAccounts, insertBaseAccounts } from './baseAccounts';
+import { demoAccountIds, hashBaseAccounts, insertBaseAccounts } from './baseAccounts';
+import { giveDemoContent } from './demoContent';
 import { DEFAULT_PRODUCTS, DEFAULT_SEED, seedAll } from './index';
 
 export type CliArgs = { products: number; seed: number; data: string; force: boolean };
@@ -50,7 +51,8 @@ async function main(): Promise<void> {
     const t0 = Date.now();
     db.transaction(() => {
       seedAll(db, { products: args.products, seed: args.seed });
-      insertBaseAccounts(db, accounts);
+      const ids = insertBaseAccounts(db, accounts);
+      giveDemoContent(db, demoAccountIds(accounts, ids));
     })();
     const seeded = Date.now() - t0;
     db.pragma('wal_checkpoint(TRUNCATE)');
