@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as productDetails from './productDetails';
 import * as products from './products';
+import * as reviews from './reviews';
 import * as shopService from './shopService';
 
 /**
@@ -8,6 +10,8 @@ import * as shopService from './shopService';
  * `register(app)`, which adds its routes with the wire's `route` helper.
  */
 export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => void }[] = [
+  { name: 'productDetails', register: productDetails.register },
+  { name: 'reviews', register: reviews.register },
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },

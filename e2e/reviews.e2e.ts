@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+
+type ProductPick = { id: number; name: string };
+
+/** Home → search by name → the product's row → the product screen. */
+async function openProduct(page: Page, p: ProductPick) {
+  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+  await page.click(tid('home-fab'));
+  await page.click(tid('home-fab-search'));
+  await page.fill(tid('search-input'), p.name);
+  await page.keyboard.press('Enter');
+  await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
+  await page.waitForSelector(tid('product-screen'));
+}
+
+describe('reviews', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let db: Database.Database;
+  let product: ProductPick;
+  let author: { id: number; picture: string };
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+    db = new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+    author = db.prepare('SELECT id, picture FROM users WHERE email = ?').get(SEEDED.english) as typeof author;
+    // a product that others reviewed and this user has not
+    product = db
+      .prepare(
+        `SELECT p.id, p.name FROM products p
+          WHERE (SELECT COUNT(*) FROM reviews r WHERE r.product_id = p.id) >= 2
+            AND NOT EXISTS (SELECT 1 FROM reviews r WHERE r.product_id = p.id AND r.user_id = ?)
+          ORDER BY p.id LIMIT 1`,
+      )
+      .get(author.id) as ProductPick;
+  });
+  after(async () => {
+    db?.close();
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('writes a review of 20 characters, and the full list shows it decoded, with the author’s avatar', async () => {
+    const token = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await openProduct(page, product);
+    await page.click(tid('review-add'), { timeout: 10_000 });
+    await page.waitForSelector(tid('review-editor'), { timeout: 10_000 });
+    const stars = await page.getAttribute(tid('review-stars-general'), 'aria-valuenow');
+    assert.equal(stars, '3');
+
+    const text = 'Crème légère: 100%!';
+    assert.equal([...text].length, 19);
+    await page.fill(tid('review-text'), text);
+    await page.click(tid('review-send'));
+    const alert = await page.waitForSelector(tid('alert'));
+    assert.match((await alert.textContent()) ?? '', /Please enter a valid text!/);
+    await page.click(tid('alert-button-ok'));
+    // the button takes a moment to come back from its busy state
+    await page.waitForFunction(() => document.querySelector('[data-testid="review-send"]')?.textContent === 'Send');
+
+    const twenty = `${text}✓`;
+    await page.fill(tid('review-text'), twenty);
+    await page.click(tid('review-stars-general-5'));
+    const answer = page.waitForResponse((r) => r.url().includes('/api/addComment'));
+    await page.click(tid('review-send'));
+    const reviewId = (await (await answer).json()) as number;
+    assert.ok(reviewId > 1);
+    const stored = db.prepare('SELECT comment, general_rating FROM reviews WHERE id = ?').get(reviewId) as {
+      comment: string;
+      general_rating: number;
+    };
+    assert.deepEqual(stored, { comment: encodeURIComponent(twenty), general_rating: 5 });
+
+    await page.click(`${tid('header-back')} >> visible=true`);
+    await page.click(tid('review-show-all'), { timeout: 10_000 });
+    const card = await page.waitForSelector(tid(`review-card-${reviewId}`), { timeout: 10_000 });
+    assert.equal(await page.textContent(tid(`review-text-${reviewId}`)), twenty);
+    assert.ok(await card.isVisible());
+    await page.waitForSelector(tid(`review-avatar-${reviewId}`));
+    if (author.picture) {
+      const src = await page.$eval(`${tid(`review-avatar-${reviewId}`)} img`, (img) => img.getAttribute('src'));
+      assert.ok(src && src.length > 0, 'the author’s picture is shown');
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('counts a “Yes” vote and refreshes every card of the list', async () => {
+    const other = db
+      .prepare(
+        `SELECT r.id, (SELECT COUNT(*) FROM review_votes v WHERE v.review_id = r.id AND v.useful = 1) AS yes
+           FROM reviews r WHERE r.product_id = ? AND r.user_id <> ?
+            AND NOT EXISTS (SELECT 1 FROM review_votes v WHERE v.review_id = r.id AND v.user_id = ?)
+          ORDER BY r.id LIMIT 1`,
+      )
+      .get(product.id, author.id, author.id) as { id: number; yes: number };
+    const token = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await openProduct(page, product);
+    await page.click(tid('review-show-all'), { timeout: 10_000 });
+    const yes = tid(`review-yes-${other.id}`);
+    await page.waitForSelector(yes, { timeout: 10_000 });
+    assert.equal(await page.textContent(yes), `Yes (${other.yes})`);
+    const reload = page.waitForRequest((r) => r.url().includes('/api/getComments') && r.url().includes('top=0'));
+    await page.click(yes);
+    await reload;
+    await page.waitForFunction(
+      ([sel, want]) => document.querySelector(sel)?.textContent === want,
+      [yes, `Yes (${other.yes + 1})`] as const,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

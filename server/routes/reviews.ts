@@ -1,0 +1,275 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { isGuest } from '../accounts/isGuest';
+import { nowSeconds } from '../accounts/tokens';
+import { badgeListOf, displayName } from '../accounts/userRecord';
+import type { UserRow } from '../accounts/UserRow';
+import type { ServerConfig } from '../config';
+import { pictureUrl } from '../pictures/pictureUrl';
+import { decodeComponent } from '../wire/parseQuery';
+import { route } from '../wire/route';
+import type { WireParams } from '../wire/WireParams';
+
+/** Result codes of the writing calls. */
+export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3 } as const;
+
+/** The app reads an `addComment` answer of 1 or less as a failure, so no review may have an id below 2. */
+const FIRST_REVIEW_ID = 2;
+
+/** Values arrive percent-encoded once (GET by the client, POST by the screen); a whole number or undefined. */
+function wholeNumber(p: WireParams, name: string): number | undefined {
+  const raw = p.get(name);
+  if (raw === undefined) return undefined;
+  const v = decodeComponent(raw).trim();
+  return /^-?\d{1,15}$/.test(v) ? Number(v) : undefined;
+}
+
+function rating(p: WireParams, name: string): number | undefined {
+  const v = wholeNumber(p, name);
+  return v !== undefined && v >= 1 && v <= 5 ? v : undefined;
+}
+
+/** DD/MM/YYYY (UTC), as the lists show it. */
+export function reviewDate(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
+const round2 = (v: number | null) => (v === null ? 0 : Math.round(v * 100) / 100);
+
+type ReviewRow = {
+  id: number;
+  user_id: number;
+  product_id: number;
+  general_rating: number;
+  price_rating: number;
+  efficacy_rating: number;
+  smell_rating: number;
+  comment: string;
+  updated_at: number;
+  useful: number;
+  useless: number;
+};
+
+const REVIEW_COLUMNS = `r.id, r.user_id, r.product_id, r.general_rating, r.price_rating, r.efficacy_rating,
+  r.smell_rating, r.comment, r.updated_at,
+  (SELECT COUNT(*) FROM review_votes v WHERE v.review_id = r.id AND v.useful = 1) AS useful,
+  (SELECT COUNT(*) FROM review_votes v WHERE v.review_id = r.id AND v.useful = 0) AS useless`;
+
+function reviewFields(r: ReviewRow) {
+  return {
+    id: r.id,
+    date: reviewDate(r.updated_at),
+    general_rating: r.general_rating,
+    price_rating: r.price_rating,
+    efficacy_rating: r.efficacy_rating,
+    smell_rating: r.smell_rating,
+    comment: r.comment,
+    useful: r.useful,
+    useless: r.useless,
+  };
+}
+
+type AuthorRow = Pick<UserRow, 'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'>;
+
+/** A product's reviews with their authors: the most helpful first for the short list, else the newest first. */
+export function productReviews(db: Database.Database, config: ServerConfig, productId: number, top: number) {
+  const order = top > 0 ? 'useful DESC, r.updated_at DESC, r.id DESC' : 'r.updated_at DESC, r.id DESC';
+  const rows = db
+    .prepare(
+      `SELECT ${REVIEW_COLUMNS} FROM reviews r WHERE r.product_id = ? ORDER BY ${order}${top > 0 ? ' LIMIT ?' : ''}`,
+    )
+    .all(...(top > 0 ? [productId, top] : [productId])) as ReviewRow[];
+  const author = db.prepare(
+    'SELECT id, firstname, lastname, username, picture, facebook_id, mask_id FROM users WHERE id = ?',
+  );
+  return rows.map((r) => {
+    const u = author.get(r.user_id) as AuthorRow;
+    return {
+      ...reviewFields(r),
+      user_id: u.id,
+      name: displayName(u),
+      picture: pictureUrl(config, u.picture),
+      facebook_id: u.facebook_id,
+      badges: badgeListOf(db, u),
+    };
+  });
+}
+
+export function productStats(db: Database.Database, productId: number) {
+  const s = db
+    .prepare(
+      `SELECT COUNT(*) AS n, AVG(general_rating) AS g, AVG(price_rating) AS p,
+              AVG(efficacy_rating) AS e, AVG(smell_rating) AS s
+       FROM reviews WHERE product_id = ?`,
+    )
+    .get(productId) as { n: number; g: number | null; p: number | null; e: number | null; s: number | null };
+  // `avg_ganeral` is how the app has always read the general average
+  return {
+    comment_count: s.n,
+    avg_ganeral: round2(s.g),
+    avg_price: round2(s.p),
+    avg_efficacy: round2(s.e),
+    avg_smell: round2(s.s),
+  };
+}
+
+/** Keeps the product's own average and count in step with its reviews. */
+function refreshProduct(db: Database.Database, productId: number): void {
+  db.prepare(
+    `UPDATE products SET
+       avg_general = (SELECT COALESCE(AVG(general_rating), 0) FROM reviews WHERE product_id = @id),
+       comment_count = (SELECT COUNT(*) FROM reviews WHERE product_id = @id)
+     WHERE id = @id`,
+  ).run({ id: productId });
+}
+
+function nextReviewId(db: Database.Database): number {
+  const { top } = db.prepare('SELECT COALESCE(MAX(id), 0) AS top FROM reviews').get() as { top: number };
+  return Math.max(top + 1, FIRST_REVIEW_ID);
+}
+
+/** Moves a review that holds an id the app cannot read as one to a fresh id, votes and all. */
+function rekey(db: Database.Database, from: number): number {
+  const to = nextReviewId(db);
+  db.pragma('defer_foreign_keys = ON');
+  db.prepare('UPDATE reviews SET id = ? WHERE id = ?').run(to, from);
+  db.prepare('UPDATE review_votes SET review_id = ? WHERE review_id = ?').run(to, from);
+  db.prepare('UPDATE home_section_items SET review_id = ? WHERE review_id = ?').run(to, from);
+  return to;
+}
+
+export type ReviewInput = {
+  productId: number;
+  general: number;
+  price: number;
+  efficacy: number;
+  smell: number;
+  /** percent-encoded, stored as sent */
+  message: string;
+};
+
+/** Writes the user's review of a product, replacing an earlier one; gives its id. */
+export function saveReview(db: Database.Database, userId: number, r: ReviewInput): number {
+  return db.transaction(() => {
+    const now = nowSeconds();
+    const existing = db
+      .prepare('SELECT id FROM reviews WHERE user_id = ? AND product_id = ?')
+      .get(userId, r.productId) as { id: number } | undefined;
+    let id: number;
+    if (existing) {
+      id = existing.id < FIRST_REVIEW_ID ? rekey(db, existing.id) : existing.id;
+      db.prepare(
+        `UPDATE reviews SET general_rating = ?, price_rating = ?, efficacy_rating = ?, smell_rating = ?,
+           comment = ?, updated_at = ? WHERE id = ?`,
+      ).run(r.general, r.price, r.efficacy, r.smell, r.message, now, id);
+    } else {
+      id = nextReviewId(db);
+      db.prepare(
+        `INSERT INTO reviews (id, user_id, product_id, general_rating, price_rating, efficacy_rating, smell_rating,
+           comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(id, userId, r.productId, r.general, r.price, r.efficacy, r.smell, r.message, now, now);
+    }
+    refreshProduct(db, r.productId);
+    return id;
+  })();
+}
+
+function productExists(db: Database.Database, id: number): boolean {
+  return db.prepare('SELECT 1 FROM products WHERE id = ?').get(id) !== undefined;
+}
+
+/** Product reviews: statistics, lists, the user's own review, writing and helpful votes. */
+export function register(app: FastifyInstance): void {
+  route(app, 'GET', 'getProductStats', { auth: true }, ({ app: ctx, params }) => {
+    const productId = wholeNumber(params, 'product_id');
+    if (productId === undefined) return REVIEW_CODES.badInput;
+    return productStats(ctx.db, productId);
+  });
+
+  route(app, 'GET', 'getComments', { auth: true }, ({ app: ctx, user, params }) => {
+    const productId = wholeNumber(params, 'product_id');
+    if (productId === undefined) return REVIEW_CODES.badInput;
+    // top 0 (or none) is the whole list; any other count is the short list of that length
+    const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
+    const fromPost = wholeNumber(params, 'fromPost');
+    const fromUser = wholeNumber(params, 'fromUser');
+    if (fromPost !== undefined && fromUser !== undefined) {
+      ctx.db
+        .prepare(
+          'INSERT INTO review_list_referrals (product_id, post_id, from_user_id, user_id, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(productId, fromPost, fromUser, user.id, nowSeconds());
+    }
+    return productReviews(ctx.db, ctx.config, productId, top);
+  });
+
+  route(app, 'GET', 'getComment', { auth: true }, ({ app: ctx, user, params }) => {
+    const productId = wholeNumber(params, 'product_id');
+    if (productId === undefined) return REVIEW_CODES.badInput;
+    const row = ctx.db
+      .prepare(`SELECT ${REVIEW_COLUMNS} FROM reviews r WHERE r.user_id = ? AND r.product_id = ?`)
+      .get(user.id, productId) as ReviewRow | undefined;
+    // no review yet: an object without the review's fields
+    return row ? reviewFields(row) : {};
+  });
+
+  route(app, 'POST', 'addComment', { auth: true }, ({ app: ctx, user, params }) => {
+    if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
+    const productId = wholeNumber(params, 'product_id');
+    const general = rating(params, 'general');
+    const price = rating(params, 'price');
+    const efficacy = rating(params, 'efficacy');
+    const smell = rating(params, 'smell');
+    const message = params.get('message');
+    if (
+      productId === undefined ||
+      general === undefined ||
+      price === undefined ||
+      efficacy === undefined ||
+      smell === undefined ||
+      message === undefined ||
+      !productExists(ctx.db, productId)
+    ) {
+      return REVIEW_CODES.badInput;
+    }
+    return saveReview(ctx.db, user.id, { productId, general, price, efficacy, smell, message });
+  });
+
+  route(app, 'GET', 'getUserComments', { auth: true }, ({ app: ctx, user, params }) => {
+    const given = params.has('user_id');
+    const userId = given ? wholeNumber(params, 'user_id') : user.id;
+    if (userId === undefined) return REVIEW_CODES.badInput;
+    const rows = ctx.db
+      .prepare(
+        `SELECT ${REVIEW_COLUMNS}, p.name AS product_name, b.name AS product_brand, p.picture AS product_picture
+         FROM reviews r JOIN products p ON p.id = r.product_id JOIN brands b ON b.id = p.brand_id
+         WHERE r.user_id = ? ORDER BY r.updated_at DESC, r.id DESC`,
+      )
+      .all(userId) as (ReviewRow & { product_name: string; product_brand: string; product_picture: string })[];
+    return rows.map((r) => ({
+      ...reviewFields(r),
+      product_id: r.product_id,
+      product_name: r.product_name,
+      product_brand: r.product_brand,
+      product_picture: pictureUrl(ctx.config, r.product_picture),
+    }));
+  });
+
+  route(app, 'GET', 'voteComment', { auth: true }, ({ app: ctx, user, params }) => {
+    if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
+    const reviewId = wholeNumber(params, 'comment_id');
+    const useful = wholeNumber(params, 'useful');
+    if (reviewId === undefined || (useful !== 0 && useful !== 1)) return REVIEW_CODES.badInput;
+    if (!ctx.db.prepare('SELECT 1 FROM reviews WHERE id = ?').get(reviewId)) return REVIEW_CODES.badInput;
+    // one vote per reader and review: voting again changes it
+    ctx.db
+      .prepare(
+        `INSERT INTO review_votes (review_id, user_id, useful, created_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (review_id, user_id) DO UPDATE SET useful = excluded.useful, created_at = excluded.created_at`,
+      )
+      .run(reviewId, user.id, useful, nowSeconds());
+    return REVIEW_CODES.done;
+  });
+}

@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../../core/CommonUtils';
+import type { LangCode, LanguageTable } from '../../core/StringCatalogue';
+import { showExplanation } from '../product/categoryAlert';
+import { concernText, type ShownRestriction } from './componentDetails';
+import { DetailCard, detailStyles } from './DetailCard';
+
+export type ConcernsCardProps = { restrictions: ShownRestriction[]; lang: LangCode; texts: LanguageTable };
+
+/** What studies and regulations say about the ingredient, by restriction code. */
+export function ConcernsCard({ restrictions, lang, texts: s }: ConcernsCardProps) {
+  if (restrictions.length === 0) return null;
+  return (
+    <DetailCard heading={s.approfondimenti} testID="ingredient-concerns">
+      {restrictions.map(({ restriction: r, entries }) => (
+        <View key={r.code} testID={`concerns-${r.code}`}>
+          <View style={styles.head}>
+            <Pressable
+              onPress={() => showExplanation(s, r.nameKey, r.explanationKey, false)}
+              accessibilityRole="button"
+              accessibilityLabel={s[r.nameKey]}
+              hitSlop={6}
+              testID={`concerns-info-${r.code}`}
+            >
+              <MaterialIcons name="info" size={22} color={colours.green} />
+            </Pressable>
+            <Text style={styles.name}>{s[r.nameKey]}</Text>
+          </View>
+          {entries.map((e, i) => (
+            <Fragment key={i}>
+              <Text style={styles.concern} testID={`concerns-${r.code}-${i}`}>
+                {concernText(e, lang)}
+              </Text>
+              {e.source ? <Text style={styles.source}>{e.source}</Text> : null}
+            </Fragment>
+          ))}
+          <View style={detailStyles.divider} />
+        </View>
+      ))}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: '#333', marginLeft: 8, flex: 1 },
+  concern: { fontSize: 14, color: '#333', marginTop: 6, lineHeight: 20 },
+  source: { fontSize: 11, color: '#7a7a7a', marginTop: 2 },
+});

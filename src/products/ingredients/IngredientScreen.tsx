@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppGlobals } from '../../core/AppGlobals';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import type { SceneScreenProps } from '../../core/sceneParams';
+import { isEmptyRecord } from '../../core/ServiceClient';
+import { StringCatalogue } from '../../core/StringCatalogue';
+import { text } from '../../core/records';
+import { getComponentDetails } from './api';
+import { firstText, infoSections, readDetails, shownRestrictions, type ComponentDetails } from './componentDetails';
+import { ConcernsCard } from './ConcernsCard';
+import { IngredientAnalysisCard } from './IngredientAnalysisCard';
+import { InformationCard } from './InformationCard';
+import { SourcesCard } from './SourcesCard';
+
+/** The loading indicator stays this long after the answer, so the page never flashes. */
+export const SETTLE_MS = 500;
+
+/** `ingrediente`: all that is known about one ingredient. */
+export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
+  const { componente } = route.params;
+  // the texts of the language in force when the screen opened
+  const [{ texts, lang }] = useState(() => {
+    const l = AppGlobals.get().lang;
+    return { texts: StringCatalogue[l], lang: l };
+  });
+  const [details, setDetails] = useState<ComponentDetails | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void getComponentDetails(componente.id ?? '').then((answer) => {
+      // a failed request leaves the connection alert over the spinner
+      if (!alive || isEmptyRecord(answer)) return;
+      timer = setTimeout(() => alive && setDetails(readDetails(answer)), SETTLE_MS);
+    });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [componente.id]);
+
+  if (!details) return <LoadingIndicator />;
+  const otherName = firstText(details, 'alternativeName');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="ingredient-screen">
+      <View style={styles.names}>
+        <Text style={styles.name} testID="ingredient-name">
+          {text(componente.name)}
+        </Text>
+        {otherName ? (
+          <Text style={styles.otherName} testID="ingredient-other-name">
+            {otherName}
+          </Text>
+        ) : null}
+      </View>
+      <InformationCard info={infoSections(details)} texts={texts} />
+      <IngredientAnalysisCard details={details} texts={texts} />
+      <ConcernsCard restrictions={shownRestrictions(details.concerns)} lang={lang} texts={texts} />
+      <SourcesCard sources={details.sources} texts={texts} />
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f2' },
+  content: { paddingBottom: 8 },
+  names: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  name: { fontSize: 21, fontWeight: '700', color: '#222', textAlign: 'center' },
+  otherName: { fontSize: 14, color: '#666', marginTop: 4, textAlign: 'center', fontStyle: 'italic' },
+  bottom: { height: 40 },
+});

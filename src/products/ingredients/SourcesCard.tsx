@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { LanguageTable } from '../../core/StringCatalogue';
+import { DetailCard, detailStyles } from './DetailCard';
+
+/** The sources of what the page says; nothing when there are none. */
+export function SourcesCard({ sources, texts: s }: { sources: string[]; texts: LanguageTable }) {
+  if (sources.length === 0) return null;
+  return (
+    <DetailCard heading={s.fonti} testID="ingredient-sources">
+      {sources.map((src, i) => (
+        <View key={i}>
+          {i > 0 ? <View style={detailStyles.divider} /> : null}
+          <Text style={styles.source} testID={`ingredient-source-${i}`}>
+            {src}
+          </Text>
+        </View>
+      ))}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  source: { fontSize: 13, color: '#333', lineHeight: 18 },
+});

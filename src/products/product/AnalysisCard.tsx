@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../../core/CommonUtils';
+import { navigation } from '../../core/navigation';
+import type { LanguageTable } from '../../core/StringCatalogue';
+import { num, type ComponentRecord, type ProductRecord } from '../../core/records';
+import { LeafRating } from '../ratings/LeafRating';
+import { showExplanation } from './categoryAlert';
+import { NoAnalysisPicture } from './NoAnalysisPicture';
+import { Verdict } from './Verdict';
+
+export type AnalysisCardProps = {
+  product: ProductRecord;
+  ingredients: ComponentRecord[];
+  texts: LanguageTable;
+};
+
+/** The leaves score and, once the ingredients are known, the verdict per category and the way to the list. */
+export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardProps) {
+  const analysed = num(product.component_count) !== 0;
+  const openList = () => navigation.open('ingredienti', { ingredienti: ingredients, title: s.ingredienti });
+  return (
+    <View style={styles.card} testID="analysis-card">
+      <Pressable
+        style={styles.titleRow}
+        onPress={() => showExplanation(s, 'attenzione', 'analisi_info', false)}
+        accessibilityRole="button"
+        accessibilityLabel={`${s.analisi} – ${s.attenzione}`}
+        testID="analysis-info"
+      >
+        <Text style={styles.title}>{s.analisi}</Text>
+        <MaterialIcons name="info-outline" size={22} color={colours.green} style={styles.titleIcon} />
+      </Pressable>
+      <View style={styles.leaves}>
+        <LeafRating
+          value={product.new_rating}
+          componentCount={product.component_count}
+          size={45}
+          testID="analysis-leaves"
+        />
+      </View>
+      {analysed ? (
+        <>
+          <Verdict product={product} texts={s} />
+          <Pressable
+            style={({ pressed }) => [styles.listRow, pressed && styles.pressed]}
+            onPress={openList}
+            accessibilityRole="button"
+            testID="analysis-ingredients"
+          >
+            <Text style={styles.listText}>{`${s.listaIngredienti} (${ingredients.length})`}</Text>
+            <MaterialIcons name="arrow-forward-ios" size={18} color={colours.green} />
+          </Pressable>
+        </>
+      ) : (
+        <View style={styles.pending} testID="analysis-pending">
+          <MaterialIcons name="info" size={24} color={colours.green} />
+          <Text style={styles.pendingText}>{s.noComponenti}</Text>
+          <NoAnalysisPicture size={64} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginTop: 14,
+    padding: 14,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 19, fontWeight: '700', color: '#222' },
+  titleIcon: { marginLeft: 6 },
+  leaves: { marginTop: 10 },
+  listRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+  },
+  pressed: { opacity: 0.6 },
+  listText: { fontSize: 15, color: '#333', fontWeight: '600', flexShrink: 1, marginRight: 8 },
+  pending: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
+  pendingText: { flex: 1, fontSize: 14, color: '#444', marginHorizontal: 8, lineHeight: 19 },
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppGlobals } from '../core/AppGlobals';
+import { navigation } from '../core/navigation';
+import { deferred, fakeService } from './fakeService';
+import { ReviewSummary } from './ReviewSummary';
+
+jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
+const open = navigation.open as jest.Mock;
+
+const product = { id: 31, name: 'Crema Corpo Nutriente' };
+const reviewOf = (id: number) => ({
+  id,
+  user_id: id,
+  name: `Autore ${id}`,
+  date: '01/02/2025',
+  comment: 'Ottima%20crema',
+  useful: 3,
+  general_rating: 4,
+});
+
+beforeEach(() => {
+  AppGlobals.set({ lang: 'en_GB' });
+  open.mockClear();
+});
+
+it('shows the spinner until the statistics arrive, then only the notice and the add button without reviews', async () => {
+  const stats = deferred();
+  fakeService({ getComments: [], getProductStats: stats.promise });
+  render(<ReviewSummary prodotto={product} />);
+  expect(screen.getByTestId('review-summary-loading')).toBeTruthy();
+  await act(async () => stats.resolve({ comment_count: 0, avg_ganeral: 0 }));
+  expect(screen.getByTestId('review-summary-none')).toHaveTextContent('There are no user reviews yet.');
+  expect(screen.queryByTestId('review-average-general')).toBeNull();
+  expect(screen.queryByTestId('review-show-all')).toBeNull();
+  fireEvent.press(screen.getByTestId('review-add'));
+  expect(open).toHaveBeenCalledWith('recensioneAdd', { prodotto: product, title: 'Add a review' });
+});
+
+it('shows the count from the statistics, the averages unrounded, and the cards when they come after', async () => {
+  const list = deferred();
+  fakeService({
+    getComments: list.promise,
+    getProductStats: { comment_count: '3', avg_ganeral: '3.6', avg_price: 2.25, avg_efficacy: 4, avg_smell: '1.5' },
+  });
+  render(<ReviewSummary prodotto={product} />);
+  expect(await screen.findByTestId('review-summary-heading')).toHaveTextContent('User reviews (3)');
+  expect(screen.getByTestId('review-show-all')).toHaveTextContent(/^Show reviews \(3\)/);
+  expect(screen.getByTestId('review-average-general').props.accessibilityLabel).toBe('3.6/5');
+  expect(screen.getByTestId('review-average-price').props.accessibilityLabel).toBe('2.3/5');
+  expect(screen.queryByTestId(/^review-card-/)).toBeNull();
+
+  await act(async () => list.resolve([reviewOf(7), reviewOf(8)]));
+  expect(screen.getAllByTestId(/^review-card-/).map((n) => n.props.testID)).toEqual(['review-card-7', 'review-card-8']);
+  // the short list has no voting buttons
+  expect(screen.queryByTestId('review-yes-7')).toBeNull();
+  fireEvent.press(screen.getByTestId('review-show-all'));
+  expect(open).toHaveBeenCalledWith('recensioneAll', { prodotto: product, title: 'Reviews' });
+});
+
+test.each([
+  ['both given', { fromPost: 12, fromUser: 5 }, { fromPost: '12', fromUser: '5' }],
+  ['only the post', { fromPost: 12 }, {}],
+  ['neither', {}, {}],
+])('sends the post and its author with the short list only when %s', async (_label, from, expected) => {
+  const service = fakeService({ getComments: [], getProductStats: { comment_count: 0 } });
+  render(<ReviewSummary prodotto={product} {...from} />);
+  await screen.findByTestId('review-summary');
+  const [comments] = service.to('getComments');
+  const [stats] = service.to('getProductStats');
+  expect(service.calls.map((c) => c.path)).toEqual(['getComments', 'getProductStats']);
+  expect(comments.query).toEqual({ product_id: '31', top: '2', ...expected });
+  expect(stats.query).toEqual({ product_id: '31' });
+});

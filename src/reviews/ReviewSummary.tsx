@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
+import { colours } from '../core/CommonUtils';
+import { AnimatedButton } from '../core/controls/AnimatedButton';
+import { LoadingIndicator } from '../core/controls/LoadingIndicator';
+import { navigation } from '../core/navigation';
+import { isEmptyRecord } from '../core/ServiceClient';
+import { text, type ProductRecord } from '../core/records';
+import { StarRating } from '../products/ratings/StarRating';
+import { getComments, getProductStats } from './api';
+import { ReviewCard } from './ReviewCard';
+import {
+  EMPTY_STATS,
+  readReviews,
+  readStats,
+  REVIEW_DIMENSIONS,
+  type ReviewRecord,
+  type ReviewStats,
+} from './ReviewRecord';
+
+export type ReviewSummaryProps = {
+  prodotto: ProductRecord;
+  /** the post and its author, when the product screen was opened from a tagged product */
+  fromPost?: unknown;
+  fromUser?: unknown;
+};
+
+/** The product screen's reviews section: count, averages, the short list and the ways to write and read more. */
+export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryProps) {
+  const s = useStrings();
+  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
+  const [stats, setStats] = useState<ReviewStats>(EMPTY_STATS);
+  const [loading, setLoading] = useState(true);
+  // the section fetches once, with the inputs it was created with
+  const [inputs] = useState(() => ({ id: prodotto.id, fromPost, fromUser }));
+
+  useEffect(() => {
+    let alive = true;
+    void getComments(inputs.id, 2, { fromPost: inputs.fromPost, fromUser: inputs.fromUser }).then((answer) => {
+      if (alive) setReviews(readReviews(answer));
+    });
+    void getProductStats(inputs.id).then((answer) => {
+      // a failed request leaves the connection alert over the spinner
+      if (!alive || isEmptyRecord(answer)) return;
+      setStats(readStats(answer));
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [inputs]);
+
+  const addReview = () => navigation.open('recensioneAdd', { prodotto, title: s.gorecensioneAdd });
+  const allReviews = () => navigation.open('recensioneAll', { prodotto, title: s.goRecensioni });
+  const addButton = (
+    <AnimatedButton
+      type="primary"
+      testo={s.recensioneAdd}
+      textSize="medium"
+      isAnimated={false}
+      style={{ width: 270, height: 40 }}
+      callback={addReview}
+      testID="review-add"
+    />
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.card, styles.loading]} testID="review-summary-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  if (stats.comment_count === 0) {
+    return (
+      <View style={styles.card} testID="review-summary">
+        <Text style={styles.none} testID="review-summary-none">
+          {s.recensioneNessuna}
+        </Text>
+        <View style={styles.buttonGap}>{addButton}</View>
+      </View>
+    );
+  }
+
+  const [general, ...others] = REVIEW_DIMENSIONS;
+  return (
+    <View style={styles.card} testID="review-summary">
+      <Text style={styles.heading} testID="review-summary-heading">
+        {`${s.schedaReview} (${stats.comment_count})`}
+      </Text>
+      <Text style={styles.generalLabel}>{s.recensioneValutazione}</Text>
+      <StarRating value={stats[general.average]} size={25} testID="review-average-general" />
+      <View style={styles.others}>
+        {others.map((d) => (
+          <View key={d.param} style={styles.other}>
+            <Text style={styles.small} numberOfLines={1}>
+              {s[d.label]}
+            </Text>
+            <StarRating value={stats[d.average]} size={17} testID={`review-average-${d.param}`} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttonGap}>{addButton}</View>
+      <View style={styles.cards}>
+        {reviews.map((r) => (
+          <ReviewCard key={text(r.id)} review={r} />
+        ))}
+      </View>
+      <Pressable
+        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        onPress={allReviews}
+        accessibilityRole="link"
+        testID="review-show-all"
+      >
+        <Text style={styles.linkText}>{`${s.recensioneAll} (${stats.comment_count})`}</Text>
+        <MaterialIcons name="chevron-right" size={26} color={colours.green} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginTop: 14,
+    padding: 14,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  loading: { height: 90, justifyContent: 'center' },
+  none: { fontSize: 15, color: '#555', textAlign: 'center', marginVertical: 6 },
+  heading: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8, textAlign: 'center' },
+  generalLabel: { fontSize: 14, color: '#333', marginBottom: 4 },
+  others: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 12 },
+  other: { alignItems: 'center', flex: 1 },
+  small: { fontSize: 12, color: '#555', marginBottom: 3 },
+  buttonGap: { marginVertical: 12 },
+  cards: { alignSelf: 'stretch' },
+  link: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+    marginTop: 8,
+    paddingTop: 10,
+  },
+  linkPressed: { opacity: 0.6 },
+  linkText: { fontSize: 15, color: '#333', fontWeight: '600', flexShrink: 1 },
+});

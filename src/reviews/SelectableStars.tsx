@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { STAR_YELLOW } from '../products/ratings/StarRating';
+
+export type SelectableStarsProps = {
+  value: number;
+  onChange: (value: number) => void;
+  size?: number;
+  /** what the row rates, for the stars' accessible names */
+  label: string;
+  testID: string;
+};
+
+/** Five stars; touching the k-th sets the rating to k. */
+export function SelectableStars({ value, onChange, size = 25, label, testID }: SelectableStarsProps) {
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={value}
+    >
+      {[1, 2, 3, 4, 5].map((k) => (
+        <Pressable
+          key={k}
+          onPress={() => onChange(k)}
+          hitSlop={4}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${k}/5`}
+          accessibilityState={{ selected: k <= value }}
+          testID={`${testID}-${k}`}
+          style={styles.star}
+        >
+          <MaterialCommunityIcons name={k <= value ? 'star' : 'star-outline'} size={size} color={STAR_YELLOW} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { paddingHorizontal: 3 },
+});
