@@ -49,7 +49,7 @@ describe('public pages', () => {
     expect(res.body).toContain('anna.b');
   });
 
-  it.each(['/web/products/999', '/web/post/abc', '/web/review/1', '/shop/offerta/5'])('answers %s with a not-found page', async (url) => {
+  it.each(['/web/products/999', '/web/post/abc', '/web/review/1', '/shop/offerta/5', '/shop/negozio/77'])('answers %s with a not-found page', async (url) => {
     const res = await t.app.inject({ url });
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
@@ -71,5 +71,12 @@ describe('public pages', () => {
     expect(res.body).toContain('Erboristeria &lt;Luna&gt;');
     expect(res.body).toContain('7,50 €');
     expect(res.headers['content-security-policy']).not.toMatch(/frame-ancestors/);
+  });
+
+  it('shows a shop’s storefront with its offers, escaped', async () => {
+    const res = await t.app.inject({ url: '/shop/negozio/1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('<h1>Erboristeria &lt;Luna&gt;</h1>');
+    expect(res.body).toContain('<a href="/shop/offerta/1">Shampoo Delicato</a>');
   });
 });

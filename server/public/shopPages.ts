@@ -48,7 +48,9 @@ function euro(n: number): string {
   return `${n.toFixed(2).replace('.', ',')} €`;
 }
 
-/** The shop site's pages: terms, privacy, and one page per offer (opened in the app's web view). */
+type ShopOfferLine = { id: number; name: string; total_cost: number; availability: number };
+
+/** The shop site's pages: terms, privacy, a storefront per shop, and one page per offer (opened in the app's web view). */
 export async function shopPages(app: FastifyInstance): Promise<void> {
   const { db, config } = app.verdalia;
 
@@ -94,6 +96,41 @@ ${o.offer ? html`<div class="card"><strong>${o.offer.replace(/^#+\s*/, '')}</str
 <tr><td>Disponibilità</td><td>${o.availability ? 'disponibile' : 'non disponibile'}</td></tr>
 </table>
 <p><button type="button" disabled>Aggiungi al carrello</button></p>
+<p class="muted">Pagina dimostrativa del negozio.</p>`,
+    });
+  });
+
+  app.get('/shop/negozio/:id', async (req, reply) => {
+    const raw = (req.params as Record<string, string>).id ?? '';
+    const shop = /^\d{1,15}$/.test(raw)
+      ? (db.prepare('SELECT id, name, img FROM shops WHERE id = ?').get(Number(raw)) as
+          | { id: number; name: string; img: string }
+          | undefined)
+      : undefined;
+    if (!shop) {
+      return sendPage(reply, {
+        title: 'Verdalia Shop',
+        status: 404,
+        framable: true,
+        body: html`<h1>Negozio non trovato</h1><p>Questo negozio non è più tra i nostri partner.</p>`,
+      });
+    }
+    // the storefront shows the shop's cheapest offers first, as a shop's landing page would
+    const offers = db
+      .prepare('SELECT id, name, total_cost, availability FROM shop_offers WHERE shop_id = ? ORDER BY total_cost, id LIMIT 24')
+      .all(shop.id) as ShopOfferLine[];
+    const banner = pictureUrl(config, shop.img);
+    return sendPage(reply, {
+      title: `${shop.name} | Verdalia Shop`,
+      framable: true,
+      body: html`<h1>${shop.name}</h1>
+${banner ? html`<img class="picture" src="${banner}" alt="${shop.name}">` : ''}
+<table class="grid">
+${offers.map(
+  (o) =>
+    html`<tr><td><a href="/shop/offerta/${String(o.id)}">${o.name}</a></td><td>${euro(o.total_cost)}${o.availability ? '' : ' · non disponibile'}</td></tr>`,
+)}
+</table>
 <p class="muted">Pagina dimostrativa del negozio.</p>`,
     });
   });
