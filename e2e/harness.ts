@@ -149,3 +149,12 @@ export const SEEDED = {
 } as const;
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Presses the standard header's back arrow. Every scene of the stack keeps its
+ * own header in the page, hidden under the one on top, so only the visible one
+ * is the arrow a user can press.
+ */
+export async function pressHeaderBack(page: Page): Promise<void> {
+  await page.click(`${tid('header-back')} >> visible=true`);
+}

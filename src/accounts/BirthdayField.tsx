@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
 import { formatTyped, isValidBirthday } from './birthday';
 
 export type BirthdayFieldHandle = { getText(): string | false };
@@ -17,6 +18,7 @@ export function BirthdayField({
   ref?: Ref<BirthdayFieldHandle>;
   testID?: string;
 }) {
+  const s = useStrings();
   const [value, setValue] = useState(initial);
   const valueRef = useRef(initial);
   const [shake] = useState(() => new Animated.Value(0));
@@ -44,12 +46,12 @@ export function BirthdayField({
           valueRef.current = next;
           setValue(next);
         }}
-        placeholder="DD/MM/YYYY"
+        placeholder={s.formatoData}
         placeholderTextColor="#9a9a9a"
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={10}
-        accessibilityLabel="DD/MM/YYYY"
+        accessibilityLabel={s.formatoData}
         style={styles.field}
       />
     </Animated.View>

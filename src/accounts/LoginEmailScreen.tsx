@@ -158,7 +158,7 @@ export function LoginEmailScreen() {
         style={[styles.back, { top: isAndroid ? 12 : 37 }]}
         onPress={() => navigation.pop()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={s.indietro}
         testID="loginEmail-back"
         hitSlop={12}
       >

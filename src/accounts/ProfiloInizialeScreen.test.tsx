@@ -93,7 +93,7 @@ describe('complete your profile', () => {
     fill();
     await save();
     expect(service.to('updateUser')).toEqual([]);
-    expect(snack).toHaveBeenCalledWith('error', 'This username is not available');
+    expect(snack).toHaveBeenCalledWith('error', 'Ce nom d’utilisateur n’est pas disponible');
     expect(navigation.open).not.toHaveBeenCalled();
   });
 

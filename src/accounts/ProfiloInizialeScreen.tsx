@@ -68,7 +68,7 @@ export function ProfiloInizialeScreen() {
       testID="scene-profiloIniziale"
     >
       <Text style={styles.title} accessibilityRole="header">
-        {s.ProfiloModifica}
+        {s.completaProfilo}
       </Text>
       {shows('firstname') ? (
         <ValidatedInput

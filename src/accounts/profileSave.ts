@@ -35,11 +35,6 @@ export function currentProfile(user: UserRecord | undefined): ProfileForm {
   };
 }
 
-/** Fixed texts: the catalogue has none for a refused username. */
-export function usernameRefusedText(lang: LangCode): string {
-  return lang === 'it_IT' ? 'Username non disponibile' : 'This username is not available';
-}
-
 /**
  * Saves the profile the way the profile editor does: the username first,
  * then the whole form; the answer becomes the user, and its language and
@@ -49,7 +44,7 @@ export async function saveProfile(form: ProfileForm): Promise<boolean> {
   const accepted = await updateUsername(form.username);
   if (isEmptyRecord(accepted)) return false;
   if (resultCode(accepted) !== 1) {
-    showSnackBar('error', usernameRefusedText(AppGlobals.get().lang));
+    showSnackBar('error', AppGlobals.get().actions.getLocalized('usernameNonDisponibile'));
     return false;
   }
   const answer = await updateUser(form);

@@ -1,19 +1,20 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useGlobal } from '../core/AppGlobals';
+import { useGlobal, useStrings } from '../core/AppGlobals';
 import { Logo } from '../core/art/Logo';
 import { navigation } from '../core/navigation';
 
 /** The bell at the right of the main header; a red dot while there are unseen notifications. */
 export function NotificationBell() {
   const notify = useGlobal('notify');
+  const s = useStrings();
   return (
     <Pressable
       style={styles.bell}
       onPress={() => navigation.open('notifiche')}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={s.notifiche}
       testID="bell"
     >
       <MaterialCommunityIcons name="bell" size={30} color="#84C557" />
@@ -25,13 +26,14 @@ export function NotificationBell() {
 /** The main frame's header: the side-menu button, the logo, the bell. */
 export function MainHeader() {
   const nav = useNavigation();
+  const s = useStrings();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={() => nav.dispatch(DrawerActions.openDrawer())}
         style={styles.menu}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={s.menu}
         testID="menu-button"
         hitSlop={8}
       >

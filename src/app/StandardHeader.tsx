@@ -1,16 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
 import { onBackNoti } from './onBackNoti';
 
 /** White header: the back arrow at the left, the scene's title in the middle. */
 export function StandardHeader({ title }: { title: string }) {
+  const s = useStrings();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={onBackNoti}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={s.indietro}
         testID="header-back"
         hitSlop={10}
       >

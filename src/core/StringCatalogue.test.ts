@@ -35,8 +35,32 @@ describe('StringCatalogue', () => {
     expect(LANG_CODES).toEqual(['en_GB', 'it_IT', 'es_ES', 'fr_FR']);
   });
 
-  it('carries the 223 keys that the screens show, the same in every language', () => {
-    expect(englishKeys).toHaveLength(223);
+  // the texts that our own screens and controls add to the 223 the screens share
+  const ownKeys: CatalogueKey[] = [
+    'indietro',
+    'menu',
+    'notifiche',
+    'cancellaRicerca',
+    'ordinaPiuFoglie',
+    'ordinaMenoFoglie',
+    'ordinaRecensioni',
+    'ricercaRecente',
+    'linkCopiato',
+    'paginaNonApribile',
+    'apriNuovaScheda',
+    'nessunaFotocamera',
+    'lettoreNonAvviato',
+    'completaProfilo',
+    'usernameNonDisponibile',
+    'formatoData',
+    'immagineAvatar',
+    'immagineProdotto',
+    'codiceABarre',
+  ];
+
+  it('carries the 223 shown keys and our own ones, the same in every language', () => {
+    expect(englishKeys).toHaveLength(223 + ownKeys.length);
+    expect(ownKeys.filter((key) => !englishKeys.includes(key))).toEqual([]);
     for (const lang of LANG_CODES) {
       expect(Object.keys(StringCatalogue[lang]).sort()).toEqual(englishKeys);
     }

@@ -9,7 +9,7 @@ import { closeDialog } from './closeDialog';
 import { noticeAfter } from './SegnalaDialog';
 
 const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo post?';
-const REPORT_QUESTION = 'Sei siscuro di voler segnalare questo post?';
+const REPORT_QUESTION = 'Sei sicuro di voler segnalare questo post?';
 const DELETED = 'Post eliminato con successo';
 
 /** A yes/no question that only its buttons close; "no" just closes it. */

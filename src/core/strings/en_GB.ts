@@ -297,6 +297,40 @@ export const en_GB = {
   // Suggestions form
   riga1: 'Do you have any suggestions?',
   riga2: 'Help us improve!',
+
+  // Texts of the app's own screens and controls: labels of icon-only buttons and
+  // pictures, read out by screen readers, and the screens' own short messages
+  indietro: 'Back',
+  menu: 'Menu',
+  notifiche: 'Notifications',
+
+  // search screen: clear button, sort buttons, recent-search rows
+  cancellaRicerca: 'Clear the search',
+  ordinaPiuFoglie: 'Most leaves first',
+  ordinaMenoFoglie: 'Fewest leaves first',
+  ordinaRecensioni: 'Best reviewed first',
+  ricercaRecente: 'Recent search',
+
+  // where the platform has no share sheet and the link went to the clipboard
+  linkCopiato: 'Link copied to the clipboard!',
+
+  // in-app web page
+  paginaNonApribile: 'This page cannot be opened.',
+  apriNuovaScheda: 'Open in a new tab',
+
+  // barcode scanner, when the browser gives no camera or the reader fails
+  nessunaFotocamera: 'No camera is available.',
+  lettoreNonAvviato: 'The barcode reader could not start.',
+
+  // the short profile form after an e-mail sign-in
+  completaProfilo: 'Complete your profile',
+  usernameNonDisponibile: 'This username is not available',
+  formatoData: 'DD/MM/YYYY',
+
+  // pictures drawn in place of a missing photo
+  immagineAvatar: 'Avatar',
+  immagineProdotto: 'Product picture',
+  codiceABarre: 'Barcode',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

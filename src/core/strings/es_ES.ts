@@ -296,4 +296,38 @@ export const es_ES: LanguageTable = {
   // Suggestions form
   riga1: '¿Tienes alguna sugerencia?',
   riga2: '¡Ayúdanos a mejorar!',
+
+  // Texts of the app's own screens and controls: labels of icon-only buttons and
+  // pictures, read out by screen readers, and the screens' own short messages
+  indietro: 'Atrás',
+  menu: 'Menú',
+  notifiche: 'Notificaciones',
+
+  // search screen: clear button, sort buttons, recent-search rows
+  cancellaRicerca: 'Borrar la búsqueda',
+  ordinaPiuFoglie: 'Primero más hojas',
+  ordinaMenoFoglie: 'Primero menos hojas',
+  ordinaRecensioni: 'Primero los mejor valorados',
+  ricercaRecente: 'Búsqueda reciente',
+
+  // where the platform has no share sheet and the link went to the clipboard
+  linkCopiato: '¡Enlace copiado en el portapapeles!',
+
+  // in-app web page
+  paginaNonApribile: 'No se puede abrir esta página.',
+  apriNuovaScheda: 'Abrir en una pestaña nueva',
+
+  // barcode scanner, when the browser gives no camera or the reader fails
+  nessunaFotocamera: 'No hay ninguna cámara disponible.',
+  lettoreNonAvviato: 'No se ha podido iniciar el lector de códigos de barras.',
+
+  // the short profile form after an e-mail sign-in
+  completaProfilo: 'Completa tu perfil',
+  usernameNonDisponibile: 'Este nombre de usuario no está disponible',
+  formatoData: 'DD/MM/AAAA',
+
+  // pictures drawn in place of a missing photo
+  immagineAvatar: 'Avatar',
+  immagineProdotto: 'Foto del producto',
+  codiceABarre: 'Código de barras',
 };

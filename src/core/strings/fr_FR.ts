@@ -299,4 +299,38 @@ export const fr_FR: LanguageTable = {
   // Suggestions form
   riga1: 'Vous avez une suggestion ?',
   riga2: 'Aidez-nous à nous améliorer !',
+
+  // Texts of the app's own screens and controls: labels of icon-only buttons and
+  // pictures, read out by screen readers, and the screens' own short messages
+  indietro: 'Retour',
+  menu: 'Menu',
+  notifiche: 'Notifications',
+
+  // search screen: clear button, sort buttons, recent-search rows
+  cancellaRicerca: 'Effacer la recherche',
+  ordinaPiuFoglie: 'Plus de feuilles d’abord',
+  ordinaMenoFoglie: 'Moins de feuilles d’abord',
+  ordinaRecensioni: 'Mieux notés d’abord',
+  ricercaRecente: 'Recherche récente',
+
+  // where the platform has no share sheet and the link went to the clipboard
+  linkCopiato: 'Lien copié dans le presse-papiers !',
+
+  // in-app web page
+  paginaNonApribile: 'Impossible d’ouvrir cette page.',
+  apriNuovaScheda: 'Ouvrir dans un nouvel onglet',
+
+  // barcode scanner, when the browser gives no camera or the reader fails
+  nessunaFotocamera: 'Aucune caméra n’est disponible.',
+  lettoreNonAvviato: 'Le lecteur de codes-barres n’a pas pu démarrer.',
+
+  // the short profile form after an e-mail sign-in
+  completaProfilo: 'Complétez votre profil',
+  usernameNonDisponibile: 'Ce nom d’utilisateur n’est pas disponible',
+  formatoData: 'JJ/MM/AAAA',
+
+  // pictures drawn in place of a missing photo
+  immagineAvatar: 'Avatar',
+  immagineProdotto: 'Photo du produit',
+  codiceABarre: 'Code-barres',
 };

@@ -295,4 +295,38 @@ export const it_IT: LanguageTable = {
   // Suggestions form
   riga1: 'Hai qualche suggerimento?',
   riga2: 'Aiutaci a migliorare!',
+
+  // Texts of the app's own screens and controls: labels of icon-only buttons and
+  // pictures, read out by screen readers, and the screens' own short messages
+  indietro: 'Indietro',
+  menu: 'Menu',
+  notifiche: 'Notifiche',
+
+  // search screen: clear button, sort buttons, recent-search rows
+  cancellaRicerca: 'Cancella la ricerca',
+  ordinaPiuFoglie: 'Prima le più foglie',
+  ordinaMenoFoglie: 'Prima le meno foglie',
+  ordinaRecensioni: 'Prima le meglio recensite',
+  ricercaRecente: 'Ricerca recente',
+
+  // where the platform has no share sheet and the link went to the clipboard
+  linkCopiato: 'Link copiato negli appunti!',
+
+  // in-app web page
+  paginaNonApribile: 'Impossibile aprire questa pagina.',
+  apriNuovaScheda: 'Apri in una nuova scheda',
+
+  // barcode scanner, when the browser gives no camera or the reader fails
+  nessunaFotocamera: 'Nessuna fotocamera disponibile.',
+  lettoreNonAvviato: 'Impossibile avviare il lettore di codici a barre.',
+
+  // the short profile form after an e-mail sign-in
+  completaProfilo: 'Completa il tuo profilo',
+  usernameNonDisponibile: 'Username non disponibile',
+  formatoData: 'GG/MM/AAAA',
+
+  // pictures drawn in place of a missing photo
+  immagineAvatar: 'Avatar',
+  immagineProdotto: 'Foto del prodotto',
+  codiceABarre: 'Codice a barre',
 };

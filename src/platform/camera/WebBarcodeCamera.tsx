@@ -20,7 +20,7 @@ const CONSTRAINTS: MediaStreamConstraints = {
  * browser asks for the camera itself; when the user refuses, the control
  * shows the permission texts it was given.
  */
-export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, onUnavailable, style }: BarcodeCameraProps) {
+export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, noCameraText, readerFailedText, onUnavailable, style }: BarcodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onCode);
   useEffect(() => {
@@ -120,9 +120,9 @@ export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, o
       {problem ? (
         <View style={styles.problem} testID={`barcode-camera-${problem}`}>
           {problem === 'no-reader' ? (
-            <Text style={styles.message}>The barcode reader could not start.</Text>
+            <Text style={styles.message}>{readerFailedText}</Text>
           ) : problem === 'no-camera' ? (
-            <Text style={styles.message}>No camera is available.</Text>
+            <Text style={styles.message}>{noCameraText}</Text>
           ) : (
             <>
               <Text style={styles.title}>{permissionTitle}</Text>

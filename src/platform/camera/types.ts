@@ -8,6 +8,10 @@ export type BarcodeCameraProps = {
   /** shown by the control when it has to ask for the camera itself, or was refused */
   permissionTitle: string;
   permissionMessage: string;
+  /** shown where the device has no camera the control can use */
+  noCameraText: string;
+  /** shown where the barcode reader itself failed to start */
+  readerFailedText: string;
   /** the camera cannot be used (refused, missing); the control shows why */
   onUnavailable?: () => void;
   style?: object;

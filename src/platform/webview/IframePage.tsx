@@ -15,7 +15,7 @@ const SANDBOX_OWN_SITE = 'allow-scripts allow-forms allow-popups allow-popups-to
  * browser does not tell the app, so the page always carries a link that
  * opens it in a new tab.
  */
-export function IframePage({ url, onLoadEnd, style }: WebPageProps) {
+export function IframePage({ url, onLoadEnd, newTabText, style }: WebPageProps) {
   const address = allowedAddress(url, { allowHttp: isDevelopment });
   if (!address) return null;
   const own = typeof window !== 'undefined' && sameOrigin(address, window.location.href);
@@ -40,7 +40,7 @@ export function IframePage({ url, onLoadEnd, style }: WebPageProps) {
           style={styles.link}
           {...({ href: address.href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)}
         >
-          Open in a new tab
+          {newTabText}
         </Text>
       </View>
     </View>

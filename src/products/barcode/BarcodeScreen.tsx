@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { navigation } from '../../core/navigation';
@@ -41,6 +42,7 @@ function usePermission(): Permission {
 /** The barcode scanner: reads one code and hands it to the search. */
 export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
   const { getCercaBarCode } = route.params ?? {};
+  const s = useStrings();
   const allowed = usePermission();
   const [Camera, setCamera] = useState<ComponentType<BarcodeCameraProps> | undefined>(undefined);
   const [unavailable, setUnavailable] = useState(false);
@@ -90,6 +92,8 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
           onCode={onCode}
           permissionTitle={PERMISSION_TITLE}
           permissionMessage={PERMISSION_MESSAGE}
+          noCameraText={s.nessunaFotocamera}
+          readerFailedText={s.lettoreNonAvviato}
           onUnavailable={() => setUnavailable(true)}
           style={StyleSheet.absoluteFill}
         />

@@ -3,7 +3,6 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { text } from '../../core/records';
 import { share } from '../../platform/share';
-import { linkCopiedText } from './linkCopiedText';
 
 /** The product's public page. */
 export function productLink(productId: number | string, host = settings.publicWebHost): string {
@@ -29,7 +28,11 @@ export async function shareProduct(productId: number | string, sheetMessage: str
   const message = share.linkInMessage ? `${sheetMessage} ${link}` : sheetMessage;
   try {
     const result = await share.shareSheet({ message, url: link, title: 'Verdalia' });
-    if (result === 'copied') AppGlobals.get().actions.showSnackBar('success', linkCopiedText(AppGlobals.get().lang));
+    if (result === 'copied') {
+      // no share sheet here: the link went to the clipboard instead
+      const { actions } = AppGlobals.get();
+      actions.showSnackBar('success', actions.getLocalized('linkCopiato'));
+    }
   } catch (err) {
     console.warn('share sheet failed', err);
   }

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
-import type { SearchLabels } from './searchLabels';
 
 // the underline is the field's only frame: no focus box drawn round it in a
 // browser (a style the phone platforms do not have, and ignore)
@@ -12,14 +12,14 @@ export type SearchFieldProps = {
   value: string;
   placeholder: string;
   autoFocus: boolean;
-  labels: SearchLabels;
   onChange(text: string): void;
   onSubmit(): void;
   onBack(): void;
 };
 
 /** The search screen's top bar: back arrow, field, clear button. */
-export function SearchField({ value, placeholder, autoFocus, labels, onChange, onSubmit, onBack }: SearchFieldProps) {
+export function SearchField({ value, placeholder, autoFocus, onChange, onSubmit, onBack }: SearchFieldProps) {
+  const s = useStrings();
   const input = useRef<TextInput>(null);
   useEffect(() => {
     if (!autoFocus) return;
@@ -29,7 +29,7 @@ export function SearchField({ value, placeholder, autoFocus, labels, onChange, o
   }, [autoFocus]);
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={labels.back} testID="search-back" hitSlop={8} style={styles.icon}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={s.indietro} testID="search-back" hitSlop={8} style={styles.icon}>
         <MaterialIcons name="arrow-back" size={24} color="#333" />
       </Pressable>
       <TextInput
@@ -48,7 +48,7 @@ export function SearchField({ value, placeholder, autoFocus, labels, onChange, o
         style={[styles.input, NO_FOCUS_RING]}
       />
       {value !== '' ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel={labels.clear} testID="search-clear" hitSlop={8} style={styles.icon}>
+        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel={s.cancellaRicerca} testID="search-clear" hitSlop={8} style={styles.icon}>
           <MaterialIcons name="close" size={22} color="#777" />
         </Pressable>
       ) : null}

@@ -17,7 +17,6 @@ import { HistoryRow } from './HistoryRow';
 import { PersonRow } from './PersonRow';
 import { SearchField } from './SearchField';
 import { asHistory, HISTORY_KEY, type HistoryEntry, type SearchMode } from './searchHistory';
-import { SEARCH_LABELS } from './searchLabels';
 import { SocialTabs } from './SocialTabs';
 import { SortBar } from './SortBar';
 import { useSearch } from './useSearch';
@@ -33,8 +32,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   const params = route.params ?? {};
   const mode = modeOf(params.index);
   const s = useStrings();
-  const lang = useGlobal('lang');
-  const labels = SEARCH_LABELS[lang];
   const user = useGlobal('user');
   const history = asHistory(useGlobal(HISTORY_KEY[mode]));
   const guest = user?.email === settings.guestEmail;
@@ -120,7 +117,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         style={styles.history}
         data={history}
         keyExtractor={(e) => `${e.id}-${e.text}`}
-        renderItem={({ item }) => <HistoryRow entry={item} label={labels.recent} onPress={() => tapHistory(item)} />}
+        renderItem={({ item }) => <HistoryRow entry={item} label={s.ricercaRecente} onPress={() => tapHistory(item)} />}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
       />
@@ -133,7 +130,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         value={state.query}
         placeholder={placeholder}
         autoFocus={!params.keyboard && !params.barcode}
-        labels={labels}
         onChange={search.setQuery}
         onSubmit={blocked ? () => undefined : search.submit}
         onBack={() => navigation.pop()}
@@ -153,7 +149,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         </View>
       ) : null}
       {!blocked && mode === 0 && (hasProducts || (state.loading && state.sort.field !== '')) ? (
-        <SortBar sort={state.sort} labels={labels} onSort={search.setSort} />
+        <SortBar sort={state.sort} onSort={search.setSort} />
       ) : null}
       {!blocked && mode === 1 && state.searched && state.query !== '' ? (
         <SocialTabs type={state.socialType} onType={search.setSocialType} />

@@ -1,19 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
+import type { CatalogueKey } from '../../core/StringCatalogue';
 import type { Sort } from './useSearch';
-import type { SearchLabels } from './searchLabels';
 
-type Choice = { sort: Sort; icon: 'leaf' | 'star'; arrow: 'arrow-down' | 'arrow-up'; label: keyof SearchLabels; testID: string };
+type Choice = { sort: Sort; icon: 'leaf' | 'star'; arrow: 'arrow-down' | 'arrow-up'; label: CatalogueKey; testID: string };
 
 const CHOICES: Choice[] = [
-  { sort: { field: 'new_rating', dir: 'desc' }, icon: 'leaf', arrow: 'arrow-down', label: 'mostLeaves', testID: 'sort-leaves-desc' },
-  { sort: { field: 'new_rating', dir: 'asc' }, icon: 'leaf', arrow: 'arrow-up', label: 'fewestLeaves', testID: 'sort-leaves-asc' },
-  { sort: { field: 'avg_general', dir: 'desc' }, icon: 'star', arrow: 'arrow-down', label: 'bestReviews', testID: 'sort-stars-desc' },
+  { sort: { field: 'new_rating', dir: 'desc' }, icon: 'leaf', arrow: 'arrow-down', label: 'ordinaPiuFoglie', testID: 'sort-leaves-desc' },
+  { sort: { field: 'new_rating', dir: 'asc' }, icon: 'leaf', arrow: 'arrow-up', label: 'ordinaMenoFoglie', testID: 'sort-leaves-asc' },
+  { sort: { field: 'avg_general', dir: 'desc' }, icon: 'star', arrow: 'arrow-down', label: 'ordinaRecensioni', testID: 'sort-stars-desc' },
 ];
 
 /** The three sort buttons of the product results; the active one is underlined thick. */
-export function SortBar({ sort, labels, onSort }: { sort: Sort; labels: SearchLabels; onSort(s: Sort): void }) {
+export function SortBar({ sort, onSort }: { sort: Sort; onSort(s: Sort): void }) {
+  const s = useStrings();
   return (
     <View style={styles.bar} testID="sort-bar">
       {CHOICES.map((c) => {
@@ -23,7 +25,7 @@ export function SortBar({ sort, labels, onSort }: { sort: Sort; labels: SearchLa
             key={c.testID}
             testID={c.testID}
             accessibilityRole="button"
-            accessibilityLabel={labels[c.label]}
+            accessibilityLabel={s[c.label]}
             accessibilityState={{ selected: active }}
             onPress={() => onSort(c.sort)}
             style={[styles.button, active ? styles.active : styles.inactive]}

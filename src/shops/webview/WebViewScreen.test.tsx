@@ -48,7 +48,7 @@ describe('web page screen', () => {
     async (url) => {
       fakeService({ dclick: 1 });
       open({ url });
-      expect(screen.getByTestId('webview-refused')).toHaveTextContent('This page cannot be opened.');
+      expect(screen.getByTestId('webview-refused')).toHaveTextContent('Impossibile aprire questa pagina.');
       await new Promise((r) => setTimeout(r, 0));
       expect(mockLoaded).toEqual([]);
     },

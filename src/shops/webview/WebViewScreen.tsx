@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDevelopment } from '../../config';
+import { useStrings } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
@@ -14,6 +15,7 @@ const OFFER_GROUND = '#f4e1e1';
 /** A shop's or a promotion's page inside the app, with the offer above it. */
 export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
   const params = route.params;
+  const s = useStrings();
   const { height } = useWindowDimensions();
   const [Page, setPage] = useState<ComponentType<WebPageProps> | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
@@ -49,10 +51,10 @@ export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
       <View style={styles.page}>
         {!address || failed ? (
           <View style={styles.refused} testID="webview-refused">
-            <Text style={styles.refusedText}>This page cannot be opened.</Text>
+            <Text style={styles.refusedText}>{s.paginaNonApribile}</Text>
           </View>
         ) : Page ? (
-          <Page url={address.href} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
+          <Page url={address.href} onLoadEnd={() => setLoaded(true)} newTabText={s.apriNuovaScheda} style={styles.fill} />
         ) : null}
         {address && !failed && !loaded ? (
           <View style={styles.loading} pointerEvents="none">
