@@ -30,7 +30,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: SUBSYSTEMS.map((s) => `../${s}/*`).concat(SUBSYSTEMS.map((s) => `../../${s}/*`)), message: 'core/ must not depend on a subsystem.' },
+            {
+              group: SUBSYSTEMS.map((s) => `../${s}/*`).concat(SUBSYSTEMS.map((s) => `../../${s}/*`)),
+              message: 'core/ must not depend on a subsystem.',
+            },
           ],
         },
       ],
@@ -47,14 +50,34 @@ module.exports = defineConfig([
               regex: 'platform/[^/]+/(index\\.web|shared)(\\.tsx?)?$',
               message: 'Import the port (platform/<port>), and let the bundler pick the variant.',
             },
-            { regex: '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications)$', message: 'Devices are reached through src/platform ports.' },
+            {
+              regex:
+                '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications)$',
+              message: 'Devices are reached through src/platform ports.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      'scripts/**/*.{js,mjs,ts}',
+      '*.config.js',
+      'jest.setup.js',
+    ],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ]);

@@ -23,7 +23,16 @@ const DEMO_PASSWORD = 'verdalia-demo';
 const SIGN_IN_AS = 'chiara.fontana@verdalia.test';
 
 type LoadPlan = { label: string; url: string; paths: string[]; duration: number; connections: number };
-type LoadResult = { label: string; requests: number; rps: number; p50: number; p99: number; errors: number; non2xx: number; timeouts: number };
+type LoadResult = {
+  label: string;
+  requests: number;
+  rps: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  non2xx: number;
+  timeouts: number;
+};
 
 /** The load generator's side: runs in its own process, prints one JSON line. */
 async function runLoad(plan: LoadPlan): Promise<void> {
@@ -67,7 +76,10 @@ async function freePort(): Promise<number> {
 
 function load(plan: LoadPlan): Promise<LoadResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--load', JSON.stringify(plan)], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--load', JSON.stringify(plan)], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     child.stdout.on('data', (d: Buffer) => (out += d.toString()));
     child.once('exit', (code) => {
@@ -82,7 +94,15 @@ async function startServer(dataDir: string): Promise<{ url: string; stop: () => 
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/main.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', VERDALIA_DATA: dataDir, VERDALIA_QUIET: '1', VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD, VERDALIA_WEB_DIST: path.join(dataDir, 'no-web') },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      VERDALIA_DATA: dataDir,
+      VERDALIA_QUIET: '1',
+      VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD,
+      VERDALIA_WEB_DIST: path.join(dataDir, 'no-web'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -104,7 +124,28 @@ async function startServer(dataDir: string): Promise<{ url: string; stop: () => 
   };
 }
 
-const SEARCHES = ['crema', 'crema viso', 'shampoo', 'gel doccia', 'latte solare', 'siero', 'sapone', 'balsamo', 'olio', 'lozione tonica', 'scrub', 'rossetto', 'detergente', 'maschera viso', 'burro di karité', 'conditioner', 'serum', 'spray', 'deodorante', 'cr'];
+const SEARCHES = [
+  'crema',
+  'crema viso',
+  'shampoo',
+  'gel doccia',
+  'latte solare',
+  'siero',
+  'sapone',
+  'balsamo',
+  'olio',
+  'lozione tonica',
+  'scrub',
+  'rossetto',
+  'detergente',
+  'maschera viso',
+  'burro di karité',
+  'conditioner',
+  'serum',
+  'spray',
+  'deodorante',
+  'cr',
+];
 const SORTS = [
   ['', ''],
   ['new_rating', 'desc'],
@@ -116,40 +157,75 @@ async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-bench-api-'));
   try {
     const t0 = Date.now();
-    const seeded = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/seed/cli.ts'), '--products', String(PRODUCTS), '--data', dataDir], {
-      cwd: ROOT,
-      env: { ...process.env, VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD },
-      encoding: 'utf8',
-    });
+    const seeded = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(ROOT, 'server/seed/cli.ts'), '--products', String(PRODUCTS), '--data', dataDir],
+      {
+        cwd: ROOT,
+        env: { ...process.env, VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD },
+        encoding: 'utf8',
+      },
+    );
     if (seeded.status !== 0) throw new Error(`seeding failed:\n${seeded.stdout}${seeded.stderr}`);
     console.log(`seeded ${PRODUCTS.toLocaleString('en-GB')} products in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
     const db = new Database(path.join(dataDir, 'verdalia.db'), { readonly: true });
-    const codes = (db.prepare('SELECT code FROM product_barcodes ORDER BY random() LIMIT 500').all() as { code: string }[]).map((r) => r.code);
+    const codes = (
+      db.prepare('SELECT code FROM product_barcodes ORDER BY random() LIMIT 500').all() as { code: string }[]
+    ).map((r) => r.code);
     db.close();
 
     const server = await startServer(dataDir);
     try {
-      const res = await fetch(`${server.url}/api/v2/loginWithMail?&email=${encodeURIComponent(SIGN_IN_AS)}&password=${DEMO_PASSWORD}`);
+      const res = await fetch(
+        `${server.url}/api/v2/loginWithMail?&email=${encodeURIComponent(SIGN_IN_AS)}&password=${DEMO_PASSWORD}`,
+      );
       const token = ((await res.json()) as { user?: { token?: string } }).user?.token;
       if (!token) throw new Error('could not sign in');
-      const q = (p: Record<string, string | number>) => Object.entries(p).map(([k, v]) => `&${k}=${encodeURIComponent(String(v))}`).join('');
-      const barcodePaths = [...codes, '4006381333931', '0000000000000'].map((c) => `/api/getProductBarcode?token=${token}${q({ barcode: c })}`);
+      const q = (p: Record<string, string | number>) =>
+        Object.entries(p)
+          .map(([k, v]) => `&${k}=${encodeURIComponent(String(v))}`)
+          .join('');
+      const barcodePaths = [...codes, '4006381333931', '0000000000000'].map(
+        (c) => `/api/getProductBarcode?token=${token}${q({ barcode: c })}`,
+      );
       const searchPaths: string[] = [];
-      for (const s of SEARCHES) for (const [f, d] of SORTS) for (const page of [1, 2]) searchPaths.push(`/api/getProducts?token=${token}${q({ query: s, filter: f, filter_dir: d, page })}`);
+      for (const s of SEARCHES)
+        for (const [f, d] of SORTS)
+          for (const page of [1, 2])
+            searchPaths.push(`/api/getProducts?token=${token}${q({ query: s, filter: f, filter_dir: d, page })}`);
 
       const check = await (await fetch(server.url + searchPaths[0])).json();
-      if (!Array.isArray(check) || check.length !== 30) throw new Error(`the search does not answer a full page: ${JSON.stringify(check).slice(0, 200)}`);
+      if (!Array.isArray(check) || check.length !== 30)
+        throw new Error(`the search does not answer a full page: ${JSON.stringify(check).slice(0, 200)}`);
 
       const results: LoadResult[] = [];
-      results.push(await load({ label: 'getProductBarcode (floor)', url: server.url, paths: barcodePaths, duration: DURATION_S, connections: CONNECTIONS }));
-      results.push(await load({ label: 'getProducts (search)', url: server.url, paths: searchPaths, duration: DURATION_S, connections: CONNECTIONS }));
+      results.push(
+        await load({
+          label: 'getProductBarcode (floor)',
+          url: server.url,
+          paths: barcodePaths,
+          duration: DURATION_S,
+          connections: CONNECTIONS,
+        }),
+      );
+      results.push(
+        await load({
+          label: 'getProducts (search)',
+          url: server.url,
+          paths: searchPaths,
+          duration: DURATION_S,
+          connections: CONNECTIONS,
+        }),
+      );
 
       console.log(`\n${DURATION_S} s at ${CONNECTIONS} connections each, loopback, load from a second process`);
       console.log('route                          req/s     p50 ms   p99 ms   requests   errors');
       for (const r of results) {
         const bad = r.errors + r.non2xx + r.timeouts;
-        console.log(`${r.label.padEnd(30)} ${r.rps.toFixed(0).padStart(6)}   ${String(r.p50).padStart(6)}   ${String(r.p99).padStart(6)}   ${String(r.requests).padStart(8)}   ${bad}`);
+        console.log(
+          `${r.label.padEnd(30)} ${r.rps.toFixed(0).padStart(6)}   ${String(r.p50).padStart(6)}   ${String(r.p99).padStart(6)}   ${String(r.requests).padStart(8)}   ${bad}`,
+        );
       }
       const search = results[1];
       const floor = results[0];

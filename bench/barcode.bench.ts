@@ -33,7 +33,7 @@ type Frame = { label: string; width: number; height: number; data: Uint8ClampedA
  */
 async function background(width: number, height: number): Promise<sharp.Sharp> {
   let seed = 12345;
-  const rnd = () => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff);
+  const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
   const shapes: string[] = [];
   for (let i = 0; i < 40; i++) {
     const x = rnd() * width;
@@ -41,16 +41,22 @@ async function background(width: number, height: number): Promise<sharp.Sharp> {
     const w = 20 + rnd() * width * 0.3;
     const h = 10 + rnd() * height * 0.25;
     const g = Math.floor(60 + rnd() * 170);
-    shapes.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rnd() * 12}" fill="rgb(${g},${g - 10},${g - 25})" opacity="${0.3 + rnd() * 0.6}"/>`);
+    shapes.push(
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rnd() * 12}" fill="rgb(${g},${g - 10},${g - 25})" opacity="${0.3 + rnd() * 0.6}"/>`,
+    );
   }
   for (let i = 0; i < 25; i++) {
     const x = rnd() * width;
     const y = rnd() * height;
-    shapes.push(`<text x="${x}" y="${y}" font-size="${10 + rnd() * 22}" font-family="sans-serif" fill="#333" opacity="0.7">Crema viso idratante 50 ml</text>`);
+    shapes.push(
+      `<text x="${x}" y="${y}" font-size="${10 + rnd() * 22}" font-family="sans-serif" fill="#333" opacity="0.7">Crema viso idratante 50 ml</text>`,
+    );
   }
   for (let i = 0; i < 12; i++) {
     const x = rnd() * width;
-    shapes.push(`<line x1="${x}" y1="0" x2="${x + rnd() * 80 - 40}" y2="${height}" stroke="#555" stroke-width="${1 + rnd() * 3}" opacity="0.5"/>`);
+    shapes.push(
+      `<line x1="${x}" y1="0" x2="${x + rnd() * 80 - 40}" y2="${height}" stroke="#555" stroke-width="${1 + rnd() * 3}" opacity="0.5"/>`,
+    );
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d9d2c5"/><stop offset="1" stop-color="#9c958a"/></linearGradient></defs>
@@ -62,7 +68,16 @@ async function frame(width: number, height: number, where: 'centre' | 'off-centr
   const base = await background(width, height);
   let img = base;
   if (where !== 'none') {
-    const png = await barcodePng({ bcid: 'ean13', text: CODE.slice(0, 12), scale: 3, height: 18, includetext: true, paddingwidth: 12, paddingheight: 8, backgroundcolor: 'FFFFFF' });
+    const png = await barcodePng({
+      bcid: 'ean13',
+      text: CODE.slice(0, 12),
+      scale: 3,
+      height: 18,
+      includetext: true,
+      paddingwidth: 12,
+      paddingheight: 8,
+      backgroundcolor: 'FFFFFF',
+    });
     let label = sharp(png).resize({ width: Math.round(width * (where === 'centre' ? 0.45 : 0.38)) });
     if (where === 'off-centre') label = label.rotate(7, { background: { r: 180, g: 172, b: 165 } });
     const buf = await label.png().toBuffer();
@@ -72,7 +87,13 @@ async function frame(width: number, height: number, where: 'centre' | 'off-centr
     img = sharp(await base.png().toBuffer()).composite([{ input: buf, left, top }]);
   }
   const raw = await img.ensureAlpha().raw().toBuffer();
-  return { label: `${width}×${height} ${where}`, width, height, data: new Uint8ClampedArray(raw.buffer, raw.byteOffset, raw.byteLength), expect: where === 'none' ? null : CODE };
+  return {
+    label: `${width}×${height} ${where}`,
+    width,
+    height,
+    data: new Uint8ClampedArray(raw.buffer, raw.byteOffset, raw.byteLength),
+    expect: where === 'none' ? null : CODE,
+  };
 }
 
 const JS_FORMATS = [
@@ -111,9 +132,12 @@ function jsReader() {
   return (f: Frame): string | null => {
     // the same luminance the library's browser reader computes from a canvas
     const lum = new Uint8ClampedArray(f.width * f.height);
-    for (let i = 0, j = 0; i < lum.length; i++, j += 4) lum[i] = (f.data[j] * 306 + f.data[j + 1] * 601 + f.data[j + 2] * 117 + 0x200) >> 10;
+    for (let i = 0, j = 0; i < lum.length; i++, j += 4)
+      lum[i] = (f.data[j] * 306 + f.data[j + 1] * 601 + f.data[j + 2] * 117 + 0x200) >> 10;
     try {
-      return quiet(() => reader.decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, f.width, f.height)))).getText());
+      return quiet(() =>
+        reader.decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(lum, f.width, f.height)))).getText(),
+      );
     } catch (e) {
       if (e instanceof NotFoundException || (e as Error).name === 'NotFoundException') return null;
       throw e;
@@ -126,9 +150,17 @@ function jsReader() {
 async function wasmReader() {
   const wasm = path.join(__dirname, '..', 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
   const binary = fs.readFileSync(wasm);
-  await prepareZXingModule({ overrides: { wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer }, fireImmediately: true });
+  await prepareZXingModule({
+    overrides: {
+      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer,
+    },
+    fireImmediately: true,
+  });
   return async (f: Frame): Promise<string | null> => {
-    const results = await readBarcodes({ width: f.width, height: f.height, data: f.data, colorSpace: 'srgb' } as unknown as ImageData, READER_OPTIONS);
+    const results = await readBarcodes(
+      { width: f.width, height: f.height, data: f.data, colorSpace: 'srgb' } as unknown as ImageData,
+      READER_OPTIONS,
+    );
     return results.find((r) => r.isValid)?.text ?? null;
   };
 }
@@ -156,7 +188,9 @@ async function main() {
   }
   const js = jsReader();
   const wasm = await wasmReader();
-  console.log(`barcode decoding, median of ${RUNS} reads of each frame (the same ${READER_OPTIONS.formats.length} linear formats; JS with TRY_HARDER, wasm with tryHarder, tryRotate and tryDownscale)`);
+  console.log(
+    `barcode decoding, median of ${RUNS} reads of each frame (the same ${READER_OPTIONS.formats.length} linear formats; JS with TRY_HARDER, wasm with tryHarder, tryRotate and tryDownscale)`,
+  );
   console.log('frame                      @zxing/library (JS)      zxing-wasm            speed-up');
   for (const f of frames) {
     const a = await median(js, f);
@@ -169,7 +203,9 @@ async function main() {
   const empty = frames.find((f) => f.label === '640×480 none')!;
   const e = await median(wasm, empty);
   const j = await median(js, empty);
-  console.log(`goal: empty 640×480 frame ≥ 5× faster than JS and < 33 ms: ${(j.ms / e.ms).toFixed(1)}×, ${e.ms.toFixed(2)} ms`);
+  console.log(
+    `goal: empty 640×480 frame ≥ 5× faster than JS and < 33 ms: ${(j.ms / e.ms).toFixed(1)}×, ${e.ms.toFixed(2)} ms`,
+  );
 }
 
 main().catch((err) => {

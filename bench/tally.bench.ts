@@ -19,7 +19,12 @@ function ingredient(p: number, i: number) {
     id: p * 100 + i,
     name: `Ingrediente ${p}-${i}`,
     s: { cancer: k === 0 ? 3 : 0, allergies: k === 1 ? '2' : '0', reproductivity: k === 2 ? 1.5 : 0 },
-    c: { comedogenicFactor: k === 3 ? 4 : 0, irritationFactor: k === 4 ? '1' : 0.5, notSafeForPregnancy: k === 5, bannedInEU: k === 6 ? 1 : false },
+    c: {
+      comedogenicFactor: k === 3 ? 4 : 0,
+      irritationFactor: k === 4 ? '1' : 0.5,
+      notSafeForPregnancy: k === 5,
+      bannedInEU: k === 6 ? 1 : false,
+    },
   };
 }
 
@@ -58,7 +63,13 @@ function measure(run: (list: ReturnType<typeof page>) => unknown): { perSecond: 
 const baseline = measure(parseOnly);
 const tally = measure((list) => setComponentList(list));
 const fmt = (n: number) => Math.round(n).toLocaleString('en-GB');
-console.log(`setComponentList: ${PRODUCTS} products × ${INGREDIENTS} ingredients per page, median of ${SAMPLES} × ${ROUNDS} pages`);
-console.log(`  baseline (JSON.parse of the lists only): ${fmt(baseline.perSecond)} records/s  (${baseline.perPageMs.toFixed(3)} ms a page)`);
-console.log(`  setComponentList:                        ${fmt(tally.perSecond)} records/s  (${tally.perPageMs.toFixed(3)} ms a page)`);
+console.log(
+  `setComponentList: ${PRODUCTS} products × ${INGREDIENTS} ingredients per page, median of ${SAMPLES} × ${ROUNDS} pages`,
+);
+console.log(
+  `  baseline (JSON.parse of the lists only): ${fmt(baseline.perSecond)} records/s  (${baseline.perPageMs.toFixed(3)} ms a page)`,
+);
+console.log(
+  `  setComponentList:                        ${fmt(tally.perSecond)} records/s  (${tally.perPageMs.toFixed(3)} ms a page)`,
+);
 console.log(`  tally / baseline time: ${(baseline.perSecond / tally.perSecond).toFixed(2)}×`);

@@ -136,9 +136,12 @@ export async function openPhone(
 
 /** Signs a seeded user in through the service and gives the session token. */
 export async function sessionToken(url: string, email: string, password = 'verdalia-demo'): Promise<string> {
-  const res = await fetch(`${url}/api/v2/loginWithMail?&email=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`);
+  const res = await fetch(
+    `${url}/api/v2/loginWithMail?&email=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`,
+  );
   const body = (await res.json()) as { user?: { token?: string } } | number;
-  if (typeof body !== 'object' || !body.user?.token) throw new Error(`sign-in of ${email} failed: ${JSON.stringify(body)}`);
+  if (typeof body !== 'object' || !body.user?.token)
+    throw new Error(`sign-in of ${email} failed: ${JSON.stringify(body)}`);
   return body.user.token;
 }
 

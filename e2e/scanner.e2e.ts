@@ -18,8 +18,20 @@ const FRAMES = 15;
  * fake camera plays in a loop.
  */
 async function barcodeFilm(code: string, file: string): Promise<void> {
-  const png = await barcodePng({ bcid: 'ean13', text: code, scale: 3, height: 20, includetext: true, paddingwidth: 14, paddingheight: 10, backgroundcolor: 'FFFFFF' });
-  const label = await sharp(png).resize({ width: Math.round(W * 0.55) }).png().toBuffer();
+  const png = await barcodePng({
+    bcid: 'ean13',
+    text: code,
+    scale: 3,
+    height: 20,
+    includetext: true,
+    paddingwidth: 14,
+    paddingheight: 10,
+    backgroundcolor: 'FFFFFF',
+  });
+  const label = await sharp(png)
+    .resize({ width: Math.round(W * 0.55) })
+    .png()
+    .toBuffer();
   const meta = await sharp(label).metadata();
   const rgb = await sharp({ create: { width: W, height: H, channels: 3, background: { r: 196, g: 190, b: 180 } } })
     .composite([{ input: label, left: Math.round((W - meta.width!) / 2), top: Math.round((H - meta.height!) / 2) }])
@@ -39,7 +51,12 @@ async function barcodeFilm(code: string, file: string): Promise<void> {
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+      for (const [dx, dy] of [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ]) {
         const p = ((cy * 2 + dy) * W + cx * 2 + dx) * 3;
         r += rgb[p];
         g += rgb[p + 1];
@@ -51,11 +68,23 @@ async function barcodeFilm(code: string, file: string): Promise<void> {
     }
   }
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
-  fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F15:1 Ip A1:1 C420jpeg\n`), ...Array.from({ length: FRAMES }, () => frame)]));
+  fs.writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${W} H${H} F15:1 Ip A1:1 C420jpeg\n`),
+      ...Array.from({ length: FRAMES }, () => frame),
+    ]),
+  );
 }
 
 function cameraBrowser(film: string): Promise<Browser> {
-  return launchBrowser({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${film}`] });
+  return launchBrowser({
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${film}`,
+    ],
+  });
 }
 
 describe('barcode scanner', () => {
@@ -103,7 +132,9 @@ describe('barcode scanner', () => {
     const { page, context, errors, lookups } = await scanFromHome(known.code);
     await page.waitForSelector(tid(`product-row-${known.id}`), { timeout: 10_000 });
     assert.deepEqual(lookups, [known.code]);
-    const recent = await page.evaluate(() => JSON.parse(localStorage.getItem('croCerca') ?? '[]') as { text: string; id: number; code: boolean }[]);
+    const recent = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('croCerca') ?? '[]') as { text: string; id: number; code: boolean }[],
+    );
     assert.deepEqual(recent[0], { text: known.code, id: recent[0].id, code: true });
     // the browser's back button is the device back key in the narrow (phone-sized) shell
     await page.goBack();

@@ -5,7 +5,9 @@ import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type
 
 /** The leaves score of every row on screen, read from the rows' accessible labels ("4.5/5"). */
 async function leaves(page: Page): Promise<number[]> {
-  const labels = await page.$$eval(`${tid('search-results')} ${tid('row-leaves')}`, (els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const labels = await page.$$eval(`${tid('search-results')} ${tid('row-leaves')}`, (els) =>
+    els.map((e) => e.getAttribute('aria-label') ?? ''),
+  );
   return labels.map((l) => Number(l.split('/')[0]));
 }
 
@@ -43,7 +45,9 @@ describe('product search', () => {
     });
     await openSearch(page);
     await submit(page, 'crema');
-    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])', { timeout: 10_000 });
+    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])', {
+      timeout: 10_000,
+    });
 
     const first = page.locator(`${tid('search-results')} [data-testid^="product-row-"]`).first();
     assert.match((await first.locator(tid('row-findings')).textContent()) ?? '', /^(N\/A|\d+ findings?)$/);
@@ -52,7 +56,9 @@ describe('product search', () => {
     assert.equal(await first.locator('[data-testid^="row-stars-"]').count(), 5);
 
     await page.click(tid('sort-leaves-desc'));
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 0,
+    );
     const before = searches.length;
     // scroll to the end of the list until the second page has come
     for (let i = 0; i < 20 && !searches.slice(before).some((u) => u.searchParams.get('page') === '2'); i++) {
@@ -69,9 +75,16 @@ describe('product search', () => {
     assert.equal(page2.searchParams.get('query'), 'crema');
     assert.equal(page2.searchParams.get('filter'), 'new_rating');
     assert.equal(page2.searchParams.get('filter_dir'), 'desc');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 30, null, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 30,
+      null,
+      { timeout: 10_000 },
+    );
     const scores = await leaves(page);
-    assert.ok(scores.every((s, i) => i === 0 || scores[i - 1] >= s), `most leaves first across both pages: ${scores.join(' ')}`);
+    assert.ok(
+      scores.every((s, i) => i === 0 || scores[i - 1] >= s),
+      `most leaves first across both pages: ${scores.join(' ')}`,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -36,7 +36,9 @@ describe('start-up', () => {
   it('restores a stored session: one getInitialInfo with the wire headers, then the main frame in the user’s language', async () => {
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    const request = await page.waitForRequest((r: Request) => r.url().includes('/api/v2/getInitialInfo'), { timeout: 10_000 });
+    const request = await page.waitForRequest((r: Request) => r.url().includes('/api/v2/getInitialInfo'), {
+      timeout: 10_000,
+    });
     assert.equal(request.method(), 'GET');
     assert.equal(request.url(), `${standIn.url}/api/v2/getInitialInfo?token=${token}`);
     const headers = await request.allHeaders();

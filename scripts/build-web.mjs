@@ -5,12 +5,19 @@ import path from 'node:path';
 
 const out = process.argv[2] ?? 'dist';
 const root = path.resolve(import.meta.dirname, '..');
-for (const step of fs.readdirSync(path.join(root, 'scripts')).filter((f) => /^prebuild-.*\.mjs$/.test(f)).sort()) {
+for (const step of fs
+  .readdirSync(path.join(root, 'scripts'))
+  .filter((f) => /^prebuild-.*\.mjs$/.test(f))
+  .sort()) {
   execFileSync(process.execPath, [path.join(root, 'scripts', step)], { stdio: 'inherit', cwd: root });
 }
-execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], {
-  stdio: 'inherit',
-  cwd: root,
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
+execFileSync(
+  process.execPath,
+  [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+  {
+    stdio: 'inherit',
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  },
+);
 fs.writeFileSync(path.join(root, out, '.build-stamp'), new Date().toISOString());

@@ -20,7 +20,10 @@ for (const [from, name] of files) {
     process.exit(1);
   }
   const to = path.join(out, name);
-  const same = fs.existsSync(to) && fs.statSync(to).size === fs.statSync(from).size && fs.readFileSync(to).equals(fs.readFileSync(from));
+  const same =
+    fs.existsSync(to) &&
+    fs.statSync(to).size === fs.statSync(from).size &&
+    fs.readFileSync(to).equals(fs.readFileSync(from));
   if (!same) fs.copyFileSync(from, to);
 }
 console.log(`copy-wasm: ${files.map(([, n]) => `public/${n}`).join(', ')}`);

@@ -83,7 +83,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     },
     // answered before the hooks run, so the headers are set here
     frameworkErrors: (_err, _req, reply) => {
-      reply.header('Referrer-Policy', 'no-referrer').header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-store');
+      reply
+        .header('Referrer-Policy', 'no-referrer')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'no-store');
       sendError(reply, 400, 'bad_url', 'the address cannot be read');
     },
     clientErrorHandler: answerBrokenConnection,

@@ -43,11 +43,15 @@ async function main(): Promise<void> {
   await app.listen({ port: config.port, host: config.host });
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : config.port;
-  process.stdout.write(`verdalia: stand-in services at http://${config.host}:${port}/ (public address ${config.publicUrl})\n`);
+  process.stdout.write(
+    `verdalia: stand-in services at http://${config.host}:${port}/ (public address ${config.publicUrl})\n`,
+  );
   if (config.dev) process.stdout.write(`verdalia: development pages at http://${config.host}:${port}/dev/outbox\n`);
 }
 
 main().catch((err: unknown) => {
-  process.stderr.write(`verdalia: could not start: ${err instanceof Error ? err.stack ?? err.message : String(err)}\n`);
+  process.stderr.write(
+    `verdalia: could not start: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}\n`,
+  );
   process.exit(1);
 });

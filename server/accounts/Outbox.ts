@@ -19,17 +19,13 @@ export class Outbox {
 
   send(mail: { to: string; kind: MailKind; subject: string; body: string; link?: string }): number {
     const r = this.db
-      .prepare(
-        'INSERT INTO outbox_mails (to_address, kind, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
+      .prepare('INSERT INTO outbox_mails (to_address, kind, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?, ?)')
       .run(mail.to, mail.kind, mail.subject, mail.body, mail.link ?? '', nowSeconds());
     return Number(r.lastInsertRowid);
   }
 
   list(limit = 200): OutboxMail[] {
-    return this.db
-      .prepare('SELECT * FROM outbox_mails ORDER BY id DESC LIMIT ?')
-      .all(limit) as OutboxMail[];
+    return this.db.prepare('SELECT * FROM outbox_mails ORDER BY id DESC LIMIT ?').all(limit) as OutboxMail[];
   }
 
   /** When the newest mail of a kind to an address was sent, or null. */

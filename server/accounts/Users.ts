@@ -6,7 +6,16 @@ export type ProfileChanges = Partial<
   Pick<UserRow, 'firstname' | 'lastname' | 'newsletter' | 'gender' | 'birthday' | 'country' | 'lang' | 'username'>
 >;
 
-const PROFILE_COLUMNS = ['firstname', 'lastname', 'newsletter', 'gender', 'birthday', 'country', 'lang', 'username'] as const;
+const PROFILE_COLUMNS = [
+  'firstname',
+  'lastname',
+  'newsletter',
+  'gender',
+  'birthday',
+  'country',
+  'lang',
+  'username',
+] as const;
 
 /** Queries on `users` and the identities that lead to them. */
 export class Users {
@@ -56,7 +65,13 @@ export class Users {
   }
 
   /** A new account for a Facebook identity, keyed by its Facebook id. */
-  createFacebookAccount(a: { fbUserId: string; email: string; firstname: string; lastname: string; lang: string }): number {
+  createFacebookAccount(a: {
+    fbUserId: string;
+    email: string;
+    firstname: string;
+    lastname: string;
+    lang: string;
+  }): number {
     return this.db.transaction(() => {
       const now = nowSeconds();
       const r = this.db
@@ -66,7 +81,9 @@ export class Users {
         )
         .run(a.email, a.firstname, a.lastname, a.lang, a.fbUserId, now);
       const id = Number(r.lastInsertRowid);
-      this.db.prepare('INSERT INTO facebook_identities (fb_user_id, user_id, created_at) VALUES (?, ?, ?)').run(a.fbUserId, id, now);
+      this.db
+        .prepare('INSERT INTO facebook_identities (fb_user_id, user_id, created_at) VALUES (?, ?, ?)')
+        .run(a.fbUserId, id, now);
       return id;
     })();
   }

@@ -7,7 +7,9 @@ import { issueTestAccessToken } from './facebookTokens';
 const [livia, , noMail] = FACEBOOK_TEST_IDENTITIES;
 
 function login(t: TestApp, accessToken: string, userId: string, sessionToken: string | null = null) {
-  return t.app.inject({ url: `/api/v2/login${wireQuery(sessionToken, { token: accessToken, user_id: userId, lang: 'en-GB' })}` });
+  return t.app.inject({
+    url: `/api/v2/login${wireQuery(sessionToken, { token: accessToken, user_id: userId, lang: 'en-GB' })}`,
+  });
 }
 
 describe('Facebook sign-in in development mode', () => {
@@ -33,9 +35,17 @@ describe('Facebook sign-in in development mode', () => {
   });
 
   it.each([
-    { label: 'a forged signature', token: () => `${issueTestAccessToken(t.config, livia.id).slice(0, -3)}abc`, user: livia.id },
+    {
+      label: 'a forged signature',
+      token: () => `${issueTestAccessToken(t.config, livia.id).slice(0, -3)}abc`,
+      user: livia.id,
+    },
     { label: "another person's token", token: () => issueTestAccessToken(t.config, livia.id), user: '910000000000002' },
-    { label: 'an expired token', token: () => issueTestAccessToken(t.config, livia.id, Date.now() - 7200_000), user: livia.id },
+    {
+      label: 'an expired token',
+      token: () => issueTestAccessToken(t.config, livia.id, Date.now() - 7200_000),
+      user: livia.id,
+    },
     { label: 'no token', token: () => '', user: livia.id },
   ])('refuses $label', async ({ token, user }) => {
     expect((await login(t, token(), user)).body).toBe('-2');
@@ -84,9 +94,18 @@ describe('Facebook sign-in checked with the Graph API', () => {
   });
 
   it.each([
-    { label: 'a token of another app', grant: { appId: '999', userId: '5550002', valid: true, email: 'x@example.test' } },
-    { label: 'a token that is no longer valid', grant: { appId: APP_ID, userId: '5550002', valid: false, email: 'x@example.test' } },
-    { label: 'a token of another user', grant: { appId: APP_ID, userId: '5550003', valid: true, email: 'x@example.test' } },
+    {
+      label: 'a token of another app',
+      grant: { appId: '999', userId: '5550002', valid: true, email: 'x@example.test' },
+    },
+    {
+      label: 'a token that is no longer valid',
+      grant: { appId: APP_ID, userId: '5550002', valid: false, email: 'x@example.test' },
+    },
+    {
+      label: 'a token of another user',
+      grant: { appId: APP_ID, userId: '5550003', valid: true, email: 'x@example.test' },
+    },
   ])('refuses $label', async ({ grant }) => {
     grants.set('EAAtoken', grant);
     expect((await login(t, 'EAAtoken', '5550002')).body).toBe('-2');

@@ -53,7 +53,12 @@ async function getJson(fetcher: typeof fetch, url: string): Promise<Record<strin
  * Asks the Graph API whether the token is valid, was issued to our app and
  * belongs to the user the app names; then reads that user's e-mail and names.
  */
-async function checkWithGraph(config: ServerConfig, fetcher: typeof fetch, token: string, userId: string): Promise<FacebookCheck> {
+async function checkWithGraph(
+  config: ServerConfig,
+  fetcher: typeof fetch,
+  token: string,
+  userId: string,
+): Promise<FacebookCheck> {
   const { appId, appSecret, graphHost } = config.facebook;
   if (!appId || !appSecret) return { ok: false };
   const appToken = `${appId}|${appSecret}`;

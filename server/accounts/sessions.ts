@@ -29,9 +29,7 @@ export class Sessions {
     this.insert = db.prepare(
       'INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)',
     );
-    this.pruneUser = db.prepare(
-      'DELETE FROM sessions WHERE user_id = ? AND (created_at <= ? OR last_seen_at <= ?)',
-    );
+    this.pruneUser = db.prepare('DELETE FROM sessions WHERE user_id = ? AND (created_at <= ? OR last_seen_at <= ?)');
   }
 
   /** Opens a session for the user and gives its token; only the token's hash is kept. */

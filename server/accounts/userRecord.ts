@@ -42,9 +42,9 @@ export function displayName(u: Pick<UserRow, 'firstname' | 'lastname' | 'usernam
 
 /** The worn mask's id followed by the worn badges, in the order chosen. */
 export function badgeListOf(db: Database.Database, user: Pick<UserRow, 'id' | 'mask_id'>): number[] {
-  const rows = db
-    .prepare('SELECT badge_id FROM user_badges WHERE user_id = ? ORDER BY position')
-    .all(user.id) as { badge_id: number }[];
+  const rows = db.prepare('SELECT badge_id FROM user_badges WHERE user_id = ? ORDER BY position').all(user.id) as {
+    badge_id: number;
+  }[];
   return [user.mask_id, ...rows.map((r) => r.badge_id)];
 }
 
@@ -90,9 +90,9 @@ export function userRecordOf(db: Database.Database, config: ServerConfig, u: Use
 /** The answer of `v2/getInitialInfo`; the sign-in answers add the new token inside `user`. */
 export function initialInfoOf(db: Database.Database, config: ServerConfig, u: UserRow, token?: string): SignInRecord {
   const bookmarks = (
-    db
-      .prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id')
-      .all(u.id) as { product_id: number }[]
+    db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(u.id) as {
+      product_id: number;
+    }[]
   ).map((r) => r.product_id);
   const last = db.prepare('SELECT MAX(id) AS id FROM notifications WHERE user_id = ?').get(u.id) as {
     id: number | null;

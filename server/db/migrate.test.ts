@@ -18,7 +18,15 @@ describe('migrate', () => {
     const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
       (t) => t.name,
     );
-    for (const t of ['users', 'sessions', 'products', 'product_barcodes', 'ingredients', 'posts', 'generated_pictures']) {
+    for (const t of [
+      'users',
+      'sessions',
+      'products',
+      'product_barcodes',
+      'ingredients',
+      'posts',
+      'generated_pictures',
+    ]) {
       expect(tables).toContain(t);
     }
     expect(migrate(db)).toEqual([]);

@@ -11,7 +11,13 @@ describe('development pages', () => {
   afterAll(() => t.close());
 
   it('lists the outbox with its links', async () => {
-    t.app.verdalia.outbox.send({ to: 'a@example.test', kind: 'reset', subject: 'Nuova <password>', body: 'x', link: 'http://127.0.0.1:8080/web/account/reset?key=k' });
+    t.app.verdalia.outbox.send({
+      to: 'a@example.test',
+      kind: 'reset',
+      subject: 'Nuova <password>',
+      body: 'x',
+      link: 'http://127.0.0.1:8080/web/account/reset?key=k',
+    });
     const page = await t.app.inject({ url: '/dev/outbox' });
     expect(page.body).toContain('Nuova &lt;password&gt;');
     expect(page.body).toContain('href="http://127.0.0.1:8080/web/account/reset?key=k"');
@@ -42,13 +48,26 @@ describe('development pages', () => {
   });
 
   it('collects analytics batches within a size limit', async () => {
-    const ok = await t.app.inject({ method: 'POST', url: '/dev/analytics/collect', payload: { property: 'UA-1', events: [{ category: 'Opening', action: 'Open' }] } });
+    const ok = await t.app.inject({
+      method: 'POST',
+      url: '/dev/analytics/collect',
+      payload: { property: 'UA-1', events: [{ category: 'Opening', action: 'Open' }] },
+    });
     expect(ok.json()).toEqual({ received: 1 });
     const events = (await t.app.inject({ url: '/dev/analytics/events' })).json().events;
-    expect(events[events.length - 1]).toMatchObject({ property: 'UA-1', event: { category: 'Opening', action: 'Open' } });
-    const big = await t.app.inject({ method: 'POST', url: '/dev/analytics/collect', payload: { events: ['x'.repeat(200 * 1024)] } });
+    expect(events[events.length - 1]).toMatchObject({
+      property: 'UA-1',
+      event: { category: 'Opening', action: 'Open' },
+    });
+    const big = await t.app.inject({
+      method: 'POST',
+      url: '/dev/analytics/collect',
+      payload: { events: ['x'.repeat(200 * 1024)] },
+    });
     expect(big.statusCode).toBe(413);
-    expect((await t.app.inject({ method: 'POST', url: '/dev/analytics/collect', payload: { nope: 1 } })).statusCode).toBe(400);
+    expect(
+      (await t.app.inject({ method: 'POST', url: '/dev/analytics/collect', payload: { nope: 1 } })).statusCode,
+    ).toBe(400);
   });
 
   it('is not served to other machines', async () => {
@@ -59,7 +78,11 @@ describe('development pages', () => {
   it('streams pushes to the device that listens, including those sent before it connected', async () => {
     await t.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = t.app.server.address() as AddressInfo;
-    await t.app.inject({ method: 'POST', url: '/dev/push/send', payload: { device: 'dev-1', title: 'Ciao', body: 'Nuovo like', data: { info_data: { type: 'post', id: 3 } } } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/dev/push/send',
+      payload: { device: 'dev-1', title: 'Ciao', body: 'Nuovo like', data: { info_data: { type: 'post', id: 3 } } },
+    });
     const received = await new Promise<string>((resolve, reject) => {
       const req = http.get(`http://127.0.0.1:${port}/dev/push/stream?device=dev-1`, (res) => {
         expect(res.headers['content-type']).toMatch(/^text\/event-stream/);
@@ -70,13 +93,20 @@ describe('development pages', () => {
             req.destroy();
             resolve(text);
           } else if (text.includes('Nuovo like')) {
-            void t.app.inject({ method: 'POST', url: '/dev/push/send', payload: { device: 'dev-1', title: 'Second', body: '' } });
+            void t.app.inject({
+              method: 'POST',
+              url: '/dev/push/send',
+              payload: { device: 'dev-1', title: 'Second', body: '' },
+            });
           }
         });
       });
       req.on('error', reject);
     });
-    const events = received.split('\n').filter((l) => l.startsWith('data: ')).map((l) => JSON.parse(l.slice(6)));
+    const events = received
+      .split('\n')
+      .filter((l) => l.startsWith('data: '))
+      .map((l) => JSON.parse(l.slice(6)));
     expect(events.map((e) => e.title)).toEqual(['Ciao', 'Second']);
     expect(JSON.parse(events[0].data.info_data)).toEqual({ type: 'post', id: 3 });
   });

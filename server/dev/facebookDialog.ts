@@ -43,44 +43,34 @@ export async function facebookDialog(app: FastifyInstance): Promise<void> {
       email: p.email,
     }));
     const script = html`
-var state = ${scriptJson(state)};
-var redirect = ${scriptJson(redirect)};
-var people = ${scriptJson(people)};
-var targets = ${scriptJson([...new Set([...own, config.corsOrigin].filter(Boolean))])};
-function finish(result) {
-  var msg = Object.assign({ type: 'verdalia-fb', state: state }, result);
-  if (window.opener) {
-    window.opener.postMessage(msg, location.origin);
-    targets.forEach(function (t) { if (t !== location.origin) { try { window.opener.postMessage(msg, t); } catch (e) {} } });
-    window.close();
-    return;
-  }
-  if (redirect) {
-    var f = new URLSearchParams();
-    Object.keys(msg).forEach(function (k) { f.set(k, String(msg[k])); });
-    location.replace(redirect + '#' + f.toString());
-    return;
-  }
-  document.getElementById('done').textContent = 'You can close this window.';
-}
-document.querySelectorAll('[data-person]').forEach(function (b) {
-  b.addEventListener('click', function () {
-    var p = people[Number(b.getAttribute('data-person'))];
-    finish({ accessToken: p.accessToken, userID: p.userID });
-  });
-});
-document.getElementById('cancel').addEventListener('click', function () { finish({ cancelled: true }); });
-`;
+      var state = ${scriptJson(state)}; var redirect = ${scriptJson(redirect)}; var people = ${scriptJson(people)}; var
+      targets = ${scriptJson([...new Set([...own, config.corsOrigin].filter(Boolean))])}; function finish(result) { var
+      msg = Object.assign({ type: 'verdalia-fb', state: state }, result); if (window.opener) {
+      window.opener.postMessage(msg, location.origin); targets.forEach(function (t) { if (t !== location.origin) { try {
+      window.opener.postMessage(msg, t); } catch (e) {} } }); window.close(); return; } if (redirect) { var f = new
+      URLSearchParams(); Object.keys(msg).forEach(function (k) { f.set(k, String(msg[k])); }); location.replace(redirect
+      + '#' + f.toString()); return; } document.getElementById('done').textContent = 'You can close this window.'; }
+      document.querySelectorAll('[data-person]').forEach(function (b) { b.addEventListener('click', function () { var p
+      = people[Number(b.getAttribute('data-person'))]; finish({ accessToken: p.accessToken, userID: p.userID }); }); });
+      document.getElementById('cancel').addEventListener('click', function () { finish({ cancelled: true }); });
+    `;
     return sendPage(reply, {
       title: 'Facebook (test sign-in)',
       body: html`<h1>Sign in with Facebook</h1>
-<p class="muted">Development sign-in: choose a test person.</p>
-<ul class="plain">${people.map(
-        (p, i) => html`<li><button type="button" data-person="${i}" data-testid="fb-continue-${p.userID}">Continue as ${p.label}</button>
-  <span class="muted">${p.email || 'shares no e-mail'}</span></li>`,
-      )}</ul>
-<p><button type="button" class="secondary" id="cancel" data-testid="fb-cancel">Cancel</button></p>
-<p id="done" class="muted"></p>`,
+        <p class="muted">Development sign-in: choose a test person.</p>
+        <ul class="plain">
+          ${people.map(
+            (p, i) =>
+              html`<li>
+                <button type="button" data-person="${i}" data-testid="fb-continue-${p.userID}">
+                  Continue as ${p.label}
+                </button>
+                <span class="muted">${p.email || 'shares no e-mail'}</span>
+              </li>`,
+          )}
+        </ul>
+        <p><button type="button" class="secondary" id="cancel" data-testid="fb-cancel">Cancel</button></p>
+        <p id="done" class="muted"></p>`,
       script,
     });
   });

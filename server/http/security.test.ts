@@ -56,7 +56,11 @@ describe('security of every answer', () => {
   });
 
   it('allows the configured dev-server origin only', async () => {
-    const allowed = await t.app.inject({ method: 'OPTIONS', url: '/api/getHome', headers: { origin: 'http://localhost:8081' } });
+    const allowed = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/api/getHome',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(allowed.statusCode).toBe(204);
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(allowed.headers['access-control-allow-headers']).toMatch(/otherHeader/);

@@ -70,8 +70,7 @@ export class PictureStore {
     return this.once(`gen:${rel}`, async () => {
       if (await exists(file)) return file;
       const row = this.db.prepare('SELECT spec_json FROM generated_pictures WHERE path = ?').get(rel) as
-        | { spec_json: string }
-        | undefined;
+        { spec_json: string } | undefined;
       if (!row) return null;
       let spec: unknown;
       try {

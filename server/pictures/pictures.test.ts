@@ -17,7 +17,10 @@ async function decompressionBomb(): Promise<Buffer> {
 
 function filesUnder(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true }).map(String).filter((f) => f.endsWith('.jpg'));
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.jpg'));
 }
 
 describe('acceptUpload', () => {
@@ -33,15 +36,31 @@ describe('acceptUpload', () => {
   };
 
   it.each([
-    { label: 'a PNG', file: () => sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } }).png().toBuffer(), reason: 'not_jpeg' },
+    {
+      label: 'a PNG',
+      file: () =>
+        sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } })
+          .png()
+          .toBuffer(),
+      reason: 'not_jpeg',
+    },
     { label: 'a text file named .jpg', file: async () => Buffer.from('<html>hello</html>'), reason: 'not_jpeg' },
     { label: 'a JPEG over the size limit', file: oversized, reason: 'too_large' },
-    { label: 'a JPEG signature on garbage', file: async () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]), reason: 'undecodable' },
+    {
+      label: 'a JPEG signature on garbage',
+      file: async () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]),
+      reason: 'undecodable',
+    },
     { label: 'a decompression bomb', file: decompressionBomb, reason: 'undecodable' },
   ])('refuses $label and stores nothing', async ({ file, reason }) => {
     const data = await file();
     const started = Date.now();
-    const r = await acceptUpload(t.app.verdalia.pictures, [{ field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data }], 'picture', 'posts');
+    const r = await acceptUpload(
+      t.app.verdalia.pictures,
+      [{ field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data }],
+      'picture',
+      'posts',
+    );
     expect(r).toEqual({ ok: false, reason });
     // refused from the header, long before 4 gigapixels could be decoded
     expect(Date.now() - started).toBeLessThan(2000);
@@ -51,12 +70,20 @@ describe('acceptUpload', () => {
   it('refuses two parts under one name', async () => {
     const data = await jpeg();
     const part = { field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data };
-    expect(await acceptUpload(t.app.verdalia.pictures, [part, part], 'picture', 'posts')).toEqual({ ok: false, reason: 'several' });
+    expect(await acceptUpload(t.app.verdalia.pictures, [part, part], 'picture', 'posts')).toEqual({
+      ok: false,
+      reason: 'several',
+    });
   });
 
   it('shrinks a large picture to the stored size', async () => {
     const data = await jpeg(3000, 1500);
-    const r = await acceptUpload(t.app.verdalia.pictures, [{ field: 'picture', filename: 'x', mimetype: 'image/jpeg', data }], 'picture', 'posts');
+    const r = await acceptUpload(
+      t.app.verdalia.pictures,
+      [{ field: 'picture', filename: 'x', mimetype: 'image/jpeg', data }],
+      'picture',
+      'posts',
+    );
     if (!r.ok) throw new Error(r.reason);
     const meta = await sharp(path.join(t.app.verdalia.pictures.root, r.path)).metadata();
     expect([meta.width, meta.height]).toEqual([2048, 1024]);
@@ -67,16 +94,25 @@ describe('the picture store and the resizing service', () => {
   let t: TestApp;
   const render = jest.fn(async (spec: unknown) => {
     const { w } = spec as { w: number };
-    return sharp({ create: { width: w, height: w / 2, channels: 3, background: '#49A010' } }).png().toBuffer();
+    return sharp({ create: { width: w, height: w / 2, channels: 3, background: '#49A010' } })
+      .png()
+      .toBuffer();
   });
   beforeAll(async () => {
     t = await createTestApp({}, { renderPicture: render });
-    t.db.prepare("INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('products/7.jpg', '{\"w\":400}', 0)").run();
+    t.db
+      .prepare(
+        "INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('products/7.jpg', '{\"w\":400}', 0)",
+      )
+      .run();
   });
   afterAll(() => t.close());
 
   it('draws a generated picture once, on its first requests, and serves it as a sandboxed JPEG', async () => {
-    const [a, b] = await Promise.all([t.app.inject({ url: '/storage/products/7.jpg' }), t.app.inject({ url: '/storage/products/7.jpg' })]);
+    const [a, b] = await Promise.all([
+      t.app.inject({ url: '/storage/products/7.jpg' }),
+      t.app.inject({ url: '/storage/products/7.jpg' }),
+    ]);
     expect(render).toHaveBeenCalledTimes(1);
     for (const res of [a, b]) {
       expect(res.statusCode).toBe(200);
@@ -102,7 +138,9 @@ describe('the picture store and the resizing service', () => {
   });
 
   it('keeps a generated mask as a PNG with its transparent ground, resized too', async () => {
-    t.db.prepare("INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('masks/3.png', '{\"w\":200}', 0)").run();
+    t.db
+      .prepare("INSERT INTO generated_pictures (path, spec_json, created_at) VALUES ('masks/3.png', '{\"w\":200}', 0)")
+      .run();
     for (const url of ['/storage/masks/3.png', '/resize/masks/3.png?width=80']) {
       const res = await t.app.inject({ url });
       expect(res.statusCode).toBe(200);

@@ -37,7 +37,10 @@ function render(v: unknown): string {
 /** JSON for an inline script: `<` is escaped so no value can close the script element. */
 export function scriptJson(value: unknown): SafeHtml {
   return new SafeHtml(
-    JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029'),
+    JSON.stringify(value)
+      .replace(/</g, '\\u003c')
+      .replace(/\u2028/g, '\\u2028')
+      .replace(/\u2029/g, '\\u2029'),
   );
 }
 
@@ -46,21 +49,25 @@ export type PageOptions = { title: string; body: SafeHtml; status?: number; scri
 /** Sends a page of the shared look, with a policy that allows only its own nonce'd script. */
 export function sendPage(reply: FastifyReply, opts: PageOptions): FastifyReply {
   const nonce = crypto.randomBytes(16).toString('base64');
-  const script = opts.script ? html`<script nonce="${nonce}">${opts.script}</script>` : '';
+  const script = opts.script
+    ? html`<script nonce="${nonce}">
+        ${opts.script};
+      </script>`
+    : '';
   const doc = html`<!doctype html>
-<html lang="it">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${opts.title}</title>
-<link rel="stylesheet" href="/web/style.css">
-</head>
-<body>
-<header class="bar"><span class="logo">Verdalia</span></header>
-<main>${opts.body}</main>
-${script}
-</body>
-</html>`;
+    <html lang="it">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${opts.title}</title>
+        <link rel="stylesheet" href="/web/style.css" />
+      </head>
+      <body>
+        <header class="bar"><span class="logo">Verdalia</span></header>
+        <main>${opts.body}</main>
+        ${script}
+      </body>
+    </html>`;
   const csp = [
     "default-src 'none'",
     "style-src 'self'",

@@ -29,8 +29,14 @@ describe('public pages', () => {
   it('shows a product with its analysis, every value escaped', async () => {
     const id = addProduct(t.db, '<script>alert("x")</script> Siero', `Brand "Quote's"`);
     t.db.prepare('UPDATE products SET new_rating = 4, component_count = 2 WHERE id = ?').run(id);
-    t.db.prepare("INSERT INTO ingredients (id, inci, allergies, banned_in_eu) VALUES (1, 'Aqua', 0, 0), (2, 'Limonene', 3, 0)").run();
-    t.db.prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, 0, 1), (?, 1, 2)').run(id, id);
+    t.db
+      .prepare(
+        "INSERT INTO ingredients (id, inci, allergies, banned_in_eu) VALUES (1, 'Aqua', 0, 0), (2, 'Limonene', 3, 0)",
+      )
+      .run();
+    t.db
+      .prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, 0, 1), (?, 1, 2)')
+      .run(id, id);
     const res = await t.app.inject({ url: `/web/products/${id}` });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
@@ -49,23 +55,30 @@ describe('public pages', () => {
     expect(res.body).toContain('anna.b');
   });
 
-  it.each(['/web/products/999', '/web/post/abc', '/web/review/1', '/shop/offerta/5', '/shop/negozio/77'])('answers %s with a not-found page', async (url) => {
-    const res = await t.app.inject({ url });
-    expect(res.statusCode).toBe(404);
-    expect(res.headers['content-type']).toMatch(/^text\/html/);
-  });
-
-  it.each(['/shop/content/3-termini-e-condizioni-di-uso', '/shop/content/6-privacy-policy', '/web/app/download', '/web/style.css'])(
-    'serves %s',
+  it.each(['/web/products/999', '/web/post/abc', '/web/review/1', '/shop/offerta/5', '/shop/negozio/77'])(
+    'answers %s with a not-found page',
     async (url) => {
-      expect((await t.app.inject({ url })).statusCode).toBe(200);
+      const res = await t.app.inject({ url });
+      expect(res.statusCode).toBe(404);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
     },
   );
+
+  it.each([
+    '/shop/content/3-termini-e-condizioni-di-uso',
+    '/shop/content/6-privacy-policy',
+    '/web/app/download',
+    '/web/style.css',
+  ])('serves %s', async (url) => {
+    expect((await t.app.inject({ url })).statusCode).toBe(200);
+  });
 
   it('shows a shop offer, which the app may frame', async () => {
     t.db.prepare("INSERT INTO shops (id, name) VALUES (1, 'Erboristeria <Luna>')").run();
     t.db
-      .prepare("INSERT INTO shop_offers (id, shop_id, name, price, delivery_cost, total_cost, offer) VALUES (1, 1, 'Shampoo Delicato', 7.5, 0, 7.5, '-20% fino a domenica')")
+      .prepare(
+        "INSERT INTO shop_offers (id, shop_id, name, price, delivery_cost, total_cost, offer) VALUES (1, 1, 'Shampoo Delicato', 7.5, 0, 7.5, '-20% fino a domenica')",
+      )
       .run();
     const res = await t.app.inject({ url: '/shop/offerta/1' });
     expect(res.body).toContain('Erboristeria &lt;Luna&gt;');

@@ -47,7 +47,9 @@ function notFound(reply: FastifyReply, what: string): FastifyReply {
   return sendPage(reply, {
     title: 'Verdalia',
     status: 404,
-    body: html`<h1>Non trovato</h1><p>${what}</p><p><a class="button" href="/web/app/download">Scarica Verdalia</a></p>`,
+    body: html`<h1>Non trovato</h1>
+      <p>${what}</p>
+      <p><a class="button" href="/web/app/download">Scarica Verdalia</a></p>`,
   });
 }
 
@@ -86,20 +88,26 @@ export async function publicPages(app: FastifyInstance): Promise<void> {
     return sendPage(reply, {
       title: `${p.name} – ${p.brand} | Verdalia`,
       body: html`<h1>${p.name}</h1>
-<p class="muted">${p.brand}${p.units ? html` · ${p.units} ${p.size}` : ''}</p>
-${picture ? html`<img class="picture" src="${picture}" alt="${p.name}">` : ''}
-<div class="card">${leaves(p.new_rating, p.component_count > 0)}
-  <div>${stars(p.avg_general)} <span class="muted">${p.comment_count} recensioni</span></div></div>
-<h2>Ingredienti (INCI)</h2>
-${
-  ingredients.length === 0
-    ? html`<p class="muted">La lista degli ingredienti non è ancora disponibile.</p>`
-    : html`<ul class="plain">${ingredients.map((i) => {
-        const found = RISKS.filter((r) => r.test(i)).map((r) => r.label);
-        return html`<li>${i.inci}${found.length ? html` <span class="risk">${found.join(', ')}</span>` : ''}</li>`;
-      })}</ul>`
-}
-${APP_LINK}`,
+        <p class="muted">${p.brand}${p.units ? html` · ${p.units} ${p.size}` : ''}</p>
+        ${picture ? html`<img class="picture" src="${picture}" alt="${p.name}" />` : ''}
+        <div class="card">
+          ${leaves(p.new_rating, p.component_count > 0)}
+          <div>${stars(p.avg_general)} <span class="muted">${p.comment_count} recensioni</span></div>
+        </div>
+        <h2>Ingredienti (INCI)</h2>
+        ${
+          ingredients.length === 0
+            ? html`<p class="muted">La lista degli ingredienti non è ancora disponibile.</p>`
+            : html`<ul class="plain">
+                ${ingredients.map((i) => {
+                  const found = RISKS.filter((r) => r.test(i)).map((r) => r.label);
+                  return html`<li>
+                    ${i.inci}${found.length ? html` <span class="risk">${found.join(', ')}</span>` : ''}
+                  </li>`;
+                })}
+              </ul>`
+        }
+        ${APP_LINK}`,
     });
   });
 
@@ -114,25 +122,38 @@ ${APP_LINK}`,
                  FROM posts p JOIN users u ON u.id = p.user_id WHERE p.id = ?`,
             )
             .get(id) as
-            | { id: number; kind: string; title: string; description: string; created_at: number; username: string | null; firstname: string; lastname: string }
+            | {
+                id: number;
+                kind: string;
+                title: string;
+                description: string;
+                created_at: number;
+                username: string | null;
+                firstname: string;
+                lastname: string;
+              }
             | undefined);
     if (!post) return notFound(reply, 'Questo post non esiste più. / This post was removed.');
-    const pic = db.prepare('SELECT path FROM post_pictures WHERE post_id = ? ORDER BY position LIMIT 1').get(post.id) as
-      | { path: string }
-      | undefined;
+    const pic = db
+      .prepare('SELECT path FROM post_pictures WHERE post_id = ? ORDER BY position LIMIT 1')
+      .get(post.id) as { path: string } | undefined;
     const tags = db
-      .prepare('SELECT h.tag FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id WHERE ph.post_id = ? ORDER BY ph.position')
+      .prepare(
+        'SELECT h.tag FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id WHERE ph.post_id = ? ORDER BY ph.position',
+      )
       .all(post.id) as { tag: string }[];
     const author = post.username || `${post.firstname} ${post.lastname}`.trim();
     const title = decodeUserText(post.title);
     return sendPage(reply, {
       title: `${title || author} | Verdalia`,
       body: html`${title ? html`<h1>${title}</h1>` : html`<h1>${author}</h1>`}
-<p class="muted">${post.kind === 'thread' ? 'Domanda di' : 'Post di'} ${author}</p>
-${pic ? html`<img class="picture" src="${pictureUrl(config, pic.path)}" alt="">` : ''}
-<div class="card"><p>${decodeUserText(post.description)}</p>
-${tags.map((t) => html`<span class="tag">#${decodeUserText(t.tag)}</span>`)}</div>
-${APP_LINK}`,
+        <p class="muted">${post.kind === 'thread' ? 'Domanda di' : 'Post di'} ${author}</p>
+        ${pic ? html`<img class="picture" src="${pictureUrl(config, pic.path)}" alt="" />` : ''}
+        <div class="card">
+          <p>${decodeUserText(post.description)}</p>
+          ${tags.map((t) => html`<span class="tag">#${decodeUserText(t.tag)}</span>`)}
+        </div>
+        ${APP_LINK}`,
     });
   });
 
@@ -150,27 +171,50 @@ ${APP_LINK}`,
             )
             .get(id) as
             | {
-                product_id: number; general_rating: number; price_rating: number; efficacy_rating: number; smell_rating: number;
-                comment: string; username: string | null; firstname: string; product_name: string; brand: string; product_picture: string;
+                product_id: number;
+                general_rating: number;
+                price_rating: number;
+                efficacy_rating: number;
+                smell_rating: number;
+                comment: string;
+                username: string | null;
+                firstname: string;
+                product_name: string;
+                brand: string;
+                product_picture: string;
               }
             | undefined);
     if (!r) return notFound(reply, 'Questa recensione non esiste più. / This review was removed.');
     const picture = pictureUrl(config, r.product_picture);
     return sendPage(reply, {
       title: `Recensione di ${r.product_name} | Verdalia`,
-      body: html`<h1>${r.product_name}</h1><p class="muted">${r.brand}</p>
-${picture ? html`<img class="picture" src="${picture}" alt="${r.product_name}">` : ''}
-<div class="card">
-<p><strong>${r.username || r.firstname}</strong></p>
-<table class="grid">
-<tr><td>Generale</td><td>${stars(r.general_rating)}</td></tr>
-<tr><td>Prezzo</td><td>${stars(r.price_rating)}</td></tr>
-<tr><td>Efficacia</td><td>${stars(r.efficacy_rating)}</td></tr>
-<tr><td>Profumo</td><td>${stars(r.smell_rating)}</td></tr>
-</table>
-<p>${decodeUserText(r.comment)}</p></div>
-<p><a href="/web/products/${r.product_id}">Vedi il prodotto</a></p>
-${APP_LINK}`,
+      body: html`<h1>${r.product_name}</h1>
+        <p class="muted">${r.brand}</p>
+        ${picture ? html`<img class="picture" src="${picture}" alt="${r.product_name}" />` : ''}
+        <div class="card">
+          <p><strong>${r.username || r.firstname}</strong></p>
+          <table class="grid">
+            <tr>
+              <td>Generale</td>
+              <td>${stars(r.general_rating)}</td>
+            </tr>
+            <tr>
+              <td>Prezzo</td>
+              <td>${stars(r.price_rating)}</td>
+            </tr>
+            <tr>
+              <td>Efficacia</td>
+              <td>${stars(r.efficacy_rating)}</td>
+            </tr>
+            <tr>
+              <td>Profumo</td>
+              <td>${stars(r.smell_rating)}</td>
+            </tr>
+          </table>
+          <p>${decodeUserText(r.comment)}</p>
+        </div>
+        <p><a href="/web/products/${r.product_id}">Vedi il prodotto</a></p>
+        ${APP_LINK}`,
     });
   });
 
@@ -178,9 +222,9 @@ ${APP_LINK}`,
     sendPage(reply, {
       title: 'Scarica Verdalia',
       body: html`<h1>Verdalia</h1>
-<p>Analizza gli ingredienti dei tuoi cosmetici, confronta i prezzi e risparmia.</p>
-<p class="muted">Analyse the ingredients of your cosmetics, compare prices and save.</p>
-<p><a class="button" href="/">Apri la versione web</a></p>`,
+        <p>Analizza gli ingredienti dei tuoi cosmetici, confronta i prezzi e risparmia.</p>
+        <p class="muted">Analyse the ingredients of your cosmetics, compare prices and save.</p>
+        <p><a class="button" href="/">Apri la versione web</a></p>`,
     }),
   );
 }

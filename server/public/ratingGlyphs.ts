@@ -4,9 +4,9 @@ import { html, type SafeHtml } from './html';
 export function leaves(score: number, known: boolean): SafeHtml {
   const full = known ? Math.round(Math.max(0, Math.min(5, score))) : 0;
   const label = known ? `${full} / 5` : 'analysis not available yet';
-  return html`<span class="leaves" role="img" aria-label="${label}">${[0, 1, 2, 3, 4].map((i) =>
-    i < full ? html`<span>❦</span>` : html`<span class="off">❦</span>`,
-  )}</span>`;
+  return html`<span class="leaves" role="img" aria-label="${label}"
+    >${[0, 1, 2, 3, 4].map((i) => (i < full ? html`<span>❦</span>` : html`<span class="off">❦</span>`))}</span
+  >`;
 }
 
 export function stars(value: number): SafeHtml {

@@ -23,7 +23,11 @@ beforeEach(() => t.db.prepare('DELETE FROM click_reports').run());
 async function post(path: string, fields: Record<string, string> | null, tok = token) {
   if (fields === null) {
     // the app sends a report that names nothing without a body
-    const res = await t.app.inject({ method: 'POST', url: `/api/${path}?token=${tok}`, headers: { 'content-type': 'multipart/form-data' } });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `/api/${path}?token=${tok}`,
+      headers: { 'content-type': 'multipart/form-data' },
+    });
     return res.json() as unknown;
   }
   const { payload, headers } = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));
@@ -34,28 +38,69 @@ const reports = () => t.db.prepare('SELECT * FROM click_reports ORDER BY id').al
 
 describe('storeClick', () => {
   it('records the item and the merchant as sent, with the post and author only together', async () => {
-    expect(await post('storeClick', { product_name: 'Crema%20%26%20Latte', merchant_name: 'Erbolario%20Blu', fromPost: '31', fromUser: '4', product_id: '12' })).toBe(CLICK_CODES.recorded);
-    expect(await post('storeClick', { product_name: 'Gel', merchant_name: 'Aurora', fromPost: '31' })).toBe(CLICK_CODES.recorded);
+    expect(
+      await post('storeClick', {
+        product_name: 'Crema%20%26%20Latte',
+        merchant_name: 'Erbolario%20Blu',
+        fromPost: '31',
+        fromUser: '4',
+        product_id: '12',
+      }),
+    ).toBe(CLICK_CODES.recorded);
+    expect(await post('storeClick', { product_name: 'Gel', merchant_name: 'Aurora', fromPost: '31' })).toBe(
+      CLICK_CODES.recorded,
+    );
     expect(reports()).toEqual([
-      expect.objectContaining({ kind: 'store', user_id: userId, product_name: 'Crema%20%26%20Latte', merchant_name: 'Erbolario%20Blu', post_id: 31, from_user_id: 4, product_id: 12 }),
-      expect.objectContaining({ kind: 'store', product_name: 'Gel', post_id: null, from_user_id: null, product_id: null }),
+      expect.objectContaining({
+        kind: 'store',
+        user_id: userId,
+        product_name: 'Crema%20%26%20Latte',
+        merchant_name: 'Erbolario%20Blu',
+        post_id: 31,
+        from_user_id: 4,
+        product_id: 12,
+      }),
+      expect.objectContaining({
+        kind: 'store',
+        product_name: 'Gel',
+        post_id: null,
+        from_user_id: null,
+        product_id: null,
+      }),
     ]);
   });
 });
 
 describe('dclick', () => {
   it('records what it names', async () => {
-    expect(await post('dclick', { product_id: '12', verdalia_comparator_id: '500001', post_id: '31' })).toBe(CLICK_CODES.recorded);
+    expect(await post('dclick', { product_id: '12', verdalia_comparator_id: '500001', post_id: '31' })).toBe(
+      CLICK_CODES.recorded,
+    );
     expect(await post('dclick', { banner_id: '3' })).toBe(CLICK_CODES.recorded);
     expect(reports()).toEqual([
-      expect.objectContaining({ kind: 'dclick', product_id: 12, verdalia_comparator_id: 500001, post_id: 31, banner_id: null }),
+      expect.objectContaining({
+        kind: 'dclick',
+        product_id: 12,
+        verdalia_comparator_id: 500001,
+        post_id: 31,
+        banner_id: null,
+      }),
       expect.objectContaining({ kind: 'dclick', banner_id: 3, product_id: null }),
     ]);
   });
 
   it('records a report without a body as naming nothing', async () => {
     expect(await post('dclick', null)).toBe(CLICK_CODES.recorded);
-    expect(reports()).toEqual([expect.objectContaining({ kind: 'dclick', banner_id: null, discount_id: null, flash_sale_id: null, product_id: null, post_id: null })]);
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        kind: 'dclick',
+        banner_id: null,
+        discount_id: null,
+        flash_sale_id: null,
+        product_id: null,
+        post_id: null,
+      }),
+    ]);
   });
 
   test.each([

@@ -10,7 +10,14 @@ export const CLICK_CODES = { recorded: 1, badInput: -2 } as const;
 /** Longest item or merchant name kept (percent-encoded, as sent). */
 const MAX_NAME_CHARS = 600;
 
-const DCLICK_FIELDS = ['banner_id', 'discount_id', 'flash_sale_id', 'product_id', 'verdalia_comparator_id', 'post_id'] as const;
+const DCLICK_FIELDS = [
+  'banner_id',
+  'discount_id',
+  'flash_sale_id',
+  'product_id',
+  'verdalia_comparator_id',
+  'post_id',
+] as const;
 type DclickField = (typeof DCLICK_FIELDS)[number];
 
 /** An identifier parameter: absent (or empty) is null, a whole number is kept, anything else is refused. */
@@ -56,7 +63,9 @@ function dclick(db: Database.Database, userId: number, p: WireParams): number {
      VALUES ('dclick', @user_id, @banner_id, @discount_id, @flash_sale_id, @product_id, @verdalia_comparator_id, @post_id, @created_at)`,
   ).run({ ...ids, user_id: userId, created_at: nowSeconds() });
   if (ids.verdalia_comparator_id !== null) {
-    db.prepare('UPDATE shop_offers SET click_count = click_count + 1 WHERE verdalia_comparator_id = ?').run(ids.verdalia_comparator_id);
+    db.prepare('UPDATE shop_offers SET click_count = click_count + 1 WHERE verdalia_comparator_id = ?').run(
+      ids.verdalia_comparator_id,
+    );
   }
   return CLICK_CODES.recorded;
 }

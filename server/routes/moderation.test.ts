@@ -24,7 +24,9 @@ const postExists = (id: number) => t.db.prepare('SELECT 1 FROM posts WHERE id = 
 describe('deletePost', () => {
   it('deletes nothing for anyone but the author', async () => {
     const id = addPost(t.db, author.id);
-    t.db.prepare("INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, 'Bella', 0)").run(id, other.id);
+    t.db
+      .prepare("INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, 'Bella', 0)")
+      .run(id, other.id);
     expect((await post('deletePost', other.token, [{ name: 'id', value: String(id) }])).body).toBe('-1');
     expect(postExists(id)).toBe(true);
     expect((await post('deletePost', 'no-session', [{ name: 'id', value: String(id) }])).body).toBe('-1');
@@ -33,7 +35,9 @@ describe('deletePost', () => {
 
   it("deletes the author's own post with its comments", async () => {
     const id = addPost(t.db, author.id);
-    t.db.prepare("INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, 'Bella', 0)").run(id, other.id);
+    t.db
+      .prepare("INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, 'Bella', 0)")
+      .run(id, other.id);
     expect((await post('deletePost', author.token, [{ name: 'id', value: String(id) }])).body).toBe('1');
     expect(postExists(id)).toBe(false);
     expect(t.db.prepare('SELECT COUNT(*) AS n FROM post_comments').get()).toEqual({ n: 0 });
@@ -52,7 +56,9 @@ describe('reports', () => {
     for (let i = 0; i < 2; i++) {
       expect((await post('reportPost', other.token, [{ name: 'id', value: String(id) }])).body).toBe('1');
     }
-    expect(t.db.prepare('SELECT post_id, user_id FROM post_reports').all()).toEqual([{ post_id: id, user_id: other.id }]);
+    expect(t.db.prepare('SELECT post_id, user_id FROM post_reports').all()).toEqual([
+      { post_id: id, user_id: other.id },
+    ]);
     expect((await post('reportPost', other.token, [{ name: 'id', value: '999' }])).body).toBe('-1');
   });
 
@@ -67,7 +73,11 @@ describe('reports', () => {
       { name: 'id', value: encodeURIComponent(String(id)) },
     ]);
     expect(res.body).toBe('1');
-    expect(t.db.prepare('SELECT product_id, user_id, barcode_report, info_report, history_barcode FROM product_reports').get()).toEqual({
+    expect(
+      t.db
+        .prepare('SELECT product_id, user_id, barcode_report, info_report, history_barcode FROM product_reports')
+        .get(),
+    ).toEqual({
       product_id: id,
       user_id: other.id,
       barcode_report: 1,

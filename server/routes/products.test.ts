@@ -20,7 +20,8 @@ async function get<T = unknown>(path: string, params: Record<string, string> = {
   expect(res.statusCode).toBeLessThan(500);
   return res.json() as T;
 }
-const products = (params: Record<string, string>) => get<Product[]>('getProducts', { filter: '', filter_dir: '', page: '1', ...params });
+const products = (params: Record<string, string>) =>
+  get<Product[]>('getProducts', { filter: '', filter_dir: '', page: '1', ...params });
 
 beforeAll(async () => {
   t = await createTestApp({}, { beforeReady: withRoutes });
@@ -32,21 +33,32 @@ beforeAll(async () => {
   bruno = await person({ username: 'bruno_natura' });
   guest = await person({ email: t.config.guestEmail, username: 'ospite' });
 
-  const setRatings = t.db.prepare('UPDATE products SET new_rating = ?, avg_general = ?, component_count = 2 WHERE id = ?');
-  for (let i = 0; i < 35; i++) setRatings.run((i % 5) + 0.5, (i * 7) % 5, addProduct(t.db, `Crema Corpo ${i}`, 'Linfaverde'));
+  const setRatings = t.db.prepare(
+    'UPDATE products SET new_rating = ?, avg_general = ?, component_count = 2 WHERE id = ?',
+  );
+  for (let i = 0; i < 35; i++)
+    setRatings.run((i % 5) + 0.5, (i * 7) % 5, addProduct(t.db, `Crema Corpo ${i}`, 'Linfaverde'));
   talc = addProduct(t.db, 'Polvere di Talco', 'Bosco Chiaro');
-  const ing = (inci: string, fields: string) => Number(t.db.prepare(`INSERT INTO ingredients (inci, ${fields.split('=')[0]}) VALUES (?, ${fields.split('=')[1]})`).run(inci).lastInsertRowid);
+  const ing = (inci: string, fields: string) =>
+    Number(
+      t.db
+        .prepare(`INSERT INTO ingredients (inci, ${fields.split('=')[0]}) VALUES (?, ${fields.split('=')[1]})`)
+        .run(inci).lastInsertRowid,
+    );
   const talcIng = ing('Talc', 'cancer=3');
   const aqua = ing('Aqua', 'cancer=0');
   const link = t.db.prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, ?, ?)');
   link.run(talc, 0, aqua);
   link.run(talc, 1, talcIng);
   t.db.prepare('INSERT INTO product_barcodes (code, product_id, position) VALUES (?, ?, 0)').run('8001234567895', talc);
-  t.db.prepare("INSERT INTO favourites (user_id, product_id, created_at) VALUES (?, ?, 1)").run(bruno.id, talc);
+  t.db.prepare('INSERT INTO favourites (user_id, product_id, created_at) VALUES (?, ?, 1)').run(bruno.id, talc);
 
   const post = addPost(t.db, anna.id);
   const tag = (plain: string, posts: number[]) => {
-    const id = Number(t.db.prepare('INSERT INTO hashtags (tag, tag_plain) VALUES (?, ?)').run(encodeURIComponent(plain), plain).lastInsertRowid);
+    const id = Number(
+      t.db.prepare('INSERT INTO hashtags (tag, tag_plain) VALUES (?, ?)').run(encodeURIComponent(plain), plain)
+        .lastInsertRowid,
+    );
     for (const p of posts) t.db.prepare('INSERT INTO post_hashtags (post_id, hashtag_id) VALUES (?, ?)').run(p, id);
   };
   tag('natural', [post]);
@@ -71,7 +83,10 @@ describe('getProducts', () => {
     ['new_rating', 'asc', 'new_rating', (a: number, b: number) => a <= b],
     ['avg_general', 'desc', 'avg_general', (a: number, b: number) => a >= b],
   ])('sorts by %s %s across pages', async (filter, dir, field, inOrder) => {
-    const all = [...(await products({ query: 'crema', filter, filter_dir: dir })), ...(await products({ query: 'crema', filter, filter_dir: dir, page: '2' }))];
+    const all = [
+      ...(await products({ query: 'crema', filter, filter_dir: dir })),
+      ...(await products({ query: 'crema', filter, filter_dir: dir, page: '2' })),
+    ];
     const values = all.map((p) => Number(p[field]));
     expect(values.every((v, i) => i === 0 || inOrder(values[i - 1], v))).toBe(true);
   });
@@ -79,7 +94,20 @@ describe('getProducts', () => {
   it('sends exactly the product fields, with the ingredient list as JSON text', async () => {
     const [p] = await products({ query: 'talco' });
     expect(Object.keys(p).sort()).toEqual(
-      ['avg_general', 'brand', 'code', 'comment_count', 'component_count', 'compoent_list', 'id', 'name', 'new_rating', 'picture', 'size', 'units'].sort(),
+      [
+        'avg_general',
+        'brand',
+        'code',
+        'comment_count',
+        'component_count',
+        'compoent_list',
+        'id',
+        'name',
+        'new_rating',
+        'picture',
+        'size',
+        'units',
+      ].sort(),
     );
     expect(p).toMatchObject({ id: talc, brand: 'Bosco Chiaro', code: '8001234567895' });
     expect(JSON.parse(p.compoent_list as string).map((c: { name: string }) => c.name)).toEqual(['Aqua', 'Talc']);
@@ -115,7 +143,15 @@ describe('searchSocial', () => {
     const byName = Object.fromEntries(people.map((p) => [p.username, p]));
     expect(byName['bruno_natura']).toMatchObject({ id: bruno.id, following: true, name: 'Ada Rossi' });
     expect(byName['anna.verdi']).toMatchObject({ following: -1 });
-    expect(Object.keys(byName['bruno_natura']).sort()).toEqual(['badges', 'facebook_id', 'following', 'id', 'name', 'picture', 'username']);
+    expect(Object.keys(byName['bruno_natura']).sort()).toEqual([
+      'badges',
+      'facebook_id',
+      'following',
+      'id',
+      'name',
+      'picture',
+      'username',
+    ]);
     expect(byName['ospite']).toBeUndefined();
   });
 
@@ -124,7 +160,9 @@ describe('searchSocial', () => {
       { tag: 'naturale', count: 2 },
       { tag: 'natural', count: 1 },
     ]);
-    expect(await get('searchSocial', { query: 'pelle', type: 'hashtag' })).toEqual([{ tag: 'pelle%20secca', count: 0 }]);
+    expect(await get('searchSocial', { query: 'pelle', type: 'hashtag' })).toEqual([
+      { tag: 'pelle%20secca', count: 0 },
+    ]);
   });
 
   test.each([

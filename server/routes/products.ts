@@ -32,7 +32,12 @@ const records = (config: ServerConfig): RecordOptions => ({ pictureUrl: (stored)
 const likeEscaped = (w: string) => w.replace(/[\\%_]/g, (c) => `\\${c}`);
 
 /** People whose username or name holds the text; those with a username, the shared guest left out. */
-export function searchPeople(db: Database.Database, config: ServerConfig, viewer: UserRow, text: string): UserSummary[] {
+export function searchPeople(
+  db: Database.Database,
+  config: ServerConfig,
+  viewer: UserRow,
+  text: string,
+): UserSummary[] {
   const q = text.trim().slice(0, MAX_QUERY_CHARS);
   if (q === '') return [];
   const like = `%${likeEscaped(q)}%`;
@@ -45,7 +50,13 @@ export function searchPeople(db: Database.Database, config: ServerConfig, viewer
         ORDER BY (u.username LIKE @prefix ESCAPE '\\') DESC, u.username COLLATE NOCASE
         LIMIT @limit`,
     )
-    .all({ viewer: viewer.id, guest: config.guestEmail, like, prefix: `${likeEscaped(q)}%`, limit: MAX_SOCIAL_RESULTS }) as (UserRow & { followed: number })[];
+    .all({
+      viewer: viewer.id,
+      guest: config.guestEmail,
+      like,
+      prefix: `${likeEscaped(q)}%`,
+      limit: MAX_SOCIAL_RESULTS,
+    }) as (UserRow & { followed: number })[];
   return rows.map((u) => ({
     id: u.id,
     name: displayName(u),
@@ -75,9 +86,11 @@ export function searchHashtags(db: Database.Database, text: string): HashtagEntr
 
 /** A user's favourite products, oldest bookmark first. */
 export function bookmarks(db: Database.Database, config: ServerConfig, userId: number): ProductRecord[] {
-  const ids = (db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(userId) as { product_id: number }[]).map(
-    (r) => r.product_id,
-  );
+  const ids = (
+    db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(userId) as {
+      product_id: number;
+    }[]
+  ).map((r) => r.product_id);
   return productsByIds(db, ids, records(config));
 }
 
@@ -85,14 +98,27 @@ export function bookmarks(db: Database.Database, config: ServerConfig, userId: n
 export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx }) => {
     const { order, dir } = searchOrder(params.text('filter'), params.text('filter_dir'));
-    return searchProducts(ctx.db, { query: (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS), order, dir, page: pageNumber(params.text('page')) }, records(ctx.config));
+    return searchProducts(
+      ctx.db,
+      {
+        query: (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS),
+        order,
+        dir,
+        page: pageNumber(params.text('page')),
+      },
+      records(ctx.config),
+    );
   });
 
-  route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx }) => productsByBarcode(ctx.db, params.text('barcode'), records(ctx.config)));
+  route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx }) =>
+    productsByBarcode(ctx.db, params.text('barcode'), records(ctx.config)),
+  );
 
   route(app, 'GET', 'searchSocial', { auth: true }, ({ user, params, app: ctx }) => {
     const query = params.get('query') ?? '';
-    return params.text('type') === 'hashtag' ? searchHashtags(ctx.db, query) : searchPeople(ctx.db, ctx.config, user, query);
+    return params.text('type') === 'hashtag'
+      ? searchHashtags(ctx.db, query)
+      : searchPeople(ctx.db, ctx.config, user, query);
   });
 
   route(app, 'GET', 'getBookmarks', { auth: true }, ({ user, params, app: ctx }) => {

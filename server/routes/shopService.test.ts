@@ -13,7 +13,20 @@ let crema: number;
 function shop(name: string, country = 'IT'): number {
   return Number(t.db.prepare('INSERT INTO shops (name, country) VALUES (?, ?)').run(name, country).lastInsertRowid);
 }
-function offer(shopId: number, productId: number | null, fields: Partial<{ name: string; ean: string; price: number; delivery: number; availability: number; offer: string; comparator: number | null; url: string }> = {}) {
+function offer(
+  shopId: number,
+  productId: number | null,
+  fields: Partial<{
+    name: string;
+    ean: string;
+    price: number;
+    delivery: number;
+    availability: number;
+    offer: string;
+    comparator: number | null;
+    url: string;
+  }> = {},
+) {
   const price = fields.price ?? 10;
   const delivery = fields.delivery ?? 0;
   return Number(
@@ -22,7 +35,19 @@ function offer(shopId: number, productId: number | null, fields: Partial<{ name:
         `INSERT INTO shop_offers (shop_id, product_id, name, ean, price, delivery_cost, total_cost, availability, big_image, url, offer, verdalia_comparator_id)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'products/1.jpg', ?, ?, ?)`,
       )
-      .run(shopId, productId, fields.name ?? 'Crema Viso Idratante 50 ml', fields.ean ?? '', price, delivery, price + delivery, fields.availability ?? 1, fields.url ?? '/shop/offerta/1', fields.offer ?? '', fields.comparator ?? null).lastInsertRowid,
+      .run(
+        shopId,
+        productId,
+        fields.name ?? 'Crema Viso Idratante 50 ml',
+        fields.ean ?? '',
+        price,
+        delivery,
+        price + delivery,
+        fields.availability ?? 1,
+        fields.url ?? '/shop/offerta/1',
+        fields.offer ?? '',
+        fields.comparator ?? null,
+      ).lastInsertRowid,
   );
 }
 
@@ -49,7 +74,12 @@ afterAll(() => t.close());
 
 describe('comparatore.php', () => {
   it('finds a product’s offers by barcode in the country, cheapest first, with exactly the offer fields', async () => {
-    const { status, body } = await comparatore({ code: '8001234567895', name: 'Crema Viso Idratante', brand: 'Linfaverde', country: 'IT' });
+    const { status, body } = await comparatore({
+      code: '8001234567895',
+      name: 'Crema Viso Idratante',
+      brand: 'Linfaverde',
+      country: 'IT',
+    });
     expect(status).toBe(200);
     expect(body.map((o) => [o.merchantName, o.totalCost])).toEqual([
       ['Profumeria Aurora', '11.00'],
@@ -58,9 +88,27 @@ describe('comparatore.php', () => {
     ]);
     const own = body.find((o) => o.merchantName === 'Verdalia')!;
     expect(Object.keys(own).sort()).toEqual(
-      ['availability', 'bigImage', 'deliveryCost', 'id', 'merchantName', 'name', 'offer', 'price', 'totalCost', 'url', 'verdalia_comparator_id'].sort(),
+      [
+        'availability',
+        'bigImage',
+        'deliveryCost',
+        'id',
+        'merchantName',
+        'name',
+        'offer',
+        'price',
+        'totalCost',
+        'url',
+        'verdalia_comparator_id',
+      ].sort(),
     );
-    expect(own).toMatchObject({ price: '12.50', deliveryCost: '0.00', availability: 1, offer: 'Spedizione gratuita', verdalia_comparator_id: 500001 });
+    expect(own).toMatchObject({
+      price: '12.50',
+      deliveryCost: '0.00',
+      availability: 1,
+      offer: 'Spedizione gratuita',
+      verdalia_comparator_id: 500001,
+    });
     expect(own.url).toBe(`${t.config.publicUrl}/shop/offerta/1`);
     expect(own.bigImage).toBe(`${t.config.publicUrl}/storage/products/1.jpg`);
     const aurora = body.find((o) => o.totalCost === '14.80')!;
@@ -101,7 +149,7 @@ describe('comparatore.php', () => {
 
   test.each([
     ['no parameters at all', ''],
-    ["SQL in the values", "?code=1'%20OR%201=1--&name=x%22);DROP%20TABLE%20shops;--&country=IT"],
+    ['SQL in the values', "?code=1'%20OR%201=1--&name=x%22);DROP%20TABLE%20shops;--&country=IT"],
     ['a broken percent-encoding', '?name=%E0%A4%A&type=search'],
   ])('answers %s with a list, never an error', async (_n, query) => {
     const res = await t.app.inject({ url: `/publicapi/comparatore.php${query}` });

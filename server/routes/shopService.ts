@@ -68,7 +68,11 @@ const countryFilter = (country: string) => (country ? 'AND s.country = @country 
  * The offers of one product: found by its barcode (the codes the catalogue
  * knows for it, and the codes the shops list), else by its name and brand.
  */
-export function productOffers(db: Database.Database, config: ServerConfig, q: { code: string; name: string; brand: string; country: string }): ShopOffer[] {
+export function productOffers(
+  db: Database.Database,
+  config: ServerConfig,
+  q: { code: string; name: string; brand: string; country: string },
+): ShopOffer[] {
   const args = { code: q.code, name: q.name, brand: q.brand, country: q.country, limit: MAX_OFFERS };
   let rows: OfferRow[] = [];
   if (q.code) {
@@ -100,7 +104,11 @@ export function productOffers(db: Database.Database, config: ServerConfig, q: { 
 const likeWord = (w: string) => `%${w.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 /** The price search: offers whose name holds every word of the text, cheapest first. */
-export function searchOffers(db: Database.Database, config: ServerConfig, q: { name: string; country: string }): ShopOffer[] {
+export function searchOffers(
+  db: Database.Database,
+  config: ServerConfig,
+  q: { name: string; country: string },
+): ShopOffer[] {
   const words = q.name.slice(0, MAX_QUERY_CHARS).split(/\s+/).filter(Boolean).slice(0, MAX_WORDS);
   if (words.length === 0) return [];
   const args: Record<string, string | number> = { country: q.country, limit: MAX_OFFERS };
@@ -122,7 +130,8 @@ export function searchOffers(db: Database.Database, config: ServerConfig, q: { n
 export function register(app: FastifyInstance): void {
   route(app, 'GET', 'comparatore.php', { auth: false, service: 'shop' }, ({ params, app: ctx }) => {
     const country = params.text('country').slice(0, 8);
-    if (params.text('type') === 'search') return searchOffers(ctx.db, ctx.config, { name: params.text('name'), country });
+    if (params.text('type') === 'search')
+      return searchOffers(ctx.db, ctx.config, { name: params.text('name'), country });
     return productOffers(ctx.db, ctx.config, {
       code: params.text('code').slice(0, 64),
       name: params.text('name').slice(0, MAX_QUERY_CHARS),

@@ -118,7 +118,11 @@ const SAMPLE_PROFILING = JSON.stringify({
 });
 
 /** Inserts the accounts whose addresses are not taken yet; gives the ids by e-mail. */
-export function insertBaseAccounts(db: Database.Database, accounts: HashedAccount[], now = Date.now()): Map<string, number> {
+export function insertBaseAccounts(
+  db: Database.Database,
+  accounts: HashedAccount[],
+  now = Date.now(),
+): Map<string, number> {
   const ids = new Map<string, number>();
   const find = db.prepare("SELECT id FROM users WHERE email = ? AND facebook_id = ''");
   const insert = db.prepare(

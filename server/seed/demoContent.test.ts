@@ -11,8 +11,11 @@ describe('content of the sample accounts', () => {
     const { db } = openDatabase(dir);
     seedAll(db, { products: 300, seed: 7, now: 1_700_000_000_000 });
     const me = Number(
-      db.prepare("INSERT INTO users (email, activated, lang, country, created_at) VALUES ('me@verdalia.test', 1, 'it-IT', 'IT', 0)").run()
-        .lastInsertRowid,
+      db
+        .prepare(
+          "INSERT INTO users (email, activated, lang, country, created_at) VALUES ('me@verdalia.test', 1, 'it-IT', 'IT', 0)",
+        )
+        .run().lastInsertRowid,
     );
     giveDemoContent(db, [me], 1_700_000_000_000);
     const count = (sql: string) => (db.prepare(sql).get(me) as { n: number }).n;

@@ -34,8 +34,10 @@ export function giveDemoContent(db: Database.Database, accountIds: readonly numb
   const langOf = db.prepare('SELECT lang FROM users WHERE id = ?');
 
   accountIds.forEach((userId, k) => {
-    for (let i = 0; i < 6; i++) fav.run(userId, products[(k * 7 + i * 5) % products.length].id, seconds - (i + 1) * DAY);
-    for (let i = 0; i < 8; i++) follow.run(userId, community[(k * 3 + i) % community.length].id, seconds - (20 - i) * DAY);
+    for (let i = 0; i < 6; i++)
+      fav.run(userId, products[(k * 7 + i * 5) % products.length].id, seconds - (i + 1) * DAY);
+    for (let i = 0; i < 8; i++)
+      follow.run(userId, community[(k * 3 + i) % community.length].id, seconds - (20 - i) * DAY);
     const speaksItalian = String((langOf.get(userId) as { lang: string } | undefined)?.lang ?? '').startsWith('it');
     const texts = speaksItalian ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
     for (let i = 0; i < 5; i++) {

@@ -20,7 +20,14 @@ export async function addUser(
       `INSERT INTO users (email, password_hash, password_salt, activated, firstname, lastname, username, lang, country, created_at)
        VALUES (?, ?, ?, ?, 'Ada', 'Rossi', ?, 'it-IT', 'IT', ?)`,
     )
-    .run(email, hash, salt, fields.activated === false ? 0 : 1, fields.username === undefined ? `user${counter}` : fields.username, Math.floor(Date.now() / 1000));
+    .run(
+      email,
+      hash,
+      salt,
+      fields.activated === false ? 0 : 1,
+      fields.username === undefined ? `user${counter}` : fields.username,
+      Math.floor(Date.now() / 1000),
+    );
   return { id: Number(r.lastInsertRowid), email, password };
 }
 

@@ -51,8 +51,7 @@ export async function createTestApp(
 }
 
 export type Part =
-  | { name: string; value: string }
-  | { name: string; file: Buffer; filename?: string; contentType?: string };
+  { name: string; value: string } | { name: string; file: Buffer; filename?: string; contentType?: string };
 
 /** A multipart body as the app's client builds it: a file part is followed by its "Content-Type" text part. */
 export function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {

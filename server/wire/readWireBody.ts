@@ -45,7 +45,11 @@ export async function readWireBody(req: FastifyRequest): Promise<WireBody> {
     if (err instanceof WireError) throw err;
     const e = err as { statusCode?: unknown; code?: unknown };
     if (typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 500) {
-      throw new WireError(e.statusCode, typeof e.code === 'string' ? e.code : 'bad_multipart', 'the multipart body cannot be read');
+      throw new WireError(
+        e.statusCode,
+        typeof e.code === 'string' ? e.code : 'bad_multipart',
+        'the multipart body cannot be read',
+      );
     }
     throw new WireError(400, 'bad_multipart', 'the multipart body cannot be read');
   }

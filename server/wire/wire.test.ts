@@ -75,7 +75,12 @@ describe('POST bodies', () => {
   it.each([
     ['a JSON body', { 'content-type': 'application/json' }, '{"a":1}', 415],
     ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
-    ['a multipart body cut short', { 'content-type': 'multipart/form-data; boundary=xyz' }, '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nunfinished', 400],
+    [
+      'a multipart body cut short',
+      { 'content-type': 'multipart/form-data; boundary=xyz' },
+      '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nunfinished',
+      400,
+    ],
     ['a multipart body without its boundary', { 'content-type': 'multipart/form-data' }, 'garbage', 400],
     ['broken JSON', { 'content-type': 'application/json' }, '{"a":', 400],
   ])('answers %s with a JSON error', async (_label, headers, payload, status) => {
@@ -95,7 +100,9 @@ describe('POST bodies', () => {
 
   it('refuses more file parts than allowed', async () => {
     const file = Buffer.from([0xff, 0xd8, 0xff]);
-    const { payload, headers } = multipart(['picture', 'back', 'front', 'selfie', 'extra'].map((name) => ({ name, file })));
+    const { payload, headers } = multipart(
+      ['picture', 'back', 'front', 'selfie', 'extra'].map((name) => ({ name, file })),
+    );
     const res = await t.app.inject({ method: 'POST', url: '/api/test/echo?', payload, headers });
     expect(res.statusCode).toBe(413);
   });
@@ -125,7 +132,9 @@ describe('answers and sessions', () => {
     const now = Math.floor(Date.now() / 1000);
     const session = t.db.prepare('SELECT * FROM sessions WHERE token_hash = ?');
     const age = (created: number, seen: number) =>
-      t.db.prepare('UPDATE sessions SET created_at = ?, last_seen_at = ? WHERE token_hash = ?').run(created, seen, hashToken(token));
+      t.db
+        .prepare('UPDATE sessions SET created_at = ?, last_seen_at = ? WHERE token_hash = ?')
+        .run(created, seen, hashToken(token));
 
     age(now - 3600, now - 3600);
     await t.app.inject({ url: `/api/test/private?token=${token}` });

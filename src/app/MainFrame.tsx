@@ -17,7 +17,11 @@ type TabDef = { root: keyof typeof TAB_ROOTS; label: string; icon: (color: strin
 const TABS: TabDef[] = [
   { root: 'home', label: 'Home', icon: (c) => <MaterialIcons name="home" size={30} color={c} /> },
   { root: 'social', label: 'Social', icon: (c) => <MaterialCommunityIcons name="earth" size={30} color={c} /> },
-  { root: 'forum', label: 'Forum', icon: (c) => <MaterialCommunityIcons name="comment-question" size={30} color={c} /> },
+  {
+    root: 'forum',
+    label: 'Forum',
+    icon: (c) => <MaterialCommunityIcons name="comment-question" size={30} color={c} />,
+  },
   { root: 'tab_2_1', label: 'Sconti', icon: (c) => <MaterialCommunityIcons name="tag" size={30} color={c} /> },
 ];
 
@@ -74,7 +78,11 @@ export function MainFrame() {
     >
       <Drawer.Screen name="tabbar" component={TabBar} />
       {DRAWER_SCENES.map((k) => (
-        <Drawer.Screen key={k} name={k} component={screenFor(k) as NonNullable<ComponentProps<typeof Drawer.Screen>['component']>} />
+        <Drawer.Screen
+          key={k}
+          name={k}
+          component={screenFor(k) as NonNullable<ComponentProps<typeof Drawer.Screen>['component']>}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -69,7 +69,9 @@ export function Root() {
                   options={({ route }) => ({
                     headerShown: s.header === 'standard',
                     header: () => (
-                      <StandardHeader title={(route.params as { title?: string } | undefined)?.title ?? s.defaultTitle ?? ''} />
+                      <StandardHeader
+                        title={(route.params as { title?: string } | undefined)?.title ?? s.defaultTitle ?? ''}
+                      />
                     ),
                     presentation: s.kind === 'modal' ? 'transparentModal' : undefined,
                     contentStyle: s.kind === 'modal' ? { backgroundColor: 'transparent' } : undefined,

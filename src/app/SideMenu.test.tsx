@@ -7,7 +7,9 @@ import { SideMenu } from './SideMenu';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
 
-const drawer = { navigation: { navigate: jest.fn(), closeDrawer: jest.fn() } } as unknown as DrawerContentComponentProps;
+const drawer = {
+  navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+} as unknown as DrawerContentComponentProps;
 
 function showMenu(country: string, user: Record<string, unknown> = {}) {
   AppGlobals.set({ lang: 'en_GB', country, user: { id: 1, firstname: 'Ada', lastname: 'Rossi', ...user } });

@@ -26,7 +26,13 @@ export type SceneDef = {
   fromRight?: boolean;
 };
 
-const d = (key: SceneKey, kind: SceneKind, header: SceneHeader, place: ScenePlace = 'root', extra: Partial<SceneDef> = {}): SceneDef => ({
+const d = (
+  key: SceneKey,
+  kind: SceneKind,
+  header: SceneHeader,
+  place: ScenePlace = 'root',
+  extra: Partial<SceneDef> = {},
+): SceneDef => ({
   key,
   kind,
   header,

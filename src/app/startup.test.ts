@@ -73,7 +73,13 @@ describe('start-up', () => {
     await AsyncStorage.setItem('token', 'T1');
     await runSplash();
     expect(requests[0].url).toMatch(/v2\/getInitialInfo\?token=T1$/);
-    expect(AppGlobals.get()).toMatchObject({ lang: 'fr_FR', country: 'FR', token: 'T1', profiling: true, preferiti: [11, 12] });
+    expect(AppGlobals.get()).toMatchObject({
+      lang: 'fr_FR',
+      country: 'FR',
+      token: 'T1',
+      profiling: true,
+      preferiti: [11, 12],
+    });
     expect(open).toHaveBeenCalledWith('drawer');
   });
 
@@ -135,9 +141,27 @@ describe('start-up routing with a launch notification', () => {
   });
 
   test.each([
-    ['user', info({ type: 'user', id: 5, username: 'giulia', badges: [2] }), 'profilo', { user_id: 5, badgeUser: [2], title: 'giulia' }, true],
-    ['post', info({ type: 'post', id: 9, description: 'x' }), 'commenti', { post: expect.objectContaining({ id: 9 }) }, true],
-    ['poll', info({ type: 'poll', poll_id: 3, title: 'Skin quiz' }), 'poll', { poll: expect.objectContaining({ poll_id: 3 }), title: 'Skin quiz' }, false],
+    [
+      'user',
+      info({ type: 'user', id: 5, username: 'giulia', badges: [2] }),
+      'profilo',
+      { user_id: 5, badgeUser: [2], title: 'giulia' },
+      true,
+    ],
+    [
+      'post',
+      info({ type: 'post', id: 9, description: 'x' }),
+      'commenti',
+      { post: expect.objectContaining({ id: 9 }) },
+      true,
+    ],
+    [
+      'poll',
+      info({ type: 'poll', poll_id: 3, title: 'Skin quiz' }),
+      'poll',
+      { poll: expect.objectContaining({ poll_id: 3 }), title: 'Skin quiz' },
+      false,
+    ],
   ])('a "%s" notification opens its scene directly', async (_t, data, scene, params, removed) => {
     launch.mockResolvedValue(note(data));
     await runSplash();

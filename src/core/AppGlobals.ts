@@ -59,7 +59,9 @@ export const AppGlobals = {
   get: (): GlobalsState => state,
   /** Replaces the given keys in one step; readers of each replaced key redraw once. */
   set(patch: Partial<Omit<GlobalsState, 'actions'>>) {
-    const changed = (Object.keys(patch) as GlobalKey[]).filter((k) => !Object.is(state[k], patch[k as keyof typeof patch]));
+    const changed = (Object.keys(patch) as GlobalKey[]).filter(
+      (k) => !Object.is(state[k], patch[k as keyof typeof patch]),
+    );
     if (changed.length === 0) return;
     state = { ...state, ...patch };
     const toCall = new Set<() => void>();

@@ -47,7 +47,10 @@ export function fill<T extends object>(given: Partial<T> | null | undefined, def
   if (given === undefined || given === null) return defaults;
   const out = {} as T;
   for (const key of Object.keys(defaults) as (keyof T)[]) {
-    out[key] = Object.prototype.hasOwnProperty.call(given, key) && given[key] !== undefined ? (given[key] as T[keyof T]) : defaults[key];
+    out[key] =
+      Object.prototype.hasOwnProperty.call(given, key) && given[key] !== undefined
+        ? (given[key] as T[keyof T])
+        : defaults[key];
   }
   return out;
 }

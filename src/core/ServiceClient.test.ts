@@ -41,7 +41,11 @@ describe('ServiceClient requests', () => {
     expect(sent[0].url).toBe(BASE + tail);
     expect(sent[0].method).toBe('GET');
     expect(sent[0].parts).toBeUndefined();
-    expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'multipart/form-data', dataType: 'json' });
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+      dataType: 'json',
+    });
   });
 
   it('never sends the session token to the shop service', async () => {
@@ -68,7 +72,11 @@ describe('ServiceClient requests', () => {
       { kind: 'text', name: 'Content-Type', value: 'image/jpg' },
       { kind: 'text', name: 'description', value: 'shelf%20photo' },
     ]);
-    expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'multipart/form-data', otherHeader: 'foo' });
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+      otherHeader: 'foo',
+    });
   });
 
   it('keeps the plain headers on a direct request even with a picture', async () => {

@@ -1,11 +1,4 @@
-import {
-  type CatalogueKey,
-  getText,
-  LANG_CODES,
-  type LangCode,
-  selectLang,
-  StringCatalogue,
-} from './StringCatalogue';
+import { type CatalogueKey, getText, LANG_CODES, type LangCode, selectLang, StringCatalogue } from './StringCatalogue';
 
 describe('selectLang', () => {
   test.each<[string | null | undefined, LangCode]>([
@@ -99,12 +92,8 @@ describe('StringCatalogue', () => {
       'MULTIPLE',
     ];
     const composed = [
-      ...['analisi_', 'analisi_nomi_', 'analisi_nomi_titolo_'].flatMap((p) =>
-        categories.map((c) => p + c),
-      ),
-      ...['analisi_restrizioni', 'analisi_restrizioni_nomi'].flatMap((p) =>
-        codes.map((c) => p + c),
-      ),
+      ...['analisi_', 'analisi_nomi_', 'analisi_nomi_titolo_'].flatMap((p) => categories.map((c) => p + c)),
+      ...['analisi_restrizioni', 'analisi_restrizioni_nomi'].flatMap((p) => codes.map((c) => p + c)),
     ];
     expect(composed.filter((key) => !englishKeys.includes(key))).toEqual([]);
   });
@@ -160,9 +149,7 @@ describe('StringCatalogue', () => {
     expect(getText('en_GB', 'fraseRandom1')).toBe('Filling in those eyebrows');
     expect(getText('en_GB', 'fraseRandom2')).toBe('Can’t rush perfection');
     expect(getText('en_GB', 'fraseRandom21')).toBe('Going through INCIs');
-    expect(getText('en_GB', 'analisi_restrizioni_nomiIRRITANT')).toBe(
-      'Irritation (skin, eyes, or lungs)',
-    );
+    expect(getText('en_GB', 'analisi_restrizioni_nomiIRRITANT')).toBe('Irritation (skin, eyes, or lungs)');
     expect(getText('en_GB', 'loginWithMail_2')).toBe('Incorrect password or email!');
   });
 

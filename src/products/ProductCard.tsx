@@ -62,7 +62,12 @@ export function ProductCard(props: ProductCardProps) {
               {text(prodotto.brand)}
             </Text>
             <View style={styles.ratings}>
-              <LeafRating value={prodotto.new_rating} componentCount={prodotto.component_count} size={18} testID="card-leaves" />
+              <LeafRating
+                value={prodotto.new_rating}
+                componentCount={prodotto.component_count}
+                size={18}
+                testID="card-leaves"
+              />
               <View style={styles.gap} />
               <StarRating value={prodotto.avg_general} size={15} testID="card-stars" />
             </View>

@@ -3,12 +3,28 @@ import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { ProductPlaceholder } from './art/ProductPlaceholder';
 
 /** A product photo, or the placeholder when there is none or it fails to load. */
-export function ProductPicture({ uri, width, height, resizeMode }: { uri: string; width: number; height: number; resizeMode: ImageResizeMode }) {
+export function ProductPicture({
+  uri,
+  width,
+  height,
+  resizeMode,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  resizeMode: ImageResizeMode;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.box, { width, height }]}>
       {uri && !failed ? (
-        <Image source={{ uri }} style={{ width, height }} resizeMode={resizeMode} onError={() => setFailed(true)} testID="product-picture" />
+        <Image
+          source={{ uri }}
+          style={{ width, height }}
+          resizeMode={resizeMode}
+          onError={() => setFailed(true)}
+          testID="product-picture"
+        />
       ) : (
         <ProductPlaceholder width={width} height={height} />
       )}

@@ -28,8 +28,7 @@ export function ProductRow(props: ProductRowProps) {
   const placeholder = num(prodotto.id) === -1;
   const pictureWidth = (width - 20) * 0.3;
 
-  const open = () =>
-    navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
+  const open = () => navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
 
   return (
     <Pressable
@@ -56,7 +55,12 @@ export function ProductRow(props: ProductRowProps) {
               {text(prodotto.brand)}
             </Text>
             <View style={styles.line}>
-              <LeafRating value={prodotto.new_rating} componentCount={prodotto.component_count} size={22} testID="row-leaves" />
+              <LeafRating
+                value={prodotto.new_rating}
+                componentCount={prodotto.component_count}
+                size={22}
+                testID="row-leaves"
+              />
               <Text style={styles.count} numberOfLines={1} testID="row-findings">
                 {findingsText(prodotto, s)}
               </Text>

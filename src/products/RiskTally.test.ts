@@ -7,7 +7,12 @@ const product = (components: unknown, extra: Record<string, unknown> = {}) => ({
   compoent_list: typeof components === 'string' ? components : JSON.stringify(components),
   ...extra,
 });
-const ing = (name: string, s?: Record<string, unknown>, c?: Record<string, unknown>) => ({ id: name, name, ...(s && { s }), ...(c && { c }) });
+const ing = (name: string, s?: Record<string, unknown>, c?: Record<string, unknown>) => ({
+  id: name,
+  name,
+  ...(s && { s }),
+  ...(c && { c }),
+});
 const counters = (p: TalliedProduct) => RiskCategoryTable.map((cat) => p[cat.counter]);
 
 describe('setComponentList', () => {
@@ -49,7 +54,13 @@ describe('setComponentList', () => {
 
   it('counts one ingredient in every category it falls into', () => {
     const [p] = setComponentList([
-      product([ing('Retinyl Palmitate', { cancer: '3', allergies: '0', reproductivity: 0 }, { comedogenicFactor: 1, irritationFactor: 0.5, bannedInEU: true })]),
+      product([
+        ing(
+          'Retinyl Palmitate',
+          { cancer: '3', allergies: '0', reproductivity: 0 },
+          { comedogenicFactor: 1, irritationFactor: 0.5, bannedInEU: true },
+        ),
+      ]),
     ]);
     expect(counters(p)).toEqual([1, 0, 0, 1, 0, 0, 1]);
     expect(p.rischi).toBe(3);
@@ -65,7 +76,9 @@ describe('setComponentList', () => {
   });
 
   it('fails only the tests whose group is missing', () => {
-    const [p] = setComponentList([product([ing('OnlyS', { cancer: 2 }), ing('OnlyC', undefined, { irritationFactor: 3 }), { name: 'Bare' }])]);
+    const [p] = setComponentList([
+      product([ing('OnlyS', { cancer: 2 }), ing('OnlyC', undefined, { irritationFactor: 3 }), { name: 'Bare' }]),
+    ]);
     expect(counters(p)).toEqual([1, 0, 0, 0, 1, 0, 0]);
   });
 
@@ -84,10 +97,12 @@ describe('setComponentList', () => {
     RiskCategoryTable.forEach((cat) => expect(p[cat.list]).toEqual([]));
   });
 
-  test.each([['the empty record', EMPTY_RECORD], ['null', null], ['a number', -1], ['a text', 'x']])(
-    'gives an empty list for %s',
-    (_n, input) => expect(setComponentList(input)).toEqual([]),
-  );
+  test.each([
+    ['the empty record', EMPTY_RECORD],
+    ['null', null],
+    ['a number', -1],
+    ['a text', 'x'],
+  ])('gives an empty list for %s', (_n, input) => expect(setComponentList(input)).toEqual([]));
 
   it('changes the records in place and recomputes from zero when run twice', () => {
     const rec = product([ing('A', { cancer: 5 }, { bannedInEU: 1 })]);

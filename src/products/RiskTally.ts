@@ -5,13 +5,7 @@ export type RiskTest = 'level' | 'flag';
 export type RiskGroup = 's' | 'c';
 
 export type RiskCounter =
-  | 'cancer_n'
-  | 'allergies_n'
-  | 'reproductivity_n'
-  | 'comedogenic_n'
-  | 'irritation_n'
-  | 'pregnancy_n'
-  | 'ue_n';
+  'cancer_n' | 'allergies_n' | 'reproductivity_n' | 'comedogenic_n' | 'irritation_n' | 'pregnancy_n' | 'ue_n';
 
 export type RiskCategoryKey =
   | 'cancerogeno'
@@ -38,7 +32,13 @@ export type RiskCategory = {
   titleKey: CatalogueKey;
 };
 
-function category(key: RiskCategoryKey, group: RiskGroup, field: string, test: RiskTest, counter: RiskCounter): RiskCategory {
+function category(
+  key: RiskCategoryKey,
+  group: RiskGroup,
+  field: string,
+  test: RiskTest,
+  counter: RiskCounter,
+): RiskCategory {
   return {
     key,
     group,
@@ -64,7 +64,9 @@ export const RiskCategoryTable: readonly RiskCategory[] = Object.freeze([
 ]);
 
 /** The fields the tally writes onto a product. */
-export type TalliedFields = { [K in RiskCounter]: number } & { [K in `${RiskCounter}_a`]: string[] } & { rischi: number };
+export type TalliedFields = { [K in RiskCounter]: number } & { [K in `${RiskCounter}_a`]: string[] } & {
+  rischi: number;
+};
 export type TalliedProduct = ProductRecord & TalliedFields;
 
 /** A risk level counts from 1 up; the text "0" never counts, whatever follows it. */

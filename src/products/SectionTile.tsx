@@ -28,16 +28,23 @@ function lookOf(p: SectionTileProps, products: string): Look {
     if (num(e.count) !== 0) lines.push({ text: countPart(e.count), testID: 'tile-count' });
     const go =
       p.brands && p.shopItem
-        ? () => navigation.open('shopProduct', { shop: p.shopItem as ShopRecord, title: text(e.name), brand: text(e.name) })
+        ? () =>
+            navigation.open('shopProduct', { shop: p.shopItem as ShopRecord, title: text(e.name), brand: text(e.name) })
         : () => navigation.open('shop', { index: 0, shop: e as ShopRecord, title: text(e.name) });
     return { lines, go };
   }
   if (e.type === 'fine') {
-    return { lines: [{ text: 'more...', testID: 'tile-more' }], go: () => navigation.open('ricerca', { index: 0, text: text(e.name) }) };
+    return {
+      lines: [{ text: 'more...', testID: 'tile-more' }],
+      go: () => navigation.open('ricerca', { index: 0, text: text(e.name) }),
+    };
   }
   if (p.id === 5) {
     const brand = text(e.brand);
-    return { lines: [{ text: brand, testID: 'tile-name' }], go: () => navigation.open('brand', { index: 0, text: brand, title: brand }) };
+    return {
+      lines: [{ text: brand, testID: 'tile-name' }],
+      go: () => navigation.open('brand', { index: 0, text: brand, title: brand }),
+    };
   }
   if (p.id === 2) {
     const word = text(e.word);

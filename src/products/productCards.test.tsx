@@ -11,7 +11,19 @@ const open = navigation.open as jest.Mock;
 
 const risky = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `I${i}`, s: { cancer: 2 }, c: {} }));
 function product(fields: Record<string, unknown>) {
-  const [p] = setComponentList([{ id: 7, name: 'Crema Notte', brand: 'Linfaverde', component_count: 12, new_rating: 4, avg_general: 3.5, comment_count: 2, compoent_list: '[]', ...fields }]);
+  const [p] = setComponentList([
+    {
+      id: 7,
+      name: 'Crema Notte',
+      brand: 'Linfaverde',
+      component_count: 12,
+      new_rating: 4,
+      avg_general: 3.5,
+      comment_count: 2,
+      compoent_list: '[]',
+      ...fields,
+    },
+  ]);
   return p;
 }
 
@@ -42,7 +54,9 @@ describe('ProductRow', () => {
 
   it('uses the language of the interface', () => {
     AppGlobals.set({ lang: 'it_IT' });
-    render(<ProductRow prodotto={product({ compoent_list: JSON.stringify(risky(1)), comment_count: 1 })} width={390} />);
+    render(
+      <ProductRow prodotto={product({ compoent_list: JSON.stringify(risky(1)), comment_count: 1 })} width={390} />,
+    );
     expect(screen.getByTestId('row-findings')).toHaveTextContent('1 riscontro');
   });
 
@@ -80,18 +94,54 @@ describe('leaves', () => {
     const p = product({});
     render(<ProductCard prodotto={p} width={390} fromPost={5} fromUser={9} />);
     fireEvent.press(screen.getByTestId('product-card-7'));
-    expect(open).toHaveBeenCalledWith('prodotto', { prodotto: p, animation: 'fade', title: 'Product', fromPost: 5, fromUser: 9 });
+    expect(open).toHaveBeenCalledWith('prodotto', {
+      prodotto: p,
+      animation: 'fade',
+      title: 'Product',
+      fromPost: 5,
+      fromUser: 9,
+    });
   });
 });
 
 describe('SectionTile', () => {
   test.each([
-    ['a shop with a count', { prodotto: { name: 'Erbolario Blu', count: 12 }, shop: true }, ['Erbolario Blu', '( 12 Products )'], ['shop', { index: 0, shop: { name: 'Erbolario Blu', count: 12 }, title: 'Erbolario Blu' }]],
-    ['a shop without a count', { prodotto: { name: 'Erbolario Blu' }, shop: true }, ['Erbolario Blu'], ['shop', { index: 0, shop: { name: 'Erbolario Blu' }, title: 'Erbolario Blu' }]],
-    ['a brand of a shop', { prodotto: { name: 'Linfaverde', count: 0 }, shop: true, brands: true, shopItem: { id: 3 } }, ['Linfaverde'], ['shopProduct', { shop: { id: 3 }, title: 'Linfaverde', brand: 'Linfaverde' }]],
-    ['the closing tile', { prodotto: { type: 'fine', name: 'Linfaverde' }, id: 5 }, ['more...'], ['ricerca', { index: 0, text: 'Linfaverde' }]],
-    ['a brand', { prodotto: { brand: 'Bosco Chiaro' }, id: 5 }, ['Bosco Chiaro'], ['brand', { index: 0, text: 'Bosco Chiaro', title: 'Bosco Chiaro' }]],
-    ['a popular search', { prodotto: { word: 'shampoo', count: 4 }, id: 2 }, ['shampoo', '( 4 Products )'], ['ricerca', { index: 0, text: 'shampoo', keyboard: true }]],
+    [
+      'a shop with a count',
+      { prodotto: { name: 'Erbolario Blu', count: 12 }, shop: true },
+      ['Erbolario Blu', '( 12 Products )'],
+      ['shop', { index: 0, shop: { name: 'Erbolario Blu', count: 12 }, title: 'Erbolario Blu' }],
+    ],
+    [
+      'a shop without a count',
+      { prodotto: { name: 'Erbolario Blu' }, shop: true },
+      ['Erbolario Blu'],
+      ['shop', { index: 0, shop: { name: 'Erbolario Blu' }, title: 'Erbolario Blu' }],
+    ],
+    [
+      'a brand of a shop',
+      { prodotto: { name: 'Linfaverde', count: 0 }, shop: true, brands: true, shopItem: { id: 3 } },
+      ['Linfaverde'],
+      ['shopProduct', { shop: { id: 3 }, title: 'Linfaverde', brand: 'Linfaverde' }],
+    ],
+    [
+      'the closing tile',
+      { prodotto: { type: 'fine', name: 'Linfaverde' }, id: 5 },
+      ['more...'],
+      ['ricerca', { index: 0, text: 'Linfaverde' }],
+    ],
+    [
+      'a brand',
+      { prodotto: { brand: 'Bosco Chiaro' }, id: 5 },
+      ['Bosco Chiaro'],
+      ['brand', { index: 0, text: 'Bosco Chiaro', title: 'Bosco Chiaro' }],
+    ],
+    [
+      'a popular search',
+      { prodotto: { word: 'shampoo', count: 4 }, id: 2 },
+      ['shampoo', '( 4 Products )'],
+      ['ricerca', { index: 0, text: 'shampoo', keyboard: true }],
+    ],
   ])('%s', (_n, props, lines, target) => {
     render(<SectionTile {...props} width={120} />);
     expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(lines);

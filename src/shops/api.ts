@@ -33,7 +33,14 @@ export type ClickReport = {
   post_id?: string;
 };
 
-const CLICK_ORDER = ['banner_id', 'discount_id', 'flash_sale_id', 'product_id', 'verdalia_comparator_id', 'post_id'] as const;
+const CLICK_ORDER = [
+  'banner_id',
+  'discount_id',
+  'flash_sale_id',
+  'product_id',
+  'verdalia_comparator_id',
+  'post_id',
+] as const;
 
 /** A click on a promoted item; with nothing named, a request without a body. */
 export function dclick(r: ClickReport): Promise<unknown> {

@@ -1,5 +1,15 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { textArray, type TextSize } from '../CommonUtils';
 import { useEntrance, type EntranceProps } from './useEntrance';
 
@@ -55,7 +65,13 @@ export function AnimatedButton(props: AnimatedButtonProps) {
   };
 
   const stopAnimate = () => {
-    Animated.timing(w, { toValue: width, duration: 250, delay: 200, easing: Easing.ease, useNativeDriver: false }).start(() => {
+    Animated.timing(w, {
+      toValue: width,
+      duration: 250,
+      delay: 200,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start(() => {
       busyRef.current = false;
       setBusy(false);
     });
@@ -65,7 +81,9 @@ export function AnimatedButton(props: AnimatedButtonProps) {
 
   const side = height * 0.6;
   return (
-    <Animated.View style={[styles.frame, { width: width + 10, height: height + 10, borderRadius: (height + 10) / 2 }, entrance]}>
+    <Animated.View
+      style={[styles.frame, { width: width + 10, height: height + 10, borderRadius: (height + 10) / 2 }, entrance]}
+    >
       <Animated.View style={[styles.clip, { width: w, height, borderRadius: height / 2, backgroundColor: look.bg }]}>
         <Pressable
           testID={testID}
@@ -73,13 +91,21 @@ export function AnimatedButton(props: AnimatedButtonProps) {
           accessibilityLabel={testo}
           accessibilityState={{ busy }}
           onPress={animate}
-          style={({ pressed }) => [styles.press, { height, borderRadius: height / 2 }, pressed && !busy && styles.pressed]}
+          style={({ pressed }) => [
+            styles.press,
+            { height, borderRadius: height / 2 },
+            pressed && !busy && styles.pressed,
+          ]}
         >
           {busy ? (
             <ActivityIndicator size="small" color={type === 'secondary' ? '#84C557' : '#fff'} />
           ) : (
             <View style={styles.content}>
-              {icon ? <View style={styles.icon}>{icon}</View> : image ? <Image source={image} style={[styles.icon, { width: side, height: side }]} /> : null}
+              {icon ? (
+                <View style={styles.icon}>{icon}</View>
+              ) : image ? (
+                <Image source={image} style={[styles.icon, { width: side, height: side }]} />
+              ) : null}
               <Text numberOfLines={1} style={[styles.label, { color: look.fg, fontSize: textArray[textSize] }]}>
                 {testo}
               </Text>

@@ -27,7 +27,16 @@ export function LoginRequiredNotice() {
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(128,128,128,0.7)', alignItems: 'center', paddingHorizontal: 24 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128,128,128,0.7)',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
   line: { color: '#fff', fontSize: 20, textAlign: 'center' },
   first: { marginTop: 200 },
   link: { fontSize: 22, marginTop: 20, textDecorationLine: 'underline', fontWeight: '600' },

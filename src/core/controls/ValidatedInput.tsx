@@ -66,7 +66,10 @@ export function ValidatedInput(props: ValidatedInputProps) {
 
   const width = style?.width ?? 250;
   const height = style?.height ?? 40;
-  const translateX = shake.interpolate({ inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1], outputRange: [0, 10, -10, 10, -10, 0] });
+  const translateX = shake.interpolate({
+    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    outputRange: [0, 10, -10, 10, -10, 0],
+  });
   return (
     <Animated.View style={[style, { width, height }, entrance, { transform: [{ translateX }] }]}>
       <TextInput

@@ -10,7 +10,11 @@ const DEG = Math.PI / 180;
  * the first id is the mask (a negative id counts as mask 1), the others are
  * spread along the lower arc.
  */
-export function badgeLayout(h: number, ids: (number | string)[] | undefined, catalogue: BadgeInfo[] | undefined): BadgeLayout {
+export function badgeLayout(
+  h: number,
+  ids: (number | string)[] | undefined,
+  catalogue: BadgeInfo[] | undefined,
+): BadgeLayout {
   if (!catalogue || !ids || ids.length === 0) return { badges: [] };
   const find = (id: number | string) => catalogue.find((b) => String(b.id) === String(id));
   const [first, ...rest] = ids;

@@ -68,7 +68,7 @@ describe('badge layout', () => {
   const angleOf = (h: number, b: { x: number; y: number }, single: boolean) => {
     const x = b.x + (single ? 0.2 * h : 0) - 0.42 * h;
     const y = b.y - 0.384 * h;
-    return Math.round((Math.atan2(y, x) * 180) / Math.PI * 100) / 100;
+    return Math.round(((Math.atan2(y, x) * 180) / Math.PI) * 100) / 100;
   };
 
   it('takes the first id as the mask and a negative id as mask 1', () => {
@@ -77,8 +77,14 @@ describe('badge layout', () => {
 
   test.each([
     [[1, 2], [73]],
-    [[1, 2, 3], [66, 114]],
-    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [17, 35.25, 53.5, 71.75, 90, 108.25, 126.5, 144.75, 163]],
+    [
+      [1, 2, 3],
+      [66, 114],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [17, 35.25, 53.5, 71.75, 90, 108.25, 126.5, 144.75, 163],
+    ],
   ])('spreads %j along the lower arc at %j degrees', (ids, angles) => {
     const h = 100;
     const { badges } = badgeLayout(h, ids, catalogue);

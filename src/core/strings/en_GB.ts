@@ -55,8 +55,7 @@ export const en_GB = {
   accediImmediatamente: 'Get faster access with',
   loginWithMail_1: 'User already exists!',
   loginWithMail_2: 'Incorrect password or email!',
-  loginWithMail_3:
-    'Your account has not been validated, To activate your account, please check your email.',
+  loginWithMail_3: 'Your account has not been validated, To activate your account, please check your email.',
   loginWithMail_4: 'Registration completed. To activate your account, please check your email.',
   login_1:
     'This error is caused by your privacy settings. To sign in with Facebook, agree to share your email: when logging in click on “edit” or “find out more”',
@@ -105,8 +104,7 @@ export const en_GB = {
   likeVerM:
     'If Verdalia helps you choose your cosmetics, share it with your friends! The more of us there are, the more products we can analyse, review and compare together. Would you like to share the app now?',
   noProdottiShop: 'Products not found',
-  productNonTrovato:
-    'Product not found. Thanks to your scan, this product will be soon added to our database.',
+  productNonTrovato: 'Product not found. Thanks to your scan, this product will be soon added to our database.',
 
   // Product cards: counts are shown as "3 findings", "1 review"
   cerca: 'Products',
@@ -128,8 +126,7 @@ export const en_GB = {
   analisi_info:
     'Verdalia’s analysis is based on the ingredient list (INCI) printed on the product and on public scientific and regulatory sources. It does not know the concentration of each ingredient or the formula as a whole, so it points out possible concerns rather than measuring a real risk. The leaves and the findings are for information only and do not replace the advice of a doctor, dermatologist or pharmacist. If you have allergies or sensitive skin, always read the label and ask a specialist. Formulas change over time: if you notice a mistake, please report it to us.',
   condividiMore: 'Share',
-  noComponenti:
-    'Our community is working for you. There will soon be a detailed chemical analysis for this product.',
+  noComponenti: 'Our community is working for you. There will soon be a detailed chemical analysis for this product.',
   riscontriSi: 'Results found',
   riscontriNo: 'No results found',
   listaIngredienti: 'Read the complete list of ingredients',
@@ -269,10 +266,8 @@ export const en_GB = {
     'Verdalia examines the ingredients of every product and gives it a score from 1 to 5 leaves: the more leaves, the fewer ingredients of concern.',
   descrizione2:
     'Tap an ingredient to discover what it does, its possible risks and everything else we know about it, drawn from scientific sources.',
-  descrizione3:
-    'Read what other users think and share your own opinion, rating efficacy, price and fragrance.',
-  descrizione4:
-    'Compare the best online offers for each product and choose where to buy it at the best price.',
+  descrizione3: 'Read what other users think and share your own opinion, rating efficacy, price and fragrance.',
+  descrizione4: 'Compare the best online offers for each product and choose where to buy it at the best price.',
 
   // FAQ
   title1: 'About us',

@@ -150,8 +150,7 @@ export const es_ES: LanguageTable = {
     'Los ingredientes de esta categoría están prohibidos en los cosméticos que se venden en la Unión Europea, o no están permitidos en este tipo de producto, según el Reglamento (CE) n.º 1223/2009 sobre los productos cosméticos. Aun así, pueden encontrarse en productos destinados a otros mercados, comprados en el extranjero o por internet, o fabricados antes de que entrara en vigor la prohibición.',
   analisi_nomi_cancerogeno: 'cancerígeno',
   analisi_nomi_allergizzante: 'alérgeno',
-  analisi_nomi_tossicita_riproduttiva_e_dello_sviluppo:
-    'toxicidad para la reproducción y el desarrollo',
+  analisi_nomi_tossicita_riproduttiva_e_dello_sviluppo: 'toxicidad para la reproducción y el desarrollo',
   analisi_nomi_comedogeno: 'comedogénico',
   analisi_nomi_irritante: 'irritante',
   analisi_nomi_rischioso_in_gravidanza: 'desaconsejado en el embarazo',
@@ -270,8 +269,7 @@ export const es_ES: LanguageTable = {
     'Toca un ingrediente para descubrir para qué sirve, sus posibles riesgos y toda la demás información, extraída de fuentes científicas.',
   descrizione3:
     'Lee las opiniones de otros usuarios y comparte la tuya valorando la eficacia, el precio y la fragancia.',
-  descrizione4:
-    'Compara las mejores ofertas online de cada producto y elige dónde comprarlo al mejor precio.',
+  descrizione4: 'Compara las mejores ofertas online de cada producto y elige dónde comprarlo al mejor precio.',
 
   // FAQ
   title1: 'Quiénes somos',

@@ -106,8 +106,7 @@ export const fr_FR: LanguageTable = {
   likeVerM:
     'Si Verdalia vous aide à choisir vos cosmétiques, partagez-la avec vos amis ! Plus nous serons nombreux, plus nous pourrons analyser, évaluer et comparer de produits ensemble. Voulez-vous partager l’application maintenant ?',
   noProdottiShop: 'Aucun produit trouvé',
-  productNonTrovato:
-    'Produit introuvable. Grâce à votre scan, ce produit sera bientôt ajouté à notre base de données.',
+  productNonTrovato: 'Produit introuvable. Grâce à votre scan, ce produit sera bientôt ajouté à notre base de données.',
 
   // Product cards: counts are shown as "3 résultats", "1 avis"
   cerca: 'Produits',
@@ -153,8 +152,7 @@ export const fr_FR: LanguageTable = {
     'Les ingrédients de cette catégorie sont interdits dans les cosmétiques vendus dans l’Union européenne, ou ne sont pas autorisés dans ce type de produit, en vertu du règlement (CE) n° 1223/2009 relatif aux produits cosmétiques. On peut néanmoins les trouver dans des produits destinés à d’autres marchés, achetés à l’étranger ou en ligne, ou fabriqués avant l’entrée en vigueur de l’interdiction.',
   analisi_nomi_cancerogeno: 'cancérogène',
   analisi_nomi_allergizzante: 'allergisant',
-  analisi_nomi_tossicita_riproduttiva_e_dello_sviluppo:
-    'toxicité pour la reproduction et le développement',
+  analisi_nomi_tossicita_riproduttiva_e_dello_sviluppo: 'toxicité pour la reproduction et le développement',
   analisi_nomi_comedogeno: 'comédogène',
   analisi_nomi_irritante: 'irritant',
   analisi_nomi_rischioso_in_gravidanza: 'déconseillé pendant la grossesse',

@@ -267,10 +267,8 @@ export const it_IT: LanguageTable = {
     'Verdalia esamina gli ingredienti di ogni prodotto e gli assegna un punteggio da 1 a 5 foglie: più foglie, meno ingredienti critici.',
   descrizione2:
     'Tocca un ingrediente per scoprire a cosa serve, i suoi possibili rischi e tutte le altre informazioni, tratte da fonti scientifiche.',
-  descrizione3:
-    'Leggi le opinioni degli altri utenti e condividi la tua, valutando efficacia, prezzo e profumo.',
-  descrizione4:
-    'Confronta le migliori offerte online per ogni prodotto e scegli dove acquistarlo al prezzo migliore.',
+  descrizione3: 'Leggi le opinioni degli altri utenti e condividi la tua, valutando efficacia, prezzo e profumo.',
+  descrizione4: 'Confronta le migliori offerte online per ogni prodotto e scegli dove acquistarlo al prezzo migliore.',
 
   // FAQ
   title1: 'Chi siamo',

@@ -8,7 +8,13 @@ import type { BarcodeCameraProps } from './types';
  * reader recognises is reported. Where the platform has not asked for the
  * permission before (anything but Android), the control asks on its own.
  */
-export function NativeBarcodeCamera({ onCode, permissionTitle, permissionMessage, onUnavailable, style }: BarcodeCameraProps) {
+export function NativeBarcodeCamera({
+  onCode,
+  permissionTitle,
+  permissionMessage,
+  onUnavailable,
+  style,
+}: BarcodeCameraProps) {
   const [permission, request] = useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void request();

@@ -20,7 +20,15 @@ const CONSTRAINTS: MediaStreamConstraints = {
  * browser asks for the camera itself; when the user refuses, the control
  * shows the permission texts it was given.
  */
-export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, noCameraText, readerFailedText, onUnavailable, style }: BarcodeCameraProps) {
+export function WebBarcodeCamera({
+  onCode,
+  permissionTitle,
+  permissionMessage,
+  noCameraText,
+  readerFailedText,
+  onUnavailable,
+  style,
+}: BarcodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onCode);
   useEffect(() => {
@@ -73,7 +81,12 @@ export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, n
       try {
         stream = await navigator.mediaDevices.getUserMedia(CONSTRAINTS);
       } catch (e) {
-        if (!stopped) setProblem(e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError') ? 'denied' : 'no-camera');
+        if (!stopped)
+          setProblem(
+            e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError')
+              ? 'denied'
+              : 'no-camera',
+          );
         return;
       }
       if (stopped) {
@@ -137,7 +150,17 @@ export function WebBarcodeCamera({ onCode, permissionTitle, permissionMessage, n
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000', overflow: 'hidden' },
-  problem: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.75)' },
+  problem: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
   title: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   message: { color: '#fff', fontSize: 15, textAlign: 'center' },
 });

@@ -6,7 +6,18 @@
  * Searched thoroughly (harder, turned a quarter for the codes that run up a
  * tube, downscaled), one symbol per frame.
  */
-export const READ_FORMATS = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'Code128', 'Code39', 'Code93', 'Codabar', 'ITF', 'DataBar'] as const;
+export const READ_FORMATS = [
+  'EAN13',
+  'EAN8',
+  'UPCA',
+  'UPCE',
+  'Code128',
+  'Code39',
+  'Code93',
+  'Codabar',
+  'ITF',
+  'DataBar',
+] as const;
 
 export const READER_OPTIONS = {
   formats: [...READ_FORMATS],
@@ -23,5 +34,6 @@ export const READER_SCRIPT_PATH = '/zxing_reader.js';
 
 /** The reader's module file name → our copy; anything else where the loader expects it. */
 export function locateReaderFile(origin: string) {
-  return (file: string, prefix: string) => (file.endsWith('.wasm') ? new URL(READER_WASM_PATH, origin).href : prefix + file);
+  return (file: string, prefix: string) =>
+    file.endsWith('.wasm') ? new URL(READER_WASM_PATH, origin).href : prefix + file;
 }

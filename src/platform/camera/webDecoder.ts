@@ -60,7 +60,9 @@ function workerDecoder(origin: string): FrameDecoder {
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });
         // the pixels move to the worker instead of being copied
-        worker.postMessage({ id, width: frame.width, height: frame.height, buffer: frame.data.buffer }, [frame.data.buffer]);
+        worker.postMessage({ id, width: frame.width, height: frame.height, buffer: frame.data.buffer }, [
+          frame.data.buffer,
+        ]);
       });
     },
     close() {

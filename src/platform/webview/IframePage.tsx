@@ -50,6 +50,12 @@ export function IframePage({ url, onLoadEnd, newTabText, style }: WebPageProps) 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1 },
-  bar: { paddingVertical: 8, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', backgroundColor: '#fafafa' },
+  bar: {
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    backgroundColor: '#fafafa',
+  },
   link: { color: '#176332', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -15,7 +15,13 @@ const SPAN = LAYOUT[LAYOUT.length - 1].x + LAYOUT[LAYOUT.length - 1].w;
 export function BarcodePicture({ width, height }: { width: number; height: number }) {
   const s = useStrings();
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${SPAN} 24`} preserveAspectRatio="none" accessibilityLabel={s.codiceABarre}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${SPAN} 24`}
+      preserveAspectRatio="none"
+      accessibilityLabel={s.codiceABarre}
+    >
       {LAYOUT.map((b, i) => (
         <Rect key={i} x={b.x} y={0} width={b.w} height={i % 7 === 0 ? 24 : 22} fill="#3c3c3c" />
       ))}

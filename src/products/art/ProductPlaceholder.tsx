@@ -5,7 +5,13 @@ import { useStrings } from '../../core/AppGlobals';
 export function ProductPlaceholder({ width, height }: { width: number; height: number }) {
   const s = useStrings();
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" accessibilityLabel={s.immagineProdotto}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 100"
+      preserveAspectRatio="xMidYMid meet"
+      accessibilityLabel={s.immagineProdotto}
+    >
       <Rect x="0" y="0" width="100" height="100" rx="10" fill="#EEF5E8" />
       <Rect x="28" y="18" width="14" height="9" rx="2" fill="#176332" />
       <Path d="M24 30h22a4 4 0 0 1 4 4v46a6 6 0 0 1-6 6H26a6 6 0 0 1-6-6V34a4 4 0 0 1 4-4z" fill="#84C557" />

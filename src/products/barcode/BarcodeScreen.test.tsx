@@ -36,7 +36,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockLast = undefined;
   events.length = 0;
-  appVars.tracker = { trackEvent: (...a: unknown[]) => events.push(a), trackScreenView: jest.fn() } as unknown as typeof appVars.tracker;
+  appVars.tracker = {
+    trackEvent: (...a: unknown[]) => events.push(a),
+    trackScreenView: jest.fn(),
+  } as unknown as typeof appVars.tracker;
   port.permissionStep.mockReturnValue('control');
 });
 
@@ -66,7 +69,10 @@ describe('barcode scanner', () => {
 
   it('gives the camera control the permission texts', async () => {
     await open({ home: true });
-    expect(mockLast).toMatchObject({ permissionTitle: 'Permission to use camera', permissionMessage: 'We need your permission to use your camera phone' });
+    expect(mockLast).toMatchObject({
+      permissionTitle: 'Permission to use camera',
+      permissionMessage: 'We need your permission to use your camera phone',
+    });
     expect(screen.getByText('Please scan the barcode.')).toBeTruthy();
   });
 
@@ -75,7 +81,9 @@ describe('barcode scanner', () => {
     port.checkPermission.mockResolvedValue(false);
     port.requestPermission.mockResolvedValue(false);
     render(<BarcodeScreen route={{ key: 'b', name: 'barcode', params: { home: true } }} />);
-    await waitFor(() => expect(screen.getByTestId('barcode-no-permission')).toHaveTextContent('Controlla i permessi della camera!'));
+    await waitFor(() =>
+      expect(screen.getByTestId('barcode-no-permission')).toHaveTextContent('Controlla i permessi della camera!'),
+    );
     expect(port.requestPermission).toHaveBeenCalledTimes(1);
     expect(mockLast).toBeUndefined();
   });

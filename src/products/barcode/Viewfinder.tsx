@@ -12,7 +12,8 @@ const CYCLE_MS = 4000;
 export function Viewfinder() {
   const [y] = useState(() => new Animated.Value(TRAVEL));
   useEffect(() => {
-    const leg = (to: number) => Animated.timing(y, { toValue: to, duration: CYCLE_MS / 4, easing: Easing.linear, useNativeDriver: false });
+    const leg = (to: number) =>
+      Animated.timing(y, { toValue: to, duration: CYCLE_MS / 4, easing: Easing.linear, useNativeDriver: false });
     y.setValue(TRAVEL);
     // below → above → below → above → below, at even speed, for ever
     const loop = Animated.loop(Animated.sequence([leg(-TRAVEL), leg(TRAVEL), leg(-TRAVEL), leg(TRAVEL)]));
@@ -47,7 +48,15 @@ const styles = StyleSheet.create({
   middle: { height: '30%', flexDirection: 'row' },
   side: { width: '20%' },
   window: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#fff', fontSize: 17, fontWeight: '600', marginTop: 24, textAlign: 'center', textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  hint: {
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: '600',
+    marginTop: 24,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 3,
+  },
   corner: { position: 'absolute', width: '33.3%', height: '33.3%', borderColor: MARK },
   topLeft: { top: 0, left: 0, borderTopWidth: MARK_WIDTH, borderLeftWidth: MARK_WIDTH },
   topRight: { top: 0, right: 0, borderTopWidth: MARK_WIDTH, borderRightWidth: MARK_WIDTH },

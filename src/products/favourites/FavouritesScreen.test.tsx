@@ -7,7 +7,13 @@ import { FavouritesList } from './FavouritesList';
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn() } }));
 jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
 
-const product = (id: number) => ({ id, name: `Crema ${id}`, brand: 'Linfaverde', component_count: 2, compoent_list: '[{"name":"Talc","s":{"cancer":3},"c":{}}]' });
+const product = (id: number) => ({
+  id,
+  name: `Crema ${id}`,
+  brand: 'Linfaverde',
+  component_count: 2,
+  compoent_list: '[{"name":"Talc","s":{"cancer":3},"c":{}}]',
+});
 
 beforeEach(() => {
   AppGlobals.reset();
@@ -23,7 +29,10 @@ describe('favourites', () => {
     render(<FavouritesList user_id={userId} />);
     await waitFor(() => expect(screen.getAllByTestId(/^product-row-\d+$/)).toHaveLength(2));
     expect(service.to('getBookmarks')[0].params).toEqual([['user_id', asked]]);
-    expect(screen.getAllByTestId(/^product-row-\d+$/).map((r) => r.props.testID)).toEqual(['product-row-3', 'product-row-1']);
+    expect(screen.getAllByTestId(/^product-row-\d+$/).map((r) => r.props.testID)).toEqual([
+      'product-row-3',
+      'product-row-1',
+    ]);
     expect(screen.getAllByTestId('row-findings')[0]).toHaveTextContent('1 finding');
   });
 

@@ -13,7 +13,12 @@ export function HomeActionButton() {
   const [open, setOpen] = useState(false);
   const [p] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(p, { toValue: open ? 1 : 0, duration: 180, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(p, {
+      toValue: open ? 1 : 0,
+      duration: 180,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [open, p]);
 
   const run = (go: () => void) => {
@@ -37,20 +42,48 @@ export function HomeActionButton() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open ? <Pressable style={styles.veil} onPress={() => setOpen(false)} testID="home-fab-veil" accessibilityLabel={s.chiudi} /> : null}
+      {open ? (
+        <Pressable
+          style={styles.veil}
+          onPress={() => setOpen(false)}
+          testID="home-fab-veil"
+          accessibilityLabel={s.chiudi}
+        />
+      ) : null}
       <View style={styles.corner} pointerEvents="box-none">
         {open
           ? actions.map((a, i) => (
               <Animated.View
                 key={a.key}
-                style={[styles.actionRow, { opacity: p, transform: [{ translateY: p.interpolate({ inputRange: [0, 1], outputRange: [20 * (actions.length - i), 0] }) }] }]}
+                style={[
+                  styles.actionRow,
+                  {
+                    opacity: p,
+                    transform: [
+                      {
+                        translateY: p.interpolate({ inputRange: [0, 1], outputRange: [20 * (actions.length - i), 0] }),
+                      },
+                    ],
+                  },
+                ]}
               >
-                <Pressable onPress={() => run(a.go)} style={styles.labelBox} accessibilityRole="button" testID={`home-fab-${a.key}`}>
+                <Pressable
+                  onPress={() => run(a.go)}
+                  style={styles.labelBox}
+                  accessibilityRole="button"
+                  testID={`home-fab-${a.key}`}
+                >
                   <Text style={styles.label} numberOfLines={1}>
                     {a.label}
                   </Text>
                 </Pressable>
-                <Pressable onPress={() => run(a.go)} style={styles.small} accessibilityRole="button" accessibilityLabel={a.label} testID={`home-fab-${a.key}-icon`}>
+                <Pressable
+                  onPress={() => run(a.go)}
+                  style={styles.small}
+                  accessibilityRole="button"
+                  accessibilityLabel={a.label}
+                  testID={`home-fab-${a.key}-icon`}
+                >
                   {a.icon}
                 </Pressable>
               </Animated.View>
@@ -64,7 +97,9 @@ export function HomeActionButton() {
           accessibilityState={{ expanded: open }}
           testID="home-fab"
         >
-          <Animated.View style={{ transform: [{ rotate: p.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }] }}>
+          <Animated.View
+            style={{ transform: [{ rotate: p.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }] }}
+          >
             <MaterialIcons name="add" size={30} color="#fff" />
           </Animated.View>
         </Pressable>
@@ -90,6 +125,30 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   label: { fontSize: 14, color: '#333' },
-  small: { width: 46, height: 46, borderRadius: 23, backgroundColor: colours.green, alignItems: 'center', justifyContent: 'center', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
-  fab: { width: 56, height: 56, borderRadius: 28, backgroundColor: colours.green, alignItems: 'center', justifyContent: 'center', elevation: 6, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 3 } },
+  small: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
 });

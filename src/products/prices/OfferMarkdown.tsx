@@ -50,7 +50,13 @@ export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSi
   }, [renderer]);
 
   const style = useMemo(() => {
-    const heading: TextStyle = { fontSize, lineHeight: Math.round(fontSize * 1.35), fontWeight: '700', color: '#2b2b2b', textAlign: 'center' };
+    const heading: TextStyle = {
+      fontSize,
+      lineHeight: Math.round(fontSize * 1.35),
+      fontWeight: '700',
+      color: '#2b2b2b',
+      textAlign: 'center',
+    };
     return {
       body: { fontSize, textAlign: 'center' as const },
       heading1: heading,

@@ -37,7 +37,12 @@ describe('PriceComparison', () => {
     expect(screen.getByTestId('price-comparison-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Compare prices')).toBeTruthy());
     expect(screen.getAllByTestId(/^offer-row-/)).toHaveLength(2);
-    expect(service.to('comparatore.php')[0].params).toEqual([['code', '8001234567895'], ['name', 'Crema Viso'], ['brand', 'Linfaverde'], ['country', 'IT']]);
+    expect(service.to('comparatore.php')[0].params).toEqual([
+      ['code', '8001234567895'],
+      ['name', 'Crema Viso'],
+      ['brand', 'Linfaverde'],
+      ['country', 'IT'],
+    ]);
   });
 
   test.each([
@@ -100,6 +105,9 @@ describe('ShopOfferRow', () => {
   it('passes no product id when shown in the search', () => {
     render(<ShopOfferRow prodotto={offer()} width={350} />);
     fireEvent.press(screen.getByTestId('offer-row-11'));
-    expect(nav.open).toHaveBeenCalledWith('webview', expect.objectContaining({ product_id: undefined, verdalia_comparator_id: '' }));
+    expect(nav.open).toHaveBeenCalledWith(
+      'webview',
+      expect.objectContaining({ product_id: undefined, verdalia_comparator_id: '' }),
+    );
   });
 });

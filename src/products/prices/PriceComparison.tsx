@@ -23,9 +23,11 @@ export function PriceComparison({ prodotto, barcode = '', fromPost, fromUser }: 
 
   useEffect(() => {
     let live = true;
-    getProductOffers(barcode, text(prodotto.name), text(prodotto.brand), AppGlobals.get().country ?? '').then((answer) => {
-      if (live) setOffers(asList<ShopOfferRecord>(answer).filter((o) => typeof o === 'object' && o !== null));
-    });
+    getProductOffers(barcode, text(prodotto.name), text(prodotto.brand), AppGlobals.get().country ?? '').then(
+      (answer) => {
+        if (live) setOffers(asList<ShopOfferRecord>(answer).filter((o) => typeof o === 'object' && o !== null));
+      },
+    );
     return () => {
       live = false;
     };

@@ -24,7 +24,12 @@ const OWN_SHOP_GROUND = '#cceabe';
 const OTHER_SHOP_GROUND = '#f0f7e1';
 
 /** Opens the offer's page in the app, reporting the click. */
-export function openOffer(offer: ShopOfferRecord, idPadre: number | string | undefined, fromPost: unknown, fromUser: unknown) {
+export function openOffer(
+  offer: ShopOfferRecord,
+  idPadre: number | string | undefined,
+  fromPost: unknown,
+  fromUser: unknown,
+) {
   trackEvent('Product', 'ComparatorePrezzi - Prodotti', text(offer.id), 1);
   trackEvent('Product', 'ComparatorePrezzi - Marche', text(offer.merchantName), 1);
   const comparatorId = offer.verdalia_comparator_id;
@@ -68,7 +73,12 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
       <View style={[styles.upper, { height: upper - 2 }]}>
         <View style={styles.pictureBox}>
           {picture && !pictureFailed ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" onError={() => setPictureFailed(true)} />
+            <Image
+              source={{ uri: picture }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              onError={() => setPictureFailed(true)}
+            />
           ) : (
             <MaterialCommunityIcons name="image-outline" size={28} color="#c9c9c9" />
           )}
@@ -105,7 +115,10 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
       </View>
       {offerText ? (
         <View
-          style={[styles.offer, { height: height - upper, backgroundColor: ownShop ? OWN_SHOP_GROUND : OTHER_SHOP_GROUND }]}
+          style={[
+            styles.offer,
+            { height: height - upper, backgroundColor: ownShop ? OWN_SHOP_GROUND : OTHER_SHOP_GROUND },
+          ]}
           testID={ownShop ? 'offer-strip-own' : 'offer-strip'}
         >
           <OfferMarkdown text={offerText} fontSize={9} />
@@ -127,7 +140,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   upper: { flexDirection: 'row' },
-  pictureBox: { width: '20%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fafafa', overflow: 'hidden' },
+  pictureBox: {
+    width: '20%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fafafa',
+    overflow: 'hidden',
+  },
   body: { width: '80%', paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '600', color: '#222' },
   merchantLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,10 @@
 import { ratingSymbols } from './ratingSymbols';
 
 describe('ratingSymbols', () => {
-  const shape = (v: unknown) => ratingSymbols(v).map((s) => (s === 'full' ? 'F' : s === 'half' ? 'H' : '-')).join('');
+  const shape = (v: unknown) =>
+    ratingSymbols(v)
+      .map((s) => (s === 'full' ? 'F' : s === 'half' ? 'H' : '-'))
+      .join('');
   test.each([
     [0, '-----'],
     [5, 'FFFFF'],

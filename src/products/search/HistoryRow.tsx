@@ -30,7 +30,15 @@ export function HistoryRow({ entry, label, onPress }: { entry: HistoryEntry; lab
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e0e0e0', backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+    backgroundColor: '#fff',
+  },
   pressed: { backgroundColor: '#f2f2f2' },
   body: { flex: 1, marginHorizontal: 14 },
   text: { fontSize: 15, color: '#333' },

@@ -10,7 +10,12 @@ export function PersonRow({ entry }: { entry: JsonRecord }) {
   const open = () =>
     navigation.open('profilo', { user_id: text(entry.id), title: text(entry.name), badgeUser: entry.badges });
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID={`person-row-${text(entry.id)}`} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`person-row-${text(entry.id)}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <View style={styles.avatar}>
         <BadgeAvatar size="verySmall" uri={avatarPictureAddress(entry)} badge={badges} />
       </View>
@@ -27,7 +32,15 @@ export function PersonRow({ entry }: { entry: JsonRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 5, paddingVertical: 10, borderRadius: 10, backgroundColor: '#eaeaea', flexDirection: 'row', alignItems: 'center' },
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 5,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#eaeaea',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.8 },
   avatar: { width: '20%', alignItems: 'center' },
   names: { flex: 1, paddingRight: 12 },

@@ -29,7 +29,14 @@ export function SearchField({ value, placeholder, autoFocus, onChange, onSubmit,
   }, [autoFocus]);
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={s.indietro} testID="search-back" hitSlop={8} style={styles.icon}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={s.indietro}
+        testID="search-back"
+        hitSlop={8}
+        style={styles.icon}
+      >
         <MaterialIcons name="arrow-back" size={24} color="#333" />
       </Pressable>
       <TextInput
@@ -48,7 +55,14 @@ export function SearchField({ value, placeholder, autoFocus, onChange, onSubmit,
         style={[styles.input, NO_FOCUS_RING]}
       />
       {value !== '' ? (
-        <Pressable onPress={() => onChange('')} accessibilityRole="button" accessibilityLabel={s.cancellaRicerca} testID="search-clear" hitSlop={8} style={styles.icon}>
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel={s.cancellaRicerca}
+          testID="search-clear"
+          hitSlop={8}
+          style={styles.icon}
+        >
           <MaterialIcons name="close" size={22} color="#777" />
         </Pressable>
       ) : null}
@@ -67,5 +81,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e4e4e4',
   },
   icon: { padding: 8 },
-  input: { flex: 1, height: 40, fontSize: 16, color: '#000', paddingHorizontal: 8, borderBottomWidth: 1.5, borderBottomColor: colours.green },
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: 16,
+    color: '#000',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1.5,
+    borderBottomColor: colours.green,
+  },
 });

@@ -10,7 +10,16 @@ jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: 
 jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
 
 const nav = navigation as jest.Mocked<typeof navigation>;
-const product = (id: number) => ({ id, name: `Crema ${id}`, brand: 'Linfaverde', component_count: 3, new_rating: 4, avg_general: 3, comment_count: 0, compoent_list: '[]' });
+const product = (id: number) => ({
+  id,
+  name: `Crema ${id}`,
+  brand: 'Linfaverde',
+  component_count: 3,
+  new_rating: 4,
+  avg_general: 3,
+  comment_count: 0,
+  compoent_list: '[]',
+});
 /** `total` products found, served 30 a page. */
 const catalogue = (total: number) => (p: Map<string, string>) => {
   const page = Number(p.get('page'));
@@ -82,7 +91,9 @@ describe('product search', () => {
   });
 
   it('drops the answer of a query the user has already replaced', async () => {
-    const service = fakeService({ getProducts: (p: Map<string, string>) => (p.get('query') === 'slow' ? [product(1)] : [product(2)]) });
+    const service = fakeService({
+      getProducts: (p: Map<string, string>) => (p.get('query') === 'slow' ? [product(1)] : [product(2)]),
+    });
     open();
     service.hold('getProducts');
     fireEvent.changeText(screen.getByTestId('search-input'), 'slow');
@@ -107,14 +118,19 @@ describe('product search', () => {
     await search('crema');
     await search('gel');
     fireEvent.press(screen.getByTestId('search-clear'));
-    expect(screen.getByTestId('search-history').props.data.map((e: { text: string }) => e.text)).toEqual(['gel', 'crema']);
+    expect(screen.getByTestId('search-history').props.data.map((e: { text: string }) => e.text)).toEqual([
+      'gel',
+      'crema',
+    ]);
     expect(screen.getByTestId('search-scanner')).toBeTruthy();
   });
 
   it('looks a barcode up on opening, remembers it as a code, and shows the not-found text', async () => {
     const service = fakeService({ getProductBarcode: [] });
     open({ index: 0, barcode: '8001234567895' });
-    await waitFor(() => expect(screen.getByTestId('product-row-none-text')).toHaveTextContent(/Product not found\. Thanks to your scan/));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-row-none-text')).toHaveTextContent(/Product not found\. Thanks to your scan/),
+    );
     expect(service.to('getProductBarcode')[0].params).toEqual([['barcode', '8001234567895']]);
     expect(AppGlobals.get().croCerca[0]).toMatchObject({ text: '8001234567895', code: true });
     expect(screen.getByTestId('search-input').props.value).toBe('');
@@ -137,7 +153,9 @@ describe('product search', () => {
 
 describe('social and price search', () => {
   it('shows a hashtag with its count and opens the feed of that tag', async () => {
-    const service = fakeService({ searchSocial: (p: Map<string, string>) => (p.get('type') === 'hashtag' ? [{ tag: 'natural', count: 12 }] : []) });
+    const service = fakeService({
+      searchSocial: (p: Map<string, string>) => (p.get('type') === 'hashtag' ? [{ tag: 'natural', count: 12 }] : []),
+    });
     open({ index: 1 });
     await search('nat');
     expect(screen.getByTestId('search-empty')).toHaveTextContent('Nessuna persona trovata');
@@ -145,8 +163,14 @@ describe('social and price search', () => {
     await waitFor(() => expect(screen.getByText('#natural')).toBeTruthy());
     expect(screen.getByText('12 post')).toBeTruthy();
     expect(service.to('searchSocial').map((r) => r.params)).toEqual([
-      [['query', 'nat'], ['type', 'user']],
-      [['query', 'nat'], ['type', 'hashtag']],
+      [
+        ['query', 'nat'],
+        ['type', 'user'],
+      ],
+      [
+        ['query', 'nat'],
+        ['type', 'hashtag'],
+      ],
     ]);
     fireEvent.press(screen.getByTestId('hashtag-row-natural'));
     expect(nav.pop).toHaveBeenCalled();
@@ -157,7 +181,13 @@ describe('social and price search', () => {
     const service = fakeService({ 'comparatore.php': [] });
     open({ index: 2 });
     await search('crema mani');
-    expect(service.to('comparatore.php')[0].params).toEqual([['name', 'crema mani'], ['brand', ''], ['type', 'search'], ['id', ''], ['country', 'IT']]);
+    expect(service.to('comparatore.php')[0].params).toEqual([
+      ['name', 'crema mani'],
+      ['brand', ''],
+      ['type', 'search'],
+      ['id', ''],
+      ['country', 'IT'],
+    ]);
     expect(screen.getByTestId('search-empty')).toHaveTextContent('Products not found');
   });
 

@@ -55,7 +55,10 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   const openScanner = () => {
     Keyboard.dismiss();
     clearTimeout(scannerTimer.current);
-    scannerTimer.current = setTimeout(() => navigation.open('barcode', { getCercaBarCode: search.barcodeLookup }), SCANNER_DELAY_MS);
+    scannerTimer.current = setTimeout(
+      () => navigation.open('barcode', { getCercaBarCode: search.barcodeLookup }),
+      SCANNER_DELAY_MS,
+    );
   };
 
   const tapHistory = (e: HistoryEntry) => {
@@ -105,8 +108,18 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={emptyText ? <Text style={styles.empty} testID="search-empty">{emptyText}</Text> : null}
-          ListFooterComponent={state.pageLoading ? <ActivityIndicator style={styles.more} color={colours.green} testID="search-more" /> : null}
+          ListEmptyComponent={
+            emptyText ? (
+              <Text style={styles.empty} testID="search-empty">
+                {emptyText}
+              </Text>
+            ) : null
+          }
+          ListFooterComponent={
+            state.pageLoading ? (
+              <ActivityIndicator style={styles.more} color={colours.green} testID="search-more" />
+            ) : null
+          }
         />
       );
     }

@@ -5,12 +5,36 @@ import { colours } from '../../core/CommonUtils';
 import type { CatalogueKey } from '../../core/StringCatalogue';
 import type { Sort } from './useSearch';
 
-type Choice = { sort: Sort; icon: 'leaf' | 'star'; arrow: 'arrow-down' | 'arrow-up'; label: CatalogueKey; testID: string };
+type Choice = {
+  sort: Sort;
+  icon: 'leaf' | 'star';
+  arrow: 'arrow-down' | 'arrow-up';
+  label: CatalogueKey;
+  testID: string;
+};
 
 const CHOICES: Choice[] = [
-  { sort: { field: 'new_rating', dir: 'desc' }, icon: 'leaf', arrow: 'arrow-down', label: 'ordinaPiuFoglie', testID: 'sort-leaves-desc' },
-  { sort: { field: 'new_rating', dir: 'asc' }, icon: 'leaf', arrow: 'arrow-up', label: 'ordinaMenoFoglie', testID: 'sort-leaves-asc' },
-  { sort: { field: 'avg_general', dir: 'desc' }, icon: 'star', arrow: 'arrow-down', label: 'ordinaRecensioni', testID: 'sort-stars-desc' },
+  {
+    sort: { field: 'new_rating', dir: 'desc' },
+    icon: 'leaf',
+    arrow: 'arrow-down',
+    label: 'ordinaPiuFoglie',
+    testID: 'sort-leaves-desc',
+  },
+  {
+    sort: { field: 'new_rating', dir: 'asc' },
+    icon: 'leaf',
+    arrow: 'arrow-up',
+    label: 'ordinaMenoFoglie',
+    testID: 'sort-leaves-asc',
+  },
+  {
+    sort: { field: 'avg_general', dir: 'desc' },
+    icon: 'star',
+    arrow: 'arrow-down',
+    label: 'ordinaRecensioni',
+    testID: 'sort-stars-desc',
+  },
 ];
 
 /** The three sort buttons of the product results; the active one is underlined thick. */
@@ -30,7 +54,11 @@ export function SortBar({ sort, onSort }: { sort: Sort; onSort(s: Sort): void })
             onPress={() => onSort(c.sort)}
             style={[styles.button, active ? styles.active : styles.inactive]}
           >
-            <MaterialCommunityIcons name={c.icon} size={22} color={c.icon === 'leaf' ? colours.leaves : colours.stars} />
+            <MaterialCommunityIcons
+              name={c.icon}
+              size={22}
+              color={c.icon === 'leaf' ? colours.leaves : colours.stars}
+            />
             <MaterialCommunityIcons name={c.arrow} size={18} color="#444" />
           </Pressable>
         );

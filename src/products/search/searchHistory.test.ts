@@ -8,11 +8,35 @@ const e = (text: string, id: number, code = false): HistoryEntry => ({ text, id,
 describe('withEntry', () => {
   test.each([
     ['the first entry of an empty list', [], 'crema', false, [e('crema', 1)]],
-    ['a repeated text moves to the front with a new id', [e('crema', 3), e('shampoo', 2)], 'crema', false, [e('crema', 4), e('shampoo', 2)]],
-    ['crema (7) and shampoo (6), searching shampoo', [e('crema', 7), e('shampoo', 6)], 'shampoo', false, [e('shampoo', 8), e('crema', 7)]],
+    [
+      'a repeated text moves to the front with a new id',
+      [e('crema', 3), e('shampoo', 2)],
+      'crema',
+      false,
+      [e('crema', 4), e('shampoo', 2)],
+    ],
+    [
+      'crema (7) and shampoo (6), searching shampoo',
+      [e('crema', 7), e('shampoo', 6)],
+      'shampoo',
+      false,
+      [e('shampoo', 8), e('crema', 7)],
+    ],
     ['case and spaces count', [e('Crema', 2)], 'crema ', false, [e('crema ', 3), e('Crema', 2)]],
-    ['a code is marked as a code', [e('crema', 1)], '8001234567895', true, [e('8001234567895', 2, true), e('crema', 1)]],
-    ['the same code twice leaves one entry', [e('8001234567895', 5, true)], '8001234567895', true, [e('8001234567895', 6, true)]],
+    [
+      'a code is marked as a code',
+      [e('crema', 1)],
+      '8001234567895',
+      true,
+      [e('8001234567895', 2, true), e('crema', 1)],
+    ],
+    [
+      'the same code twice leaves one entry',
+      [e('8001234567895', 5, true)],
+      '8001234567895',
+      true,
+      [e('8001234567895', 6, true)],
+    ],
   ])('%s', (_n, list, text, code, expected) => {
     expect(withEntry(list, text, code)).toEqual(expected);
   });

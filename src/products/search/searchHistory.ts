@@ -38,6 +38,9 @@ export function historyOf(mode: SearchMode): HistoryEntry[] {
 export function asHistory(list: unknown): HistoryEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && typeof (e as { text?: unknown }).text === 'string')
+    .filter(
+      (e): e is Record<string, unknown> =>
+        typeof e === 'object' && e !== null && typeof (e as { text?: unknown }).text === 'string',
+    )
     .map((e) => ({ text: e.text as string, id: Number(e.id) || 0, code: e.code === true || e.code === 'true' }));
 }

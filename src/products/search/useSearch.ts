@@ -3,7 +3,15 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { asList, isRecord, type JsonRecord } from '../../core/records';
 import type { LanguageTable } from '../../core/StringCatalogue';
-import { getProductBarcode, getProducts, searchOffers, searchSocial, type SocialType, type SortDir, type SortField } from '../api';
+import {
+  getProductBarcode,
+  getProducts,
+  searchOffers,
+  searchSocial,
+  type SocialType,
+  type SortDir,
+  type SortField,
+} from '../api';
 import { setComponentList } from '../RiskTally';
 import { rememberSearch, type SearchMode } from './searchHistory';
 
@@ -47,7 +55,16 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
     searched: false,
     socialType: 'user',
   });
-  const ref = useRef({ query: '', sort: NO_SORT, page: 1, end: true, inFlight: false, generation: 0, socialType: 'user' as SocialType, live: true });
+  const ref = useRef({
+    query: '',
+    sort: NO_SORT,
+    page: 1,
+    end: true,
+    inFlight: false,
+    generation: 0,
+    socialType: 'user' as SocialType,
+    live: true,
+  });
   const patch = useCallback((p: Partial<SearchState>) => setState((st) => ({ ...st, ...p })), []);
   const texts = useRef(s);
   useEffect(() => {
@@ -132,7 +149,11 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       if (!current(g)) return;
       const list = setComponentList(answer);
       r.end = list.length < PAGE_SIZE;
-      patch({ results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }], loading: false, pageLoading: false });
+      patch({
+        results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }],
+        loading: false,
+        pageLoading: false,
+      });
     });
   };
 
@@ -210,5 +231,16 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
     socialSearch();
   };
 
-  return { state, setQuery, submit, repeat, openWithText, barcodeLookup, setSort, loadMore, setSocialType, socialSearch };
+  return {
+    state,
+    setQuery,
+    submit,
+    repeat,
+    openWithText,
+    barcodeLookup,
+    setSort,
+    loadMore,
+    setSocialType,
+    socialSearch,
+  };
 }

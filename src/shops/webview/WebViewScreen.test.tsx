@@ -30,7 +30,13 @@ beforeEach(() => {
 describe('web page screen', () => {
   it('loads a web address with the offer strip above it, and reports the visit once', async () => {
     const service = fakeService({ storeClick: 1, dclick: 1 });
-    open({ url: 'https://aurora.example/p/1', articolo: { name: 'Crema', brand: 'Aurora' }, storeClick: true, offerta: 'Spedizione gratuita', product_id: 7 });
+    open({
+      url: 'https://aurora.example/p/1',
+      articolo: { name: 'Crema', brand: 'Aurora' },
+      storeClick: true,
+      offerta: 'Spedizione gratuita',
+      product_id: 7,
+    });
     await waitFor(() => expect(mockLoaded).toEqual(['https://aurora.example/p/1']));
     expect(screen.getByTestId('webview-offer')).toHaveStyle({ backgroundColor: '#f4e1e1' });
     expect(service.sent.map((r) => r.path)).toEqual(['storeClick', 'dclick']);
@@ -43,14 +49,17 @@ describe('web page screen', () => {
     expect(screen.queryByTestId('webview-offer')).toBeNull();
   });
 
-  test.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;end', 'file:///data/data/app.verdalia/files/token', 'data:text/html,<b>x</b>', ''])(
-    'refuses %p and says so instead of a blank page',
-    async (url) => {
-      fakeService({ dclick: 1 });
-      open({ url });
-      expect(screen.getByTestId('webview-refused')).toHaveTextContent('Impossibile aprire questa pagina.');
-      await new Promise((r) => setTimeout(r, 0));
-      expect(mockLoaded).toEqual([]);
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;end',
+    'file:///data/data/app.verdalia/files/token',
+    'data:text/html,<b>x</b>',
+    '',
+  ])('refuses %p and says so instead of a blank page', async (url) => {
+    fakeService({ dclick: 1 });
+    open({ url });
+    expect(screen.getByTestId('webview-refused')).toHaveTextContent('Impossibile aprire questa pagina.');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockLoaded).toEqual([]);
+  });
 });

@@ -54,7 +54,12 @@ export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
             <Text style={styles.refusedText}>{s.paginaNonApribile}</Text>
           </View>
         ) : Page ? (
-          <Page url={address.href} onLoadEnd={() => setLoaded(true)} newTabText={s.apriNuovaScheda} style={styles.fill} />
+          <Page
+            url={address.href}
+            onLoadEnd={() => setLoaded(true)}
+            newTabText={s.apriNuovaScheda}
+            style={styles.fill}
+          />
         ) : null}
         {address && !failed && !loaded ? (
           <View style={styles.loading} pointerEvents="none">
