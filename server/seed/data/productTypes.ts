@@ -112,7 +112,7 @@ const SILICONE = s(['Dimethicone', 'Cyclopentasiloxane', 'Cyclohexasiloxane', 'D
 const THICKENER = s(['Xanthan Gum', 'Carbomer', 'Sodium Polyacrylate', 'Acrylates/C10-30 Alkyl Acrylate Crosspolymer', 'Hydroxyethylcellulose', 'Ammonium Acryloyldimethyltaurate/VP Copolymer', 'Polyacrylamide', 'Magnesium Aluminum Silicate'], {
   by: { natural: ['Xanthan Gum', 'Sclerotium Gum', 'Cellulose Gum', 'Hydroxyethylcellulose', 'Cyamopsis Tetragonoloba Gum'] },
 });
-const ANTIOXIDANT = s(['Tocopheryl Acetate', 'Tocopherol', 'Ascorbyl Palmitate'], { by: { classic: ['BHT', 'Butylated Hydroxytoluene', 'BHA', 'Tocopheryl Acetate', 'Propyl Gallate'] }, p: 0.7 });
+const ANTIOXIDANT = s(['Tocopheryl Acetate', 'Tocopherol', 'Ascorbyl Palmitate'], { by: { classic: ['Butylated Hydroxytoluene', 'BHA', 'Tocopheryl Acetate', 'Propyl Gallate'] }, p: 0.7 });
 const SOOTHING = s(['Allantoin', 'Panthenol', 'Bisabolol', 'Sodium PCA', 'Betaine'], { n: [1, 2], p: 0.6 });
 const HUMECTANT2 = s(['Butylene Glycol', 'Propanediol', 'Pentylene Glycol', 'Propylene Glycol', 'Sorbitol', 'Trehalose', 'PEG-8', 'Sodium Lactate'], {
   by: { natural: ['Propanediol', 'Sodium PCA', 'Betaine', 'Trehalose', 'Sodium Lactate'] },

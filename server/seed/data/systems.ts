@@ -139,7 +139,6 @@ export const ESSENTIAL_OILS: readonly string[] = [
   'Rosmarinus Officinalis Leaf Oil',
   'Mentha Piperita Oil',
   'Pelargonium Graveolens Oil',
-  'Citrus Aurantium Bergamia Peel Oil',
   'Eucalyptus Globulus Leaf Oil',
   'Cananga Odorata Flower Oil',
   'Eugenia Caryophyllus Flower Oil',

@@ -612,4 +612,140 @@ export const BASES: IngredientSeed[] = [
       ],
     },
   }),
+  ingredient({
+    id: 454,
+    inci: 'Sucrose',
+    alternativeName: 'Sugar',
+    roles: ['abrasive', 'humectant'],
+    usage: tx(
+      "Granuli esfolianti e umettante.",
+      "Exfoliating grains and humectant.",
+      "Gránulos exfoliantes y humectante.",
+      "Grains exfoliants et humectant.",
+    ),
+    description: tx(
+      "Il comune zucchero da tavola. Negli scrub i cristalli levigano la pelle e poi si sciolgono con l'acqua; sciolto, trattiene l'umidità.",
+      "Ordinary table sugar. In scrubs its crystals smooth the skin and then dissolve in water; once dissolved, it holds moisture.",
+      "El azúcar de mesa común. En los exfoliantes sus cristales alisan la piel y luego se disuelven con el agua; disuelto, retiene la humedad.",
+      "Le sucre de table ordinaire. Dans les gommages, ses cristaux lissent la peau puis se dissolvent dans l'eau ; dissous, il retient l'humidité.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 455,
+    inci: 'Inulin',
+    roles: ['humectant', 'conditioning'],
+    usage: tx(
+      "Umettante e condizionante.",
+      "Humectant and conditioning agent.",
+      "Humectante y acondicionador.",
+      "Humectant et conditionneur.",
+    ),
+    description: tx(
+      "Una fibra vegetale ricavata soprattutto dalla radice di cicoria. Trattiene l'acqua e lascia pelle e capelli morbidi; è proposta anche come nutrimento per i batteri buoni della pelle.",
+      "A plant fibre obtained mainly from chicory root. It holds water and leaves skin and hair soft; it is also offered as food for the skin's friendly bacteria.",
+      "Una fibra vegetal obtenida sobre todo de la raíz de achicoria. Retiene el agua y deja la piel y el cabello suaves; también se propone como alimento para las bacterias beneficiosas de la piel.",
+      "Une fibre végétale extraite surtout de la racine de chicorée. Elle retient l'eau et laisse la peau et les cheveux doux ; on la propose aussi comme nourriture pour les bonnes bactéries de la peau.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 456,
+    inci: 'Trisodium Phosphate',
+    roles: ['ph_adjuster'],
+    usage: tx(
+      "Regola il pH.",
+      "Adjusts the pH.",
+      "Ajusta el pH.",
+      "Ajuste le pH.",
+    ),
+    description: tx(
+      "Un sale alcalino dell'acido fosforico, usato in piccole quantità per correggere il pH di dentifrici e detergenti.",
+      "An alkaline salt of phosphoric acid, used in small amounts to set the pH of toothpastes and cleansers.",
+      "Una sal alcalina del ácido fosfórico, usada en pequeñas cantidades para ajustar el pH de pastas de dientes y limpiadores.",
+      "Un sel alcalin de l'acide phosphorique, utilisé en petite quantité pour régler le pH des dentifrices et nettoyants.",
+    ),
+    sideEffects: tx(
+      "Le soluzioni concentrate irritano pelle e occhi; alle dosi usate per regolare il pH non sono noti effetti.",
+      "Concentrated solutions irritate skin and eyes; at the amounts used to set the pH no effects are known.",
+      "Las soluciones concentradas irritan la piel y los ojos; en las cantidades usadas para ajustar el pH no se conocen efectos.",
+      "Les solutions concentrées irritent la peau et les yeux ; aux doses utilisées pour régler le pH, aucun effet n'est connu.",
+    ),
+  }),
+  ingredient({
+    id: 457,
+    inci: 'Pentasodium Pentetate',
+    alternativeName: 'DTPA pentasodium salt',
+    roles: ['chelating'],
+    usage: tx(
+      "Chelante, soprattutto nei saponi.",
+      "Chelator, mainly in soaps.",
+      "Quelante, sobre todo en jabones.",
+      "Chélatant, surtout dans les savons.",
+    ),
+    description: tx(
+      "Un chelante simile all'EDTA che lega ferro, rame e calcio; impedisce ai saponi di irrancidire e di macchiarsi.",
+      "A chelator similar to EDTA that binds iron, copper and calcium; it keeps soaps from turning rancid and spotting.",
+      "Un quelante parecido al EDTA que fija hierro, cobre y calcio; evita que los jabones se enrancien y se manchen.",
+      "Un chélatant proche de l'EDTA qui fixe le fer, le cuivre et le calcium ; il empêche les savons de rancir et de se tacher.",
+    ),
+    sideEffects: tx(
+      "Sulla pelle non sono noti effetti; viene assorbito pochissimo.",
+      "No effects are known on the skin; very little of it is absorbed.",
+      "No se conocen efectos sobre la piel; se absorbe muy poco.",
+      "Aucun effet connu sur la peau ; il est très peu absorbé.",
+    ),
+    reproductivity: 1,
+    concerns: {
+      DEVEL_REPRO: [
+        concern(
+          "The risk assessment committee proposed classing it as toxic to the unborn child, from rat studies at high oral doses; the proposal was sent back for review after new data suggested the effects come from zinc depletion.",
+          "Il comitato di valutazione dei rischi ha proposto di classificarlo come tossico per il nascituro, sulla base di studi sul ratto ad alte dosi orali; la proposta è stata rinviata a riesame dopo nuovi dati secondo cui gli effetti derivano dalla carenza di zinco.",
+          SRC.racDtpa,
+        ),
+      ],
+      MULTIPLE: [
+        concern(
+          "Classified as harmful if inhaled and as able to damage the lungs through prolonged or repeated inhalation.",
+          "Classificato come nocivo se inalato e come capace di danneggiare i polmoni in caso di inalazione prolungata o ripetuta.",
+          SRC.clp,
+        ),
+      ],
+      ECOTOX: [
+        concern(
+          "Not readily biodegradable; like EDTA, it can carry heavy metals through water treatment.",
+          "Non facilmente biodegradabile; come l'EDTA può trasportare metalli pesanti attraverso la depurazione delle acque.",
+          SRC.echaDossier,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 458,
+    inci: 'Tetrasodium Etidronate',
+    alternativeName: 'HEDP tetrasodium salt',
+    roles: ['chelating'],
+    usage: tx(
+      "Chelante, soprattutto nei saponi.",
+      "Chelator, mainly in soaps.",
+      "Quelante, sobre todo en jabones.",
+      "Chélatant, surtout dans les savons.",
+    ),
+    description: tx(
+      "Il sale sodico dell'acido etidronico: tiene a bada i metalli che fanno irrancidire gli oli e ingiallire le saponette.",
+      "The sodium salt of etidronic acid: it keeps in check the metals that turn oils rancid and soap bars yellow.",
+      "La sal sódica del ácido etidrónico: controla los metales que enrancian los aceites y amarillean las pastillas de jabón.",
+      "Le sel sodique de l'acide étidronique : il neutralise les métaux qui font rancir les huiles et jaunir les savons.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      VIOLATION: [
+        concern(
+          "Restricted with etidronic acid and its salts: at most 1.5% in hair care and 0.2% in soap, as the acid.",
+          "Soggetto a restrizioni come l'acido etidronico e i suoi sali: al massimo 1,5% nei prodotti per capelli e 0,2% nei saponi, calcolato come acido.",
+          SRC.annexIII,
+        ),
+      ],
+    },
+  }),
 ];

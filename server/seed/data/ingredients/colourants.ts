@@ -845,4 +845,60 @@ export const COLOURANTS: IngredientSeed[] = [
       ],
     },
   }),
+  ingredient({
+    id: 506,
+    inci: 'CI 42051',
+    alternativeName: 'Patent Blue V',
+    roles: ['colourant'],
+    usage: tx(
+      "Colorante.",
+      "Colourant.",
+      "Colorante.",
+      "Colorant.",
+    ),
+    description: tx(
+      "Un colorante blu verdastro solubile in acqua, usato in collutori, gel e detergenti; è lo stesso colorante alimentare E131.",
+      "A water-soluble greenish-blue dye, used in mouthwashes, gels and cleansers; it is the same dye as food colour E131.",
+      "Un colorante azul verdoso soluble en agua, usado en colutorios, geles y limpiadores; es el mismo colorante alimentario E131.",
+      "Un colorant bleu-vert soluble dans l'eau, utilisé dans les bains de bouche, gels et nettoyants ; c'est le même colorant que l'additif alimentaire E131.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      VIOLATION: [
+        concern(
+          "Listed among the colourants permitted in cosmetic products, with purity criteria.",
+          "Elencato tra i coloranti ammessi nei prodotti cosmetici, con criteri di purezza.",
+          SRC.annexIV,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 507,
+    inci: 'CI 74160',
+    alternativeName: 'Phthalocyanine blue',
+    roles: ['colourant', 'pigment'],
+    usage: tx(
+      "Pigmento.",
+      "Pigment.",
+      "Pigmento.",
+      "Pigment.",
+    ),
+    description: tx(
+      "Il blu ftalocianina, un pigmento di rame molto stabile alla luce; colora le strisce dei dentifrici e alcuni prodotti per le unghie.",
+      "Phthalocyanine blue, a copper pigment that is very stable in light; it colours toothpaste stripes and some nail products.",
+      "El azul de ftalocianina, un pigmento de cobre muy estable a la luz; colorea las franjas de las pastas de dientes y algunos productos para uñas.",
+      "Le bleu de phtalocyanine, un pigment au cuivre très stable à la lumière ; il colore les rayures des dentifrices et certains produits pour les ongles.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      VIOLATION: [
+        concern(
+          "Listed among the colourants permitted in cosmetic products, with purity criteria.",
+          "Elencato tra i coloranti ammessi nei prodotti cosmetici, con criteri di purezza.",
+          SRC.annexIV,
+        ),
+      ],
+    },
+  }),
 ];

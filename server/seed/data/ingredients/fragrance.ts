@@ -949,4 +949,27 @@ export const FRAGRANCE: IngredientSeed[] = [
       ],
     },
   }),
+  ingredient({
+    id: 505,
+    inci: 'Eucalyptol',
+    alternativeName: '1,8-Cineole',
+    roles: ['fragrance_allergen', 'other'],
+    usage: tx(
+      "Aroma e componente profumato dal sentore balsamico.",
+      "Flavour and fragrance component with a balsamic scent.",
+      "Aroma y componente aromático de olor balsámico.",
+      "Arôme et composant parfumé aux notes balsamiques.",
+    ),
+    description: tx(
+      "La molecola principale dell'olio di eucalipto, presente anche in rosmarino e salvia; dà la sensazione fresca di molti collutori.",
+      "The main molecule of eucalyptus oil, also found in rosemary and sage; it gives many mouthwashes their fresh feel.",
+      "La molécula principal del aceite de eucalipto, presente también en el romero y la salvia; da la sensación fresca de muchos colutorios.",
+      "La molécule principale de l'huile d'eucalyptus, présente aussi dans le romarin et la sauge ; elle donne leur fraîcheur à de nombreux bains de bouche.",
+    ),
+    sideEffects: allergenSideEffects('weak'),
+    allergies: 1,
+    concerns: {
+      IMMUNE: [NEWLY_LABELLED],
+    },
+  }),
 ];

@@ -1,4 +1,9 @@
+import type { Ethos } from '../brands';
 import type { IngredientRole, IngredientSeed, RestrictionCode } from '../ingredientTypes';
+import { PRODUCT_TYPES } from '../productTypes';
+import type { PreservativeKind } from '../productTypes';
+import { ALLERGENS, BANNED_ALLERGENS, BENEFIT_INGREDIENTS, ESSENTIAL_OILS, preservativeSystems } from '../systems';
+import { CLAIMS } from '../vocabulary';
 import { INGREDIENTS, ingredientByInci, ingredientsByRole } from './index';
 
 const LANGS = ['it', 'en', 'es', 'fr'] as const;
@@ -171,11 +176,44 @@ describe('ingredient catalogue', () => {
     ['Hydroquinone', (i) => i.bannedInEU],
     ['Zinc Pyrithione', (i) => i.bannedInEU],
     ['Dimethicone', (i) => LEVELS.every((k) => i[k] === 0)],
+    ['Aloe Barbadensis Leaf Extract', (i) => i.cancer >= 1 && (i.concerns.CANCER?.length ?? 0) > 0],
+    ['Salvia Officinalis Oil', (i) => i.notSafeForPregnancy && i.allergies >= 1],
+    ['Eucalyptol', (i) => i.allergies >= 1 && i.roles.includes('fragrance_allergen')],
+    ['Zinc Gluconate', (i) => (i.concerns.VIOLATION?.length ?? 0) > 0],
+    ['Rosa Rubiginosa Seed Oil', (i) => i.comedogenicFactor === 1],
+    ['Sucrose', (i) => LEVELS.every((k) => i[k] === 0) && !i.notSafeForPregnancy && !i.bannedInEU],
   ];
   it.each(facts)('holds the known facts about %s', (inci, check) => {
     const i = ingredientByInci(inci);
     expect(i).toBeDefined();
     expect(check(i as IngredientSeed)).toBe(true);
+  });
+});
+
+describe('the product formulas', () => {
+  // A name the data lacks is silently left off every label that would carry
+  // it, so a typo or a forgotten ingredient only shows as thinner products.
+  const ETHOS: Ethos[] = ['natural', 'derma', 'mass', 'classic', 'luxury'];
+  const KINDS: PreservativeKind[] = ['emulsion', 'rinse', 'anhydrous', 'oral', 'alcoholic'];
+
+  function formulaNames(): string[] {
+    const names: string[] = [];
+    for (const type of PRODUCT_TYPES) {
+      for (const step of type.formula) {
+        if (!('from' in step)) continue;
+        names.push(...step.from, ...Object.values(step.by ?? {}).flatMap((list) => list ?? []));
+      }
+    }
+    for (const claim of Object.values(CLAIMS)) names.push(...claim.inci);
+    for (const kind of KINDS) for (const ethos of ETHOS) names.push(...preservativeSystems(kind, ethos).flatMap(([list]) => list));
+    names.push(...ALLERGENS.map(([n]) => n), ...BANNED_ALLERGENS.map(([n]) => n), ...ESSENTIAL_OILS);
+    for (const extra of Object.values(BENEFIT_INGREDIENTS)) names.push(...(extra?.from ?? []), ...(extra?.classic ?? []));
+    // "A|B" is a formula alternative: either name may be picked, so both must exist
+    return [...new Set(names.flatMap((n) => n.split('|')))];
+  }
+
+  it('name only ingredients the catalogue knows', () => {
+    expect(formulaNames().filter((n) => ingredientByInci(n) === undefined)).toEqual([]);
   });
 });
 

@@ -436,4 +436,47 @@ export const MISC: IngredientSeed[] = [
       DEVEL_REPRO: [concern("Classified as suspected of damaging the unborn child.", "Classificato come sospettato di nuocere al feto.", SRC.clp)],
     },
   }),
+  ingredient({
+    id: 557,
+    inci: 'Magnesium Sulfate',
+    alternativeName: 'Epsom salt',
+    roles: ['other', 'thickener'],
+    usage: tx(
+      "Stabilizzante delle emulsioni acqua in olio.",
+      "Stabiliser for water-in-oil emulsions.",
+      "Estabilizante de las emulsiones de agua en aceite.",
+      "Stabilisant des émulsions eau dans huile.",
+    ),
+    description: tx(
+      "Il sale di Epsom: una piccola quantità sciolta nell'acqua di fondotinta e creme acqua in olio impedisce alle goccioline di unirsi e separarsi.",
+      "Epsom salt: a small amount dissolved in the water of water-in-oil foundations and creams keeps the droplets from merging and separating.",
+      "La sal de Epsom: una pequeña cantidad disuelta en el agua de maquillajes y cremas de agua en aceite impide que las gotitas se unan y se separen.",
+      "Le sel d'Epsom : une petite quantité dissoute dans l'eau des fonds de teint et crèmes eau dans huile empêche les gouttelettes de fusionner et de se séparer.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 558,
+    inci: 'Maris Sal',
+    alternativeName: 'Sea salt',
+    roles: ['abrasive', 'other'],
+    usage: tx(
+      "Granuli esfolianti.",
+      "Exfoliating grains.",
+      "Gránulos exfoliantes.",
+      "Grains exfoliants.",
+    ),
+    description: tx(
+      "Il sale marino, che oltre al cloruro di sodio contiene magnesio e altri minerali; negli scrub corpo leviga la pelle e si scioglie con l'acqua.",
+      "Sea salt, which besides sodium chloride contains magnesium and other minerals; in body scrubs it smooths the skin and dissolves in water.",
+      "La sal marina, que además del cloruro de sodio contiene magnesio y otros minerales; en los exfoliantes corporales alisa la piel y se disuelve con el agua.",
+      "Le sel marin, qui contient, outre le chlorure de sodium, du magnésium et d'autres minéraux ; dans les gommages corps, il lisse la peau et se dissout dans l'eau.",
+    ),
+    sideEffects: tx(
+      "Pizzica su tagli, graffi e pelle appena rasata: meglio evitarlo in quei punti.",
+      "It stings on cuts, scratches and freshly shaved skin: better kept away from those areas.",
+      "Pica en cortes, arañazos y piel recién afeitada: mejor evitarlo en esas zonas.",
+      "Il pique sur les coupures, égratignures et la peau fraîchement rasée : mieux vaut éviter ces zones.",
+    ),
+  }),
 ];

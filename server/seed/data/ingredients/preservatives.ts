@@ -1510,4 +1510,62 @@ export const PRESERVATIVES: IngredientSeed[] = [
       ],
     },
   }),
+  ingredient({
+    id: 503,
+    inci: 'Levulinic Acid',
+    roles: ['preservative', 'ph_adjuster'],
+    usage: tx(
+      "Agente antimicrobico e correttore di pH.",
+      "Antimicrobial agent and pH adjuster.",
+      "Agente antimicrobiano y corrector de pH.",
+      "Agent antimicrobien et correcteur de pH.",
+    ),
+    description: tx(
+      "Un acido organico ottenuto dagli zuccheri vegetali; insieme al suo sale sodico protegge le formule naturali da muffe e batteri.",
+      "An organic acid made from plant sugars; together with its sodium salt it protects natural formulas from moulds and bacteria.",
+      "Un ácido orgánico obtenido de azúcares vegetales; junto con su sal sódica protege las fórmulas naturales de mohos y bacterias.",
+      "Un acide organique issu de sucres végétaux ; avec son sel de sodium, il protège les formules naturelles des moisissures et des bactéries.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 504,
+    inci: 'Sodium Salicylate',
+    roles: ['preservative'],
+    usage: tx(
+      "Conservante.",
+      "Preservative.",
+      "Conservante.",
+      "Conservateur.",
+    ),
+    description: tx(
+      "Il sale sodico dell'acido salicilico, usato come conservante nei prodotti da risciacquare, spesso insieme al sodium benzoate.",
+      "The sodium salt of salicylic acid, used as a preservative in rinse-off products, often together with sodium benzoate.",
+      "La sal sódica del ácido salicílico, usada como conservante en productos que se aclaran, a menudo junto al sodium benzoate.",
+      "Le sel sodique de l'acide salicylique, utilisé comme conservateur dans les produits rincés, souvent avec le sodium benzoate.",
+    ),
+    sideEffects: tx(
+      "Alle dosi da conservante è ben tollerato; chi è allergico all'aspirina o ai salicilati può preferire evitarlo.",
+      "At preservative levels it is well tolerated; people allergic to aspirin or salicylates may prefer to avoid it.",
+      "En dosis de conservante se tolera bien; quien sea alérgico a la aspirina o a los salicilatos puede preferir evitarlo.",
+      "Aux doses de conservateur, il est bien toléré ; les personnes allergiques à l'aspirine ou aux salicylates préféreront peut-être l'éviter.",
+    ),
+    reproductivity: 1,
+    concerns: {
+      VIOLATION: [
+        concern(
+          "Permitted preservative with salicylic acid and its salts: at most 0.5% as the acid, and not in products for children under 3 except shampoos.",
+          "Conservante ammesso insieme all'acido salicilico e ai suoi sali: al massimo 0,5% come acido, e non nei prodotti per bambini sotto i 3 anni tranne gli shampoo.",
+          SRC.annexV,
+        ),
+      ],
+      DEVEL_REPRO: [
+        concern(
+          "In the body it gives salicylate, as salicylic acid does, which is classified as suspected of damaging the unborn child; the committee judged preservative use within the limit safe.",
+          "Nell'organismo libera salicilato, come l'acido salicilico, classificato come sospettato di nuocere al feto; il comitato ha giudicato sicuro l'uso come conservante entro il limite.",
+          SRC.sccsSalicylic,
+        ),
+      ],
+    },
+  }),
 ];

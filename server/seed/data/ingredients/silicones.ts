@@ -399,4 +399,76 @@ export const SILICONES: IngredientSeed[] = [
     ),
     sideEffects: NONE_KNOWN,
   }),
+  ingredient({
+    id: 483,
+    inci: 'Simethicone',
+    roles: ['silicone', 'other'],
+    usage: tx(
+      "Antischiuma.",
+      "Antifoaming agent.",
+      "Antiespumante.",
+      "Antimousse.",
+    ),
+    description: tx(
+      "Dimeticone con un poco di silice: rompe le bolle d'aria che si formano durante la produzione, per esempio nel mascara.",
+      "Dimethicone with a little silica: it breaks the air bubbles that form during manufacture, for instance in mascara.",
+      "Dimeticona con un poco de sílice: rompe las burbujas de aire que se forman durante la fabricación, por ejemplo en la máscara.",
+      "De la diméthicone avec un peu de silice : elle casse les bulles d'air qui se forment pendant la fabrication, par exemple dans le mascara.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 484,
+    inci: 'PEG-10 Dimethicone',
+    roles: ['silicone', 'emulsifier'],
+    usage: tx(
+      "Emulsionante siliconico.",
+      "Silicone emulsifier.",
+      "Emulsionante de silicona.",
+      "Émulsifiant siliconé.",
+    ),
+    description: tx(
+      "Un silicone legato a catene di glicole polietilenico che tiene insieme acqua e siliconi nei fondotinta fluidi acqua in silicone.",
+      "A silicone bonded to polyethylene glycol chains that holds water and silicones together in water-in-silicone liquid foundations.",
+      "Una silicona unida a cadenas de polietilenglicol que mantiene unidos agua y siliconas en los maquillajes fluidos de agua en silicona.",
+      "Un silicone lié à des chaînes de polyéthylène glycol qui maintient ensemble eau et silicones dans les fonds de teint fluides eau dans silicone.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      CANCER: [
+        concern(
+          "As an ethoxylated ingredient it may carry traces of ethylene oxide and 1,4-dioxane, both prohibited as ingredients.",
+          "In quanto ingrediente etossilato può contenere tracce di ossido di etilene e 1,4-diossano, entrambi vietati come ingredienti.",
+          SRC.annexII,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 485,
+    inci: 'Lauryl PEG-10 Tris(Trimethylsiloxy)silylethyl Dimethicone',
+    roles: ['silicone', 'emulsifier'],
+    usage: tx(
+      "Emulsionante siliconico.",
+      "Silicone emulsifier.",
+      "Emulsionante de silicona.",
+      "Émulsifiant siliconé.",
+    ),
+    description: tx(
+      "Un emulsionante siliconico ramificato con una catena grassa, che disperde bene i pigmenti nei fondotinta a lunga tenuta.",
+      "A branched silicone emulsifier with a fatty chain, which disperses pigments well in long-wear foundations.",
+      "Un emulsionante de silicona ramificado con una cadena grasa, que dispersa bien los pigmentos en los maquillajes de larga duración.",
+      "Un émulsifiant siliconé ramifié doté d'une chaîne grasse, qui disperse bien les pigments dans les fonds de teint longue tenue.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      CANCER: [
+        concern(
+          "As an ethoxylated ingredient it may carry traces of ethylene oxide and 1,4-dioxane, both prohibited as ingredients.",
+          "In quanto ingrediente etossilato può contenere tracce di ossido di etilene e 1,4-diossano, entrambi vietati come ingredienti.",
+          SRC.annexII,
+        ),
+      ],
+    },
+  }),
 ];

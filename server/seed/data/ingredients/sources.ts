@@ -68,4 +68,6 @@ export const SRC = {
   hawaii: 'State of Hawaii Act 104 (2018) on oxybenzone and octinoxate',
   sccsEhmc: 'SCCS opinion on ethylhexyl methoxycinnamate',
   sccs4mbc: 'SCCS opinion on 4-methylbenzylidene camphor',
+  racDtpa: 'ECHA RAC opinion on DTPA and its sodium and potassium salts (2017)',
+  emaThujone: 'EMA HMPC public statement on herbal medicinal products containing thujone',
 } as const;

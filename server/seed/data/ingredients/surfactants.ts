@@ -710,4 +710,356 @@ export const SURFACTANTS: IngredientSeed[] = [
       ],
     },
   }),
+  ingredient({
+    id: 459,
+    inci: 'Caprylyl/Capryl Glucoside',
+    roles: ['surfactant_nonionic'],
+    usage: tx(
+      "Tensioattivo delicato e solubilizzante.",
+      "Mild surfactant and solubiliser.",
+      "Tensioactivo suave y solubilizante.",
+      "Tensioactif doux et solubilisant.",
+    ),
+    description: tx(
+      "Un glucoside a catena corta, fatto di zucchero e alcoli grassi vegetali; fa poca schiuma ma aiuta a sciogliere profumi e oli nei detergenti delicati.",
+      "A short-chain glucoside made of sugar and plant fatty alcohols; it lathers little but helps dissolve fragrance and oils in gentle cleansers.",
+      "Un glucósido de cadena corta hecho de azúcar y alcoholes grasos vegetales; hace poca espuma pero ayuda a disolver perfumes y aceites en limpiadores suaves.",
+      "Un glucoside à chaîne courte, fait de sucre et d'alcools gras végétaux ; il mousse peu mais aide à dissoudre parfums et huiles dans les nettoyants doux.",
+    ),
+    sideEffects: tx(
+      "Ben tollerato; come gli altri glucosidi può dare rare allergie da contatto.",
+      "Well tolerated; like other glucosides it can cause rare contact allergies.",
+      "Bien tolerado; como otros glucósidos puede causar raras alergias de contacto.",
+      "Bien toléré ; comme les autres glucosides, il peut provoquer de rares allergies de contact.",
+    ),
+    allergies: 1,
+    concerns: {
+      IMMUNE: [
+        concern(
+          "Part of the alkyl glucoside family named allergen of the year 2017; people allergic to one glucoside often react to others.",
+          "Appartiene alla famiglia degli alchilglucosidi nominata allergene dell'anno 2017; chi è allergico a un glucoside spesso reagisce anche agli altri.",
+          SRC.acdsAllergen2017,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 460,
+    inci: 'Disodium Cocoyl Glutamate',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Tensioattivo delicato derivato da amminoacidi.",
+      "Mild amino-acid surfactant.",
+      "Tensioactivo suave derivado de aminoácidos.",
+      "Tensioactif doux dérivé d'acides aminés.",
+    ),
+    description: tx(
+      "La forma disodica del cocoyl glutammato: unisce acido glutammico e acidi grassi del cocco e deterge con dolcezza, anche nei prodotti per bambini.",
+      "The disodium form of cocoyl glutamate: it joins glutamic acid to coconut fatty acids and cleans gently, also in baby products.",
+      "La forma disódica del cocoil glutamato: une ácido glutámico y ácidos grasos del coco y limpia con suavidad, también en productos infantiles.",
+      "La forme disodique du cocoyl glutamate : elle associe acide glutamique et acides gras de coco et lave en douceur, y compris dans les produits pour bébés.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 461,
+    inci: 'Lauryl Betaine',
+    roles: ['surfactant_amphoteric'],
+    usage: tx(
+      "Tensioattivo delicato e booster di schiuma.",
+      "Mild surfactant and foam booster.",
+      "Tensioactivo suave y potenciador de espuma.",
+      "Tensioactif doux et booster de mousse.",
+    ),
+    description: tx(
+      "Una betaina con catena laurica, senza gruppo ammidico; addolcisce i tensioattivi più forti e rende la schiuma più stabile.",
+      "A betaine with a lauryl chain and no amide group; it softens harsher surfactants and steadies the lather.",
+      "Una betaína de cadena laurílica sin grupo amida; suaviza los tensioactivos más fuertes y estabiliza la espuma.",
+      "Une bétaïne à chaîne laurique, sans groupe amide ; elle adoucit les tensioactifs plus forts et stabilise la mousse.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 462,
+    inci: 'Sodium Myreth Sulfate',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Tensioattivo detergente e schiumogeno.",
+      "Cleansing and foaming surfactant.",
+      "Tensioactivo limpiador y espumante.",
+      "Tensioactif nettoyant et moussant.",
+    ),
+    description: tx(
+      "Un solfato etossilato con catena miristica, parente stretto dello SLES; si trova in shampoo e bagnoschiuma.",
+      "An ethoxylated sulfate with a myristyl chain, a close relative of SLES; found in shampoos and shower gels.",
+      "Un sulfato etoxilado de cadena mirística, pariente cercano del SLES; se encuentra en champús y geles de ducha.",
+      "Un sulfate éthoxylé à chaîne myristique, proche parent du SLES ; on le trouve dans les shampooings et gels douche.",
+    ),
+    sideEffects: tx(
+      "Può seccare o irritare le pelli sensibili, come gli altri solfati etossilati.",
+      "Like other ethoxylated sulfates, it can dry or irritate sensitive skin.",
+      "Como otros sulfatos etoxilados, puede resecar o irritar las pieles sensibles.",
+      "Comme les autres sulfates éthoxylés, il peut dessécher ou irriter les peaux sensibles.",
+    ),
+    irritationFactor: 2,
+    concerns: {
+      IRRITANT: [
+        concern(
+          "Mild to moderate skin and eye irritant, like the other alkyl ether sulfates; safe in rinse-off products.",
+          "Irritante da lieve a moderato per pelle e occhi, come gli altri alchiletere solfati; sicuro nei prodotti da risciacquare.",
+          SRC.cir,
+        ),
+      ],
+      CANCER: [
+        concern(
+          "Ethoxylation can leave traces of 1,4-dioxane, a prohibited substance; only technically unavoidable traces that are safe are tolerated.",
+          "L'etossilazione può lasciare tracce di 1,4-diossano, sostanza vietata; sono tollerate solo tracce tecnicamente inevitabili e sicure.",
+          SRC.annexII,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 463,
+    inci: 'TEA-Lauryl Sulfate',
+    alternativeName: 'Triethanolamine lauryl sulfate',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Tensioattivo detergente e schiumogeno.",
+      "Cleansing and foaming surfactant.",
+      "Tensioactivo limpiador y espumante.",
+      "Tensioactif nettoyant et moussant.",
+    ),
+    description: tx(
+      "Il laurilsolfato con la trietanolammina al posto del sodio; è liquido e scioglie bene, per questo compare in shampoo e bagnoschiuma.",
+      "Lauryl sulfate with triethanolamine in place of sodium; it is liquid and dissolves readily, which is why it turns up in shampoos and shower gels.",
+      "El laurilsulfato con trietanolamina en lugar de sodio; es líquido y se disuelve bien, por eso aparece en champús y geles de ducha.",
+      "Le laurylsulfate avec de la triéthanolamine à la place du sodium ; il est liquide et se dissout facilement, d'où sa présence dans les shampooings et gels douche.",
+    ),
+    sideEffects: tx(
+      "Può seccare e irritare pelle e occhi, come gli altri laurilsolfati.",
+      "Like other lauryl sulfates, it can dry and irritate the skin and eyes.",
+      "Como otros laurilsulfatos, puede resecar e irritar la piel y los ojos.",
+      "Comme les autres laurylsulfates, il peut dessécher et irriter la peau et les yeux.",
+    ),
+    irritationFactor: 2,
+    concerns: {
+      IRRITANT: [
+        concern(
+          "Skin and eye irritant depending on concentration and contact time; judged safe in products that are rinsed off.",
+          "Irritante per pelle e occhi secondo concentrazione e tempo di contatto; giudicato sicuro nei prodotti da risciacquare.",
+          SRC.cir,
+        ),
+      ],
+      CANCER: [
+        concern(
+          "Like other triethanolamine compounds, it should not be combined with nitrosating agents, with which it can form nitrosamines.",
+          "Come gli altri composti della trietanolammina, non va combinato con agenti nitrosanti, con i quali può formare nitrosammine.",
+          SRC.cir,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 464,
+    inci: 'Sucrose Laurate',
+    roles: ['surfactant_nonionic', 'emollient'],
+    usage: tx(
+      "Tensioattivo delicato e agente rigrassante.",
+      "Mild surfactant and re-fatting agent.",
+      "Tensioactivo suave y agente reengrasante.",
+      "Tensioactif doux et agent surgraissant.",
+    ),
+    description: tx(
+      "Un estere dello zucchero con l'acido laurico; nei detergenti attenua l'effetto sgrassante e lascia la pelle meno tesa.",
+      "An ester of sugar with lauric acid; in cleansers it tempers the stripping effect and leaves skin feeling less tight.",
+      "Un éster del azúcar con ácido láurico; en los limpiadores atenúa el efecto desengrasante y deja la piel menos tirante.",
+      "Un ester de sucre et d'acide laurique ; dans les nettoyants, il atténue l'effet dégraissant et laisse la peau moins tiraillée.",
+    ),
+    sideEffects: NONE_KNOWN,
+  }),
+  ingredient({
+    id: 465,
+    inci: 'Sodium Olivate',
+    alternativeName: 'Olive oil soap',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Sapone: deterge con delicatezza.",
+      "Soap: cleans gently.",
+      "Jabón: limpia con suavidad.",
+      "Savon : nettoie en douceur.",
+    ),
+    description: tx(
+      "Il sapone dell'olio d'oliva, base dei saponi di Marsiglia e di Aleppo; fa una schiuma fine e cremosa.",
+      "The soap of olive oil, the base of Marseille and Aleppo soaps; it gives a fine, creamy lather.",
+      "El jabón del aceite de oliva, base de los jabones de Marsella y de Alepo; da una espuma fina y cremosa.",
+      "Le savon de l'huile d'olive, base des savons de Marseille et d'Alep ; il donne une mousse fine et crémeuse.",
+    ),
+    sideEffects: tx(
+      "Tra i saponi è uno dei più delicati, ma il pH alcalino può comunque seccare le pelli molto secche.",
+      "Among soaps it is one of the gentlest, but its alkaline pH can still dry very dry skin.",
+      "Entre los jabones es de los más suaves, pero su pH alcalino puede resecar las pieles muy secas.",
+      "C'est l'un des savons les plus doux, mais son pH alcalin peut tout de même dessécher les peaux très sèches.",
+    ),
+  }),
+  ingredient({
+    id: 466,
+    inci: 'Sodium Palm Kernelate',
+    alternativeName: 'Palm kernel oil soap',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Sapone: deterge e fa schiuma.",
+      "Soap: cleans and lathers.",
+      "Jabón: limpia y hace espuma.",
+      "Savon : nettoie et mousse.",
+    ),
+    description: tx(
+      "Il sapone dell'olio di palmisto, ricco di acido laurico come quello di cocco; dà una schiuma abbondante.",
+      "The soap of palm kernel oil, rich in lauric acid like coconut soap; it gives a generous lather.",
+      "El jabón del aceite de palmiste, rico en ácido láurico como el de coco; da una espuma abundante.",
+      "Le savon de l'huile de palmiste, riche en acide laurique comme celui de coco ; il donne une mousse abondante.",
+    ),
+    sideEffects: tx(
+      "Il pH alcalino e l'azione sgrassante possono seccare le pelli secche o sensibili.",
+      "Its alkaline pH and strong degreasing action can dry dry or sensitive skin.",
+      "Su pH alcalino y su fuerte acción desengrasante pueden resecar las pieles secas o sensibles.",
+      "Son pH alcalin et son fort pouvoir dégraissant peuvent dessécher les peaux sèches ou sensibles.",
+    ),
+    irritationFactor: 1,
+    concerns: {
+      IRRITANT: [
+        concern(
+          "Lauric-rich soaps are the most stripping of true soaps; their alkaline pH can disturb the skin barrier with frequent use.",
+          "I saponi ricchi di acido laurico sono i più sgrassanti tra i saponi veri; il loro pH alcalino può alterare la barriera cutanea con l'uso frequente.",
+          SRC.cir,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 467,
+    inci: 'Sodium Shea Butterate',
+    alternativeName: 'Shea butter soap',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Sapone: deterge e ammorbidisce.",
+      "Soap: cleans and softens.",
+      "Jabón: limpia y suaviza.",
+      "Savon : nettoie et adoucit.",
+    ),
+    description: tx(
+      "Il sapone del burro di karité; la parte del burro che non si trasforma in sapone resta nella saponetta e la rende più morbida sulla pelle.",
+      "The soap of shea butter; the share of the butter that does not turn into soap stays in the bar and makes it softer on the skin.",
+      "El jabón de la manteca de karité; la parte de la manteca que no se convierte en jabón queda en la pastilla y la hace más suave con la piel.",
+      "Le savon du beurre de karité ; la part du beurre qui ne se transforme pas en savon reste dans le pain et le rend plus doux pour la peau.",
+    ),
+    sideEffects: tx(
+      "Come ogni sapone alcalino, può seccare le pelli delicate.",
+      "Like any alkaline soap, it can dry delicate skin.",
+      "Como cualquier jabón alcalino, puede resecar las pieles delicadas.",
+      "Comme tout savon alcalin, il peut dessécher les peaux délicates.",
+    ),
+  }),
+  ingredient({
+    id: 468,
+    inci: 'Sodium Sunflowerate',
+    alternativeName: 'Sunflower oil soap',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Sapone: deterge.",
+      "Soap: cleans.",
+      "Jabón: limpia.",
+      "Savon : nettoie.",
+    ),
+    description: tx(
+      "Il sapone dell'olio di girasole; dà saponette morbide e delicate, spesso insieme a saponi più duri.",
+      "The soap of sunflower oil; it makes soft, mild bars, often blended with harder soaps.",
+      "El jabón del aceite de girasol; da pastillas blandas y suaves, a menudo junto a jabones más duros.",
+      "Le savon de l'huile de tournesol ; il donne des pains tendres et doux, souvent associé à des savons plus durs.",
+    ),
+    sideEffects: tx(
+      "Come ogni sapone alcalino, può seccare le pelli delicate.",
+      "Like any alkaline soap, it can dry delicate skin.",
+      "Como cualquier jabón alcalino, puede resecar las pieles delicadas.",
+      "Comme tout savon alcalin, il peut dessécher les peaux délicates.",
+    ),
+  }),
+  ingredient({
+    id: 469,
+    inci: 'Sodium Tallowate',
+    alternativeName: 'Tallow soap',
+    roles: ['surfactant_anionic'],
+    usage: tx(
+      "Sapone: deterge e dà durezza alla saponetta.",
+      "Soap: cleans and hardens the bar.",
+      "Jabón: limpia y da dureza a la pastilla.",
+      "Savon : nettoie et durcit le pain.",
+    ),
+    description: tx(
+      "Il sapone del sego, il grasso bovino: è la base tradizionale delle saponette industriali. Essendo di origine animale, non compare nei prodotti vegani.",
+      "The soap of tallow, beef fat: the traditional base of mass-made soap bars. Being of animal origin, it is absent from vegan products.",
+      "El jabón del sebo, la grasa de vacuno: la base tradicional de las pastillas de jabón industriales. Al ser de origen animal, no aparece en productos veganos.",
+      "Le savon du suif, la graisse de bœuf : la base traditionnelle des savons industriels. D'origine animale, il est absent des produits végans.",
+    ),
+    sideEffects: tx(
+      "Come ogni sapone alcalino, può seccare le pelli delicate.",
+      "Like any alkaline soap, it can dry delicate skin.",
+      "Como cualquier jabón alcalino, puede resecar las pieles delicadas.",
+      "Comme tout savon alcalin, il peut dessécher les peaux délicates.",
+    ),
+  }),
+  ingredient({
+    id: 470,
+    inci: 'Poloxamer 184',
+    roles: ['surfactant_nonionic', 'emulsifier'],
+    usage: tx(
+      "Tensioattivo delicato e solubilizzante.",
+      "Mild surfactant and solubiliser.",
+      "Tensioactivo suave y solubilizante.",
+      "Tensioactif doux et solubilisant.",
+    ),
+    description: tx(
+      "Un copolimero di ossido di etilene e di propilene che scioglie il trucco senza schiuma né bruciore; tipico delle acque micellari.",
+      "A copolymer of ethylene and propylene oxide that lifts make-up without foam or stinging; typical of micellar waters.",
+      "Un copolímero de óxido de etileno y de propileno que disuelve el maquillaje sin espuma ni escozor; típico de las aguas micelares.",
+      "Un copolymère d'oxyde d'éthylène et de propylène qui dissout le maquillage sans mousse ni picotement ; typique des eaux micellaires.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      CANCER: [
+        concern(
+          "Ethoxylated ingredients can carry traces of ethylene oxide and 1,4-dioxane, both prohibited; only technically unavoidable, safe traces are tolerated.",
+          "Gli ingredienti etossilati possono contenere tracce di ossido di etilene e 1,4-diossano, entrambi vietati; sono tollerate solo tracce tecnicamente inevitabili e sicure.",
+          SRC.annexII,
+        ),
+      ],
+    },
+  }),
+  ingredient({
+    id: 471,
+    inci: 'Poloxamer 407',
+    roles: ['surfactant_nonionic', 'emulsifier'],
+    usage: tx(
+      "Solubilizzante e tensioattivo delicato.",
+      "Solubiliser and mild surfactant.",
+      "Solubilizante y tensioactivo suave.",
+      "Solubilisant et tensioactif doux.",
+    ),
+    description: tx(
+      "Un copolimero a blocchi di ossido di etilene e di propilene che tiene in soluzione aromi e oli essenziali nei collutori, senza l'effetto schiumoso dei solfati.",
+      "A block copolymer of ethylene and propylene oxide that keeps flavours and essential oils dissolved in mouthwashes, without the foam of sulfates.",
+      "Un copolímero en bloque de óxido de etileno y de propileno que mantiene disueltos aromas y aceites esenciales en los colutorios, sin la espuma de los sulfatos.",
+      "Un copolymère séquencé d'oxyde d'éthylène et de propylène qui garde arômes et huiles essentielles en solution dans les bains de bouche, sans la mousse des sulfates.",
+    ),
+    sideEffects: NONE_KNOWN,
+    concerns: {
+      CANCER: [
+        concern(
+          "May carry traces of ethylene oxide and 1,4-dioxane from ethoxylation; both are prohibited as ingredients.",
+          "Può contenere tracce di ossido di etilene e 1,4-diossano dovute all'etossilazione; entrambi sono vietati come ingredienti.",
+          SRC.annexII,
+        ),
+      ],
+    },
+  }),
 ];
