@@ -46,6 +46,10 @@ describe('start-up', () => {
     assert.equal(headers['content-type'], 'multipart/form-data');
     assert.equal(headers['datatype'], 'json');
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    // the sample user keeps the app in English: the side menu says so
+    await page.click(tid('menu-button'));
+    assert.match((await page.textContent(tid('side-menu-istruzioni'))) ?? '', /Instructions$/);
+    assert.match((await page.textContent(tid('side-menu-profilo'))) ?? '', /Profile$/);
     assert.deepEqual(errors, []);
     await context.close();
   });
