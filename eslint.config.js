@@ -47,7 +47,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: 'platform/[^/]+/(index\\.web|shared)(\\.tsx?)?$',
+              regex: 'platform/[^/]+/(index|index\\.web|shared)(\\.tsx?)?$',
               message: 'Import the port (platform/<port>), and let the bundler pick the variant.',
             },
             {
