@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { isPngPath, resolveUnder, safeStoragePath } from './safeStoragePath';
 
-export type PictureRenderer = (spec: unknown) => Promise<Buffer>;
+export type PictureRenderer = (drawing: unknown) => Promise<Buffer>;
 
 export const RESIZE_MIN_WIDTH = 16;
 export const RESIZE_MAX_WIDTH = 2000;
@@ -72,14 +72,14 @@ export class PictureStore {
       const row = this.db.prepare('SELECT spec_json FROM generated_pictures WHERE path = ?').get(rel) as
         { spec_json: string } | undefined;
       if (!row) return null;
-      let spec: unknown;
+      let drawing: unknown;
       try {
-        spec = JSON.parse(row.spec_json);
+        drawing = JSON.parse(row.spec_json);
       } catch {
-        spec = {};
+        drawing = {};
       }
       const render = await this.loadRenderer();
-      let data = await render(spec);
+      let data = await render(drawing);
       if (isPngPath(rel)) {
         if (!isPng(data)) data = await sharp(data).png().toBuffer();
       } else if (!isJpeg(data)) {

@@ -92,8 +92,8 @@ describe('acceptUpload', () => {
 
 describe('the picture store and the resizing service', () => {
   let t: TestApp;
-  const render = jest.fn(async (spec: unknown) => {
-    const { w } = spec as { w: number };
+  const render = jest.fn(async (drawing: unknown) => {
+    const { w } = drawing as { w: number };
     return sharp({ create: { width: w, height: w / 2, channels: 3, background: '#49A010' } })
       .png()
       .toBuffer();

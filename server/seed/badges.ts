@@ -36,13 +36,13 @@ export function generateBadges(): { badges: BadgeSeed[]; pictures: GeneratedPict
   MASKS.forEach(([name, style, colour], i) => {
     const id = badges.length + 1;
     const picture = `masks/${id}.png`;
-    pictures.push({ path: picture, spec: { kind: 'mask', style, colour } });
+    pictures.push({ path: picture, drawing: { kind: 'mask', style, colour } });
     badges.push({ id, head: 1, name, picture, position: i });
   });
   BADGES.forEach(([name, icon, colour], i) => {
     const id = badges.length + 1;
     const picture = `badges/${id}.jpg`;
-    pictures.push({ path: picture, spec: { kind: 'badge', icon, colour } });
+    pictures.push({ path: picture, drawing: { kind: 'badge', icon, colour } });
     badges.push({ id, head: 0, name, picture, position: i });
   });
   return { badges, pictures };

@@ -38,7 +38,7 @@ export type ProductSeed = {
   appeal: number;
 };
 
-export type GeneratedPicture = { path: string; spec: PictureSpec };
+export type GeneratedPicture = { path: string; drawing: PictureSpec };
 
 export type Catalogue = { brands: BrandRecord[]; products: ProductSeed[]; pictures: GeneratedPicture[] };
 
@@ -74,7 +74,7 @@ export function generateCatalogue(rng: Rng, index: IngredientIndex, count: numbe
     const picture = `brands/${i + 1}.jpg`;
     pictures.push({
       path: picture,
-      spec: { kind: 'logo', name: seed.name, colour: BRAND_COLOURS[i % BRAND_COLOURS.length] },
+      drawing: { kind: 'logo', name: seed.name, colour: BRAND_COLOURS[i % BRAND_COLOURS.length] },
     });
     return { id: i + 1, name: seed.name, picture, seed };
   });
@@ -116,7 +116,7 @@ export function generateCatalogue(rng: Rng, index: IngredientIndex, count: numbe
     if (picture) {
       pictures.push({
         path: picture,
-        spec: {
+        drawing: {
           kind: 'packshot',
           shape: type.shape,
           colour: type.colour,

@@ -161,7 +161,7 @@ function makeUsers(
     if (picture) {
       pictures.push({
         path: picture,
-        spec: {
+        drawing: {
           kind: 'avatar',
           initials: `${firstname[0]}${lastname[0]}`.toUpperCase(),
           colour: rng.pick(AVATAR_COLOURS),
@@ -368,7 +368,7 @@ export function generateCommunity(
       const [from, to] = rng.pick(postPalettes);
       pictures.push({
         path: picture,
-        spec: {
+        drawing: {
           kind: 'post',
           from,
           to,

@@ -299,7 +299,7 @@ function loadExtras(db: Database.Database, data: SampleData): void {
   for (const s of data.searches) insSearch.run(s.word, s.count, data.now);
 
   const insPicture = db.prepare('INSERT INTO generated_pictures (path, spec_json, created_at) VALUES (?, ?, ?)');
-  for (const p of data.pictures) insPicture.run(p.path, JSON.stringify(p.spec), data.now);
+  for (const p of data.pictures) insPicture.run(p.path, JSON.stringify(p.drawing), data.now);
 }
 
 export function loadSampleData(db: Database.Database, data: SampleData): void {

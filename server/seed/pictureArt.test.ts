@@ -63,8 +63,8 @@ describe('renderPicture', () => {
       1000,
       576,
     ],
-  ])('draws %o as a JPEG of its size', async (spec, width, height) => {
-    const out = await renderPicture(spec);
+  ])('draws %o as a JPEG of its size', async (drawing, width, height) => {
+    const out = await renderPicture(drawing);
     expect(isJpeg(out)).toBe(true);
     expect(await sharp(out).metadata()).toMatchObject({ width, height, format: 'jpeg' });
   });
@@ -86,11 +86,11 @@ describe('renderPicture', () => {
     [],
     { kind: 'nonsense' },
     { kind: 'packshot', shape: '../etc', colour: 'red;', brand: 1 },
-  ])('draws a plain tile for %j', async (spec) => {
-    expect(isJpeg(await renderPicture(spec))).toBe(true);
+  ])('draws a plain tile for %j', async (drawing) => {
+    expect(isJpeg(await renderPicture(drawing))).toBe(true);
   });
 
-  it('keeps only what it can draw from a spec', () => {
+  it('keeps only what it can draw from a drawing', () => {
     expect(
       parsePictureSpec({
         kind: 'packshot',

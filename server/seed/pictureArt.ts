@@ -1,5 +1,5 @@
 /**
- * Draws the generated sample pictures from their spec (see pictureSpec.ts):
+ * Draws the generated sample pictures from their drawing (see pictureSpec.ts):
  * an SVG composed here, rasterised by sharp. JPEG for everything but masks,
  * which are PNG so that the avatar shows through their centre.
  */
@@ -56,7 +56,7 @@ function oneOf<T extends string>(v: unknown, allowed: readonly T[], fallback: T)
   return typeof v === 'string' && (allowed as readonly string[]).includes(v) ? (v as T) : fallback;
 }
 
-/** Reads a stored spec; anything unreadable becomes a plain Verdalia tile rather than an error. */
+/** Reads a stored drawing; anything unreadable becomes a plain Verdalia tile rather than an error. */
 export function parsePictureSpec(input: unknown): PictureSpec {
   const s = rec(input);
   switch (s.kind) {
@@ -335,28 +335,28 @@ function banner(s: Extract<PictureSpec, { kind: 'banner' }>): string {
   return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#bg)"/>${deco}${body}`, defs);
 }
 
-export function pictureSvg(spec: PictureSpec): string {
-  switch (spec.kind) {
+export function pictureSvg(drawing: PictureSpec): string {
+  switch (drawing.kind) {
     case 'packshot':
-      return packshot(spec);
+      return packshot(drawing);
     case 'logo':
-      return logo(spec);
+      return logo(drawing);
     case 'avatar':
-      return avatar(spec);
+      return avatar(drawing);
     case 'post':
-      return post(spec);
+      return post(drawing);
     case 'mask':
-      return mask(spec);
+      return mask(drawing);
     case 'badge':
-      return badge(spec);
+      return badge(drawing);
     case 'banner':
-      return banner(spec);
+      return banner(drawing);
   }
 }
 
-/** The picture of a stored spec: a JPEG, or a PNG for masks. */
-export async function renderPicture(spec: unknown): Promise<Buffer> {
-  const parsed = parsePictureSpec(spec);
+/** The picture of a stored drawing: a JPEG, or a PNG for masks. */
+export async function renderPicture(drawing: unknown): Promise<Buffer> {
+  const parsed = parsePictureSpec(drawing);
   const image = sharp(Buffer.from(pictureSvg(parsed)));
   return parsed.kind === 'mask'
     ? image.png({ compressionLevel: 8 }).toBuffer()

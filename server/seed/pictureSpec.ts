@@ -1,5 +1,5 @@
 /**
- * What a generated picture shows. The seed stores one spec per picture (as
+ * What a generated picture shows. The seed stores one drawing per picture (as
  * JSON, in generated_pictures); pictureArt draws it on first request.
  */
 import type { Shape } from './data/productTypes';
@@ -34,6 +34,6 @@ export type BadgeIcon = 'star' | 'leaf' | 'camera' | 'barcode' | 'heart' | 'crow
 export type BannerFormat = 'shop' | 'advert' | 'card';
 
 /** Masks need a transparent centre, so they are stored as PNG; every other picture is a JPEG. */
-export function pictureExtension(spec: PictureSpec): 'png' | 'jpg' {
-  return spec.kind === 'mask' ? 'png' : 'jpg';
+export function pictureExtension(drawing: PictureSpec): 'png' | 'jpg' {
+  return drawing.kind === 'mask' ? 'png' : 'jpg';
 }

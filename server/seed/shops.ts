@@ -241,12 +241,12 @@ export function generateShops(
   const shops: ShopSeed[] = SHOPS.map((p, i) => {
     const id = i + 1;
     const picture = `shops/${id}.jpg`;
-    pictures.push({ path: picture, spec: { kind: 'logo', name: p.name, colour: p.colour } });
+    pictures.push({ path: picture, drawing: { kind: 'logo', name: p.name, colour: p.colour } });
     const img = p.banner ? `shops/${id}-banner.jpg` : '';
     if (img)
       pictures.push({
         path: img,
-        spec: {
+        drawing: {
           kind: 'banner',
           format: 'shop',
           title: p.name,
@@ -378,7 +378,7 @@ export function generateShops(
     pictures.push({
       path: img,
       // the "test" and "Product" cards crop the picture to a narrow strip beside their own texts: no text on it
-      spec:
+      drawing:
         plan.type === 'DiscountCode'
           ? {
               kind: 'banner',
@@ -456,7 +456,7 @@ export function generateShops(
     const image = `sales/code-${i + 1}.jpg`;
     pictures.push({
       path: image,
-      spec: {
+      drawing: {
         kind: 'banner',
         format: 'card',
         title: c.code,
@@ -516,7 +516,7 @@ export function generateShops(
     // the app writes the title and subtitle over the banner itself
     pictures.push({
       path: image,
-      spec: { kind: 'banner', format: 'advert', title: '', subtitle: '', colour: a.color, accent: '#FFFFFF' },
+      drawing: { kind: 'banner', format: 'advert', title: '', subtitle: '', colour: a.color, accent: '#FFFFFF' },
     });
     return {
       id: i + 1,
