@@ -3,7 +3,7 @@
  * is the plain ring the avatar shows when its owner chose none.
  */
 import type { GeneratedPicture } from './catalogue';
-import type { BadgeIcon, MaskStyle } from './pictureSpec';
+import type { BadgeIcon, MaskStyle } from './pictureDrawing';
 
 export type BadgeSeed = { id: number; head: 0 | 1; name: string; picture: string; position: number };
 

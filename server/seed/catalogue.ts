@@ -10,7 +10,7 @@ import { composeFormula, type IngredientIndex } from './formulas';
 import { leafScore } from './leafScore';
 import { nameProduct } from './productNames';
 import type { Rng } from './prng';
-import type { PictureSpec } from './pictureSpec';
+import type { PictureSpec } from './pictureDrawing';
 
 export type BrandRecord = { id: number; name: string; picture: string; seed: BrandSeed };
 

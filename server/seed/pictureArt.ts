@@ -1,12 +1,12 @@
 /**
- * Draws the generated sample pictures from their drawing (see pictureSpec.ts):
+ * Draws the generated sample pictures from their drawing (see pictureDrawing.ts):
  * an SVG composed here, rasterised by sharp. JPEG for everything but masks,
  * which are PNG so that the avatar shows through their centre.
  */
 import sharp from 'sharp';
 import type { Shape } from './data/productTypes';
 import { drawPack, escapeXml, shade, wrapText } from './packShapes';
-import type { BadgeIcon, BannerFormat, MaskStyle, PictureSpec } from './pictureSpec';
+import type { BadgeIcon, BannerFormat, MaskStyle, PictureSpec } from './pictureDrawing';
 
 const FONT = 'Liberation Sans, DejaVu Sans, Arial, sans-serif';
 const GREEN = '#84C557';
