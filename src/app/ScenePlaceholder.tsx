@@ -1,17 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Logo } from '../core/art/Logo';
 
-/** Stands in for a scene whose screen is not built yet: shows its key. */
+/** Stands in for a scene whose screen is not built yet: a quiet leaf, never a blank or a debug text. */
 export function ScenePlaceholder() {
   const route = useRoute();
   return (
     <View style={styles.root} testID={`scene-${route.name}`}>
-      <Text style={styles.key}>{route.name}</Text>
+      <View style={styles.leaf}>
+        <Logo mark width={72} height={86} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  key: { color: '#999', fontSize: 16 },
+  leaf: { opacity: 0.25 },
 });
