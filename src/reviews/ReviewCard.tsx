@@ -45,7 +45,10 @@ export function ReviewCard({ review, voting = false, reload }: ReviewCardProps) 
         accessibilityLabel={text(review.name)}
         testID={`review-author-${id}`}
       >
-        <BadgeAvatar size="small" uri={avatarPictureAddress(review)} badge={badges} testID={`review-avatar-${id}`} />
+        {/* the worn mask is drawn larger than the avatar: the slot keeps it inside the card and off the name */}
+        <View style={styles.avatarSlot}>
+          <BadgeAvatar size="small" uri={avatarPictureAddress(review)} badge={badges} testID={`review-avatar-${id}`} />
+        </View>
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
             {text(review.name)}
@@ -99,6 +102,7 @@ function VoteButton({ label, onPress, testID }: { label: string; onPress: () => 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#f2f2f2', borderRadius: 10, padding: 12, marginVertical: 6, alignSelf: 'stretch' },
   author: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
+  avatarSlot: { margin: 8 },
   authorText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '600', color: '#222' },
   date: { fontSize: 11, color: '#777', marginTop: 2 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { settings } from '../config';
 import { alertStore } from '../core/alerts/alertStore';
 import { AppGlobals } from '../core/AppGlobals';
+import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
 import { share } from '../platform/share';
@@ -44,11 +45,22 @@ beforeEach(() => {
 });
 
 describe('opening', () => {
-  it('starts a first review with an empty text and three stars on every row', async () => {
-    renderEditor({});
-    await screen.findByTestId('review-editor');
+  it('starts a first review with an empty text and three stars on every row, and reports the view', async () => {
+    const views: string[] = [];
+    appVars.tracker = {
+      trackScreenView: (n) => views.push(n),
+      trackEvent: () => {},
+      dispatch: () => Promise.resolve(),
+    };
+    try {
+      renderEditor({});
+      await screen.findByTestId('review-editor');
+    } finally {
+      appVars.tracker = undefined;
+    }
     expect(screen.getByTestId('review-text').props.value).toBe('');
     expect(ratings()).toEqual([3, 3, 3, 3]);
+    expect(views).toEqual(['AddReview']);
   });
 
   it('loads the earlier review, decoded, with 3 for a rating the answer lacks', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
+import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
 import { snackStore } from '../../core/snackbar';
 import type { ProductRecord } from '../../core/records';
@@ -262,6 +263,45 @@ describe('report and share', () => {
         url: expect.stringMatching(/\/products\/31$/),
         title: 'Verdalia',
       });
+    }
+  });
+});
+
+describe('analytics', () => {
+  it('reports the view once, then each share and favourites change, labelled with the product id', async () => {
+    const hits: unknown[][] = [];
+    appVars.tracker = {
+      trackScreenView: (name) => hits.push(['screen', name]),
+      trackEvent: (category, action, label) => hits.push([category, action, label]),
+      dispatch: () => Promise.resolve(),
+    };
+    (share.canShowFacebookLink as jest.Mock).mockResolvedValue(false);
+    (share.shareSheet as jest.Mock).mockReset().mockResolvedValue('shared');
+    service = fakeService({
+      getComments: [],
+      getProductStats: { comment_count: 0 },
+      'v2/addBookmark': (call) => (service.partsOf(call).remove === 'true' ? [] : [31]),
+    });
+    try {
+      const view = renderScreen(product([]));
+      view.rerender(
+        <ProductScreen route={{ key: 'k', name: 'prodotto', params: { prodotto: product([]), title: 'Product' } }} />,
+      );
+      fireEvent.press(screen.getByTestId('product-share'));
+      fireEvent.press(screen.getByTestId('product-favourite'));
+      await screen.findByTestId('product-favourite-on');
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      fireEvent.press(screen.getByTestId('product-favourite'));
+      await screen.findByTestId('product-favourite-off');
+      expect(hits).toEqual([
+        ['screen', 'Product'],
+        ['Product', 'ProductView', '31'],
+        ['Product', 'Shared', '31'],
+        ['Product', 'FavAdded', '31'],
+        ['Product', 'FavRemoved', '31'],
+      ]);
+    } finally {
+      appVars.tracker = undefined;
     }
   });
 });
