@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
 
@@ -96,6 +98,56 @@ describe('product search', () => {
     const row = await page.waitForSelector(tid('product-row-none-text'), { timeout: 10_000 });
     assert.equal(await row.textContent(), 'Products not found');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a long Markdown offer to its strip, and opens the shop’s page with the offer above it', async () => {
+    const long = 'Spedizione *gratuita* sopra 29€ e un campione omaggio con ogni ordine del mese di dicembre';
+    const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+    const target = db
+      .prepare(
+        `SELECT p.id, p.name, o.id AS offer_id FROM shop_offers o JOIN products p ON p.id = o.product_id
+          WHERE o.verdalia_comparator_id IS NULL ORDER BY o.id LIMIT 1`,
+      )
+      .get() as { id: number; name: string; offer_id: number };
+    db.prepare('UPDATE shop_offers SET offer = ? WHERE id = ?').run(long, target.offer_id);
+    db.close();
+
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: { token },
+      width: 360,
+      height: 740,
+    });
+    const clicks: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/api\/(storeClick|dclick)\b/.exec(r.url());
+      if (m) clicks.push(m[1]);
+    });
+    await openSearch(page);
+    await submit(page, target.name);
+    await page.click(tid(`product-row-${target.id}`), { timeout: 10_000 });
+    const strip = page.locator(tid('offer-strip'));
+    await strip.getByText('gratuita', { exact: true }).waitFor({ timeout: 15_000 });
+    // one line in its 15 % of the row, ending in an ellipsis: nothing spills over the card
+    const fits = await strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const text = [...el.querySelectorAll('div[dir], span, div')].find((n) => n.textContent?.startsWith('Spedizione'));
+      const t = text?.getBoundingClientRect();
+      return !!t && t.height <= box.height + 0.5 && t.right <= box.right + 0.5 && !el.textContent?.includes('*');
+    });
+    assert.ok(fits, 'the offer text stays inside its strip');
+
+    await strip.click();
+    const top = page.locator(tid('webview-offer'));
+    await top.getByText('gratuita', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.match((await top.textContent()) ?? '', /^Spedizione gratuita sopra 29€/);
+    for (let i = 0; i < 50 && clicks.length < 2; i++) await new Promise((r) => setTimeout(r, 100));
+    assert.deepEqual(clicks.sort(), ['dclick', 'storeClick']);
+    // the shop's page runs in a sandboxed frame, where the harness's storage seeding cannot reach
+    assert.deepEqual(
+      errors.filter((e) => !/sandboxed/.test(e)),
+      [],
+    );
     await context.close();
   });
 });

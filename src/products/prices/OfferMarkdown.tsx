@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { linking } from '../../platform/linking';
 
@@ -31,11 +31,35 @@ function openLink(url: string): boolean {
   return false;
 }
 
-// a strip this small has no room for pictures, and they would be fetched from anywhere
-const RULES = { image: () => null };
+type TextGroupStyles = { textgroup?: TextStyle };
+
+/**
+ * A strip this small has no room for pictures, and they would be fetched from
+ * anywhere. A run of text is one Text (the heading's words are nested in it),
+ * so the line limit and the centring of wrapped lines belong there: a nested
+ * Text ignores both.
+ */
+function rulesFor(maxLines: number | undefined) {
+  return {
+    image: () => null,
+    textgroup: (node: { key: string }, children: ReactNode, _parent: unknown, styles: TextGroupStyles) => (
+      <Text key={node.key} style={styles.textgroup} numberOfLines={maxLines} ellipsizeMode="tail">
+        {children}
+      </Text>
+    ),
+  };
+}
+
+export type OfferMarkdownProps = {
+  text: string;
+  fontSize: number;
+  /** lines the strip has room for; longer texts end in an ellipsis */
+  maxLines?: number;
+  testID?: string;
+};
 
 /** An offer text drawn as a first-level Markdown heading, centred. */
-export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSize: number; testID?: string }) {
+export function OfferMarkdown({ text, fontSize, maxLines, testID }: OfferMarkdownProps) {
   const [renderer, setRenderer] = useState<Renderer | undefined>(() => loaded);
   useEffect(() => {
     if (renderer) return;
@@ -49,6 +73,7 @@ export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSi
     };
   }, [renderer]);
 
+  const rules = useMemo(() => rulesFor(maxLines), [maxLines]);
   const style = useMemo(() => {
     const heading: TextStyle = {
       fontSize,
@@ -60,6 +85,8 @@ export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSi
     return {
       body: { fontSize, textAlign: 'center' as const },
       heading1: heading,
+      // the heading's box is a row: the text fills it so that centring has room to work
+      textgroup: { flex: 1, textAlign: 'center' as const },
       paragraph: { marginTop: 0, marginBottom: 0 },
     };
   }, [fontSize]);
@@ -67,13 +94,13 @@ export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSi
   return (
     <View testID={testID} style={styles.frame}>
       {renderer ? (
-        <renderer.Markdown style={style} rules={RULES} onLinkPress={openLink} markdownit={renderer.parser}>
+        <renderer.Markdown style={style} rules={rules} onLinkPress={openLink} markdownit={renderer.parser}>
           {/* "#" and a blank: without the blank Markdown reads no heading */}
           {`# ${text}`}
         </renderer.Markdown>
       ) : (
         // until the renderer is there, the plain text in the heading's look
-        <Text numberOfLines={1} style={[styles.plain, { fontSize }]}>
+        <Text numberOfLines={maxLines ?? 1} style={[styles.plain, { fontSize }]}>
           {text}
         </Text>
       )}
@@ -82,6 +109,7 @@ export function OfferMarkdown({ text, fontSize, testID }: { text: string; fontSi
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', width: '100%' },
+  // stretched, not centred: a line limit needs the width it may not pass
+  frame: { justifyContent: 'center', width: '100%', overflow: 'hidden' },
   plain: { fontWeight: '700', textAlign: 'center', color: '#2b2b2b' },
 });

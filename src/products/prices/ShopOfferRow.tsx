@@ -121,7 +121,7 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
           ]}
           testID={ownShop ? 'offer-strip-own' : 'offer-strip'}
         >
-          <OfferMarkdown text={offerText} fontSize={9} />
+          <OfferMarkdown text={offerText} fontSize={9} maxLines={1} />
         </View>
       ) : null}
     </Pressable>

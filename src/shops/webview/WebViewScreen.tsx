@@ -45,7 +45,7 @@ export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
     <View style={styles.screen} testID="webview-screen">
       {offer ? (
         <View style={[styles.offer, { minHeight: Math.max(28, height * 0.04) }]} testID="webview-offer">
-          <OfferMarkdown text={offer} fontSize={12} />
+          <OfferMarkdown text={offer} fontSize={12} maxLines={2} />
         </View>
       ) : null}
       <View style={styles.page}>
