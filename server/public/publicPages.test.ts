@@ -77,12 +77,13 @@ describe('public pages', () => {
     t.db.prepare("INSERT INTO shops (id, name) VALUES (1, 'Erboristeria <Luna>')").run();
     t.db
       .prepare(
-        "INSERT INTO shop_offers (id, shop_id, name, price, delivery_cost, total_cost, offer) VALUES (1, 1, 'Shampoo Delicato', 7.5, 0, 7.5, '-20% fino a domenica')",
+        "INSERT INTO shop_offers (id, shop_id, name, price, delivery_cost, total_cost, offer) VALUES (1, 1, 'Shampoo Delicato', 7.5, 0, 7.5, '# -20% con il codice **VERDE20**')",
       )
       .run();
     const res = await t.app.inject({ url: '/shop/offerta/1' });
     expect(res.body).toContain('Erboristeria &lt;Luna&gt;');
     expect(res.body).toContain('7,50 €');
+    expect(res.body).toContain('<strong>-20% con il codice VERDE20</strong>');
     expect(res.headers['content-security-policy']).not.toMatch(/frame-ancestors/);
   });
 

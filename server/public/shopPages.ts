@@ -64,6 +64,11 @@ type OfferPageRow = {
   offer: string;
 };
 
+/** An offer's short Markdown as plain text for this page: no heading marks, no emphasis stars. */
+function plainOffer(markdown: string): string {
+  return markdown.replace(/^#+\s*/, '').replace(/(\*\*|__|\*|_)(\S(?:.*?\S)?)\1/g, '$2');
+}
+
 function euro(n: number): string {
   return `${n.toFixed(2).replace('.', ',')} €`;
 }
@@ -109,7 +114,7 @@ export async function shopPages(app: FastifyInstance): Promise<void> {
       body: html`<h1>${o.name}</h1>
         <p class="muted">Venduto da ${o.shop_name}</p>
         ${picture ? html`<img class="picture" src="${picture}" alt="${o.name}" />` : ''}
-        ${o.offer ? html`<div class="card"><strong>${o.offer.replace(/^#+\s*/, '')}</strong></div>` : ''}
+        ${o.offer ? html`<div class="card"><strong>${plainOffer(o.offer)}</strong></div>` : ''}
         <table class="grid">
           <tr>
             <td>Prezzo</td>

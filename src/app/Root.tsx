@@ -13,7 +13,7 @@ import { SnackbarHost } from '../core/SnackbarHost';
 import { system } from '../platform/system';
 import { backAction, sceneHistory } from './backRules';
 import { MainFrame } from './MainFrame';
-import { SCENES, screenFor } from './sceneTable';
+import { SCENES, screenFor, type SceneDef } from './sceneTable';
 import { StandardHeader } from './StandardHeader';
 
 const Stack = createNativeStackNavigator();
@@ -39,6 +39,12 @@ export function hardwareBackPress() {
     case 'pop':
       return navigation.pop();
   }
+}
+
+function headerTitle(scene: SceneDef, params: object | undefined): string {
+  const p = (params ?? {}) as Record<string, unknown>;
+  if (typeof p.title === 'string' && p.title !== '') return p.title;
+  return scene.defaultTitle ?? scene.titleFrom?.(p) ?? '';
 }
 
 const rootScenes = SCENES.filter((s) => s.place === 'root' && s.key !== 'drawer');
@@ -68,11 +74,7 @@ export function Root() {
                   component={screenFor(s.key) as ScreenComponent}
                   options={({ route }) => ({
                     headerShown: s.header === 'standard',
-                    header: () => (
-                      <StandardHeader
-                        title={(route.params as { title?: string } | undefined)?.title ?? s.defaultTitle ?? ''}
-                      />
-                    ),
+                    header: () => <StandardHeader title={headerTitle(s, route.params)} />,
                     presentation: s.kind === 'modal' ? 'transparentModal' : undefined,
                     contentStyle: s.kind === 'modal' ? { backgroundColor: 'transparent' } : undefined,
                     animation: s.kind === 'modal' ? 'fade' : s.fromRight ? 'slide_from_right' : 'fade',

@@ -24,7 +24,18 @@ export type SceneDef = {
   defaultTitle?: string;
   /** enters from the right instead of fading */
   fromRight?: boolean;
+  /** the header's title from the scene's parameters when the opener passes none */
+  titleFrom?: (params: Record<string, unknown>) => string;
 };
+
+/** A web page's host, for a header that would otherwise be blank. */
+function hostOf(params: Record<string, unknown>): string {
+  try {
+    return typeof params.url === 'string' ? new URL(params.url).hostname : '';
+  } catch {
+    return '';
+  }
+}
 
 const d = (
   key: SceneKey,
@@ -56,7 +67,7 @@ export const SCENES: readonly SceneDef[] = [
   d('ingrediente', 'plain', 'standard'),
   d('recensioneAll', 'plain', 'standard'),
   d('recensioneAdd', 'plain', 'standard'),
-  d('webview', 'plain', 'standard'),
+  d('webview', 'plain', 'standard', 'root', { titleFrom: hostOf }),
   d('shopProduct', 'plain', 'standard'),
   d('shop', 'plain', 'standard'),
   d('brand', 'plain', 'standard', 'root', { defaultTitle: 'Brand' }),
