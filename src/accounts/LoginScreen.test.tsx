@@ -64,8 +64,10 @@ describe('the sign-in screen', () => {
     const service = fakeService({ 'v2/loginWithMail': -2 });
     render(<LoginScreen />);
     fireEvent.press(screen.getByTestId('login-skip'));
+    expect(screen.getByTestId('login-skip-busy')).toBeTruthy();
     await wait(10);
     expect(showSnackBar).toHaveBeenCalledWith('error', 'Incorrect password or email!');
+    expect(screen.queryByTestId('login-skip-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('login-skip'));
     await wait(10);
     expect(service.sent).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { settings } from '../config';
 import { useStrings } from '../core/AppGlobals';
 import { trackEvent, trackScreen } from '../core/appVars';
@@ -79,6 +79,7 @@ export function LoginScreen() {
   const fbButton = useRef<AnimatedButtonHandle>(null);
   const fbTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const guestBusy = useRef(false);
+  const [guestWaiting, setGuestWaiting] = useState(false);
   const leaves = useFallingLeaves();
   const skipOpacity = useFadeIn(1000, 2000);
   const legalEntrance = useEntrance({ animation: 'fadeIn', delay: 400 });
@@ -101,10 +102,12 @@ export function LoginScreen() {
   const onSkip = async () => {
     if (guestBusy.current) return;
     guestBusy.current = true;
+    setGuestWaiting(true);
     try {
       await guestSignIn();
     } finally {
       guestBusy.current = false;
+      setGuestWaiting(false);
     }
   };
 
@@ -178,15 +181,20 @@ export function LoginScreen() {
       </Animated.View>
       {isAndroid ? null : (
         <Animated.View style={[styles.skip, { opacity: skipOpacity }]}>
-          <Text
-            style={styles.skipText}
-            onPress={() => void onSkip()}
-            accessibilityRole="button"
-            testID="login-skip"
-            suppressHighlighting
-          >
-            {s.salta}
-          </Text>
+          <View style={styles.skipRow}>
+            {/* the link is a word, not a button: a spinner beside it says the guest sign-in is on its way */}
+            {guestWaiting ? <ActivityIndicator size="small" color="#424242" testID="login-skip-busy" /> : null}
+            <Text
+              style={[styles.skipText, guestWaiting && styles.skipWaiting]}
+              onPress={() => void onSkip()}
+              accessibilityRole="button"
+              accessibilityState={{ busy: guestWaiting }}
+              testID="login-skip"
+              suppressHighlighting
+            >
+              {s.salta}
+            </Text>
+          </View>
         </Animated.View>
       )}
     </View>
@@ -207,5 +215,7 @@ const styles = StyleSheet.create({
   links: { fontSize: 12, color: '#032250', marginTop: 6 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
   skip: { position: 'absolute', top: 40, right: 10 },
+  skipRow: { flexDirection: 'row', alignItems: 'center' },
   skipText: { fontSize: 16, fontWeight: 'bold', color: '#424242', padding: 6 },
+  skipWaiting: { opacity: 0.5 },
 });

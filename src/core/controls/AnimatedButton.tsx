@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -64,17 +64,18 @@ export function AnimatedButton(props: AnimatedButtonProps) {
     callback?.();
   };
 
+  // The pause is a timer, not the animation's own delay: a delayed animation would
+  // halt the narrowing at once, leaving a wide pill around the spinner.
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(stopTimer.current), []);
   const stopAnimate = () => {
-    Animated.timing(w, {
-      toValue: width,
-      duration: 250,
-      delay: 200,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => {
-      busyRef.current = false;
-      setBusy(false);
-    });
+    clearTimeout(stopTimer.current);
+    stopTimer.current = setTimeout(() => {
+      Animated.timing(w, { toValue: width, duration: 250, easing: Easing.ease, useNativeDriver: false }).start(() => {
+        busyRef.current = false;
+        setBusy(false);
+      });
+    }, 200);
   };
 
   useImperativeHandle(ref, () => ({ animate, stopAnimate, isBusy: () => busyRef.current }));
@@ -84,7 +85,10 @@ export function AnimatedButton(props: AnimatedButtonProps) {
     <Animated.View
       style={[styles.frame, { width: width + 10, height: height + 10, borderRadius: (height + 10) / 2 }, entrance]}
     >
-      <Animated.View style={[styles.clip, { width: w, height, borderRadius: height / 2, backgroundColor: look.bg }]}>
+      <Animated.View
+        style={[styles.clip, { width: w, height, borderRadius: height / 2, backgroundColor: look.bg }]}
+        testID={testID ? `${testID}-pill` : undefined}
+      >
         <Pressable
           testID={testID}
           accessibilityRole="button"

@@ -15,9 +15,11 @@ export type AvatarImageProps = {
 /** A round picture on a grey ground; the placeholder shows while it loads and when there is none. */
 export function AvatarImage({ size, uri, withBorder, borderColor = '#fff', placeholder, style }: AvatarImageProps) {
   const { side, radius } = avatarSize(size);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const showPicture = !!uri && !failed;
+  // kept per address: a new picture (another user, a changed avatar) gets its own chance to load
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const loaded = !!uri && loadedUri === uri;
+  const showPicture = !!uri && failedUri !== uri;
   return (
     <View
       style={[
@@ -35,8 +37,8 @@ export function AvatarImage({ size, uri, withBorder, borderColor = '#fff', place
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          onLoad={() => setLoadedUri(uri)}
+          onError={() => setFailedUri(uri)}
           testID="avatar-image"
         />
       ) : null}

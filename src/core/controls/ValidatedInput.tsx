@@ -70,8 +70,13 @@ export function ValidatedInput(props: ValidatedInputProps) {
     inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
     outputRange: [0, 10, -10, 10, -10, 0],
   });
+  // the shake adds to the entrance's own slide; a second transform would replace it
+  const entranceMoves = 'transform' in entrance && entrance.transform ? entrance.transform : [];
   return (
-    <Animated.View style={[style, { width, height }, entrance, { transform: [{ translateX }] }]}>
+    <Animated.View
+      style={[style, { width, height }, entrance, { transform: [...entranceMoves, { translateX }] }]}
+      testID={testID ? `${testID}-frame` : undefined}
+    >
       <TextInput
         testID={testID}
         accessibilityLabel={testo}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { AnimatedButton, type AnimatedButtonHandle } from './AnimatedButton';
+import { AvatarImage } from './AvatarImage';
 import { badgeLayout } from './badgeLayout';
 import { checkAll, ValidatedInput, type ValidatedInputHandle } from './ValidatedInput';
 
@@ -19,6 +21,22 @@ describe('AnimatedButton', () => {
     });
     fireEvent.press(screen.getByTestId('b'));
     expect(callback).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('keeps narrowing into a circle when the work ends at once, then widens back', () => {
+    jest.useFakeTimers();
+    const ref = createRef<AnimatedButtonHandle>();
+    render(<AnimatedButton type="primary" testo="Login" style={{ width: 150, height: 40 }} testID="b" ref={ref} />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('b-pill').props.style).width as number;
+    fireEvent.press(screen.getByTestId('b'));
+    // a form that fails its checks stops the button straight away
+    act(() => ref.current?.stopAnimate());
+    act(() => jest.advanceTimersByTime(190));
+    expect(width()).toBeLessThan(100);
+    act(() => jest.advanceTimersByTime(600));
+    expect(width()).toBe(150);
+    expect(ref.current?.isBusy()).toBe(false);
     jest.useRealTimers();
   });
 
@@ -56,10 +74,35 @@ describe('ValidatedInput', () => {
     expect(input.props.value).toBe('annarossi_99.x');
   });
 
+  it('slides in by its entrance and keeps the slide alongside the shake', () => {
+    jest.useFakeTimers();
+    render(<ValidatedInput animation="fadeInRight" delay={100} testID="f" />);
+    const moves = () => (StyleSheet.flatten(screen.getByTestId('f-frame').props.style).transform ?? []) as object[];
+    // it starts off to the right, then settles in its place
+    expect(moves()).toEqual([{ translateX: 60 }, { translateX: 0 }]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(moves()).toEqual([{ translateX: 0 }, { translateX: 0 }]);
+    jest.useRealTimers();
+  });
+
   it('checks every field before the caller tests the results', () => {
     const a = field({ type: 'email' }, 'bad');
     const b = field({ required: true }, '');
     expect(checkAll([a.ref.current, b.ref.current])).toEqual([false, false]);
+  });
+});
+
+describe('AvatarImage', () => {
+  it('shows the placeholder for a picture that failed, and tries a new address afresh', () => {
+    const placeholder = <Text testID="placeholder">·</Text>;
+    const { rerender } = render(<AvatarImage size="small" uri="https://pics.test/a.jpg" placeholder={placeholder} />);
+    fireEvent(screen.getByTestId('avatar-image'), 'error');
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+
+    rerender(<AvatarImage size="small" uri="https://pics.test/b.jpg" placeholder={placeholder} />);
+    fireEvent(screen.getByTestId('avatar-image'), 'load');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
   });
 });
 
