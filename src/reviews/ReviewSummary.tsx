@@ -1,3 +1,4 @@
+import { cardStyle } from '../core/cardStyle';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -123,19 +124,7 @@ export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginTop: 14,
-    padding: 14,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardStyle, alignItems: 'center' },
   loading: { height: 90, justifyContent: 'center' },
   none: { fontSize: 15, color: '#555', textAlign: 'center', marginVertical: 6 },
   heading: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8, textAlign: 'center' },

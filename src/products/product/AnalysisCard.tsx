@@ -8,6 +8,7 @@ import { LeafRating } from '../ratings/LeafRating';
 import { showExplanation } from './categoryAlert';
 import { NoAnalysisPicture } from './NoAnalysisPicture';
 import { Verdict } from './Verdict';
+import { cardStyle } from '../../core/cardStyle';
 
 export type AnalysisCardProps = {
   product: ProductRecord;
@@ -64,19 +65,7 @@ export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginTop: 14,
-    padding: 14,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardStyle, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, fontWeight: '700', color: '#222' },
   titleIcon: { marginLeft: 6 },

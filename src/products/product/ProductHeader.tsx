@@ -3,6 +3,7 @@ import { colours } from '../../core/CommonUtils';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import { text, type ProductRecord } from '../../core/records';
 import { ProductPicture } from '../ProductPicture';
+import { cardStyle } from '../../core/cardStyle';
 
 export type ProductHeaderProps = {
   product: ProductRecord;
@@ -51,19 +52,7 @@ export function ProductHeader({ product, texts: s, onAddPhoto }: ProductHeaderPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 14,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...cardStyle, marginTop: 12, alignItems: 'center' },
   name: { fontSize: 22, fontWeight: '700', color: '#222', textAlign: 'center' },
   brand: { fontSize: 16, color: '#555', textAlign: 'center', marginTop: 2 },
   picture: { marginTop: 12, marginBottom: 8 },
