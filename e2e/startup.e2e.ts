@@ -46,6 +46,18 @@ describe('start-up', () => {
     assert.equal(headers['content-type'], 'multipart/form-data');
     assert.equal(headers['datatype'], 'json');
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    // a drag across the content moves to the next tab
+    await page.mouse.move(320, 420);
+    await page.mouse.down();
+    await page.mouse.move(180, 420, { steps: 8 });
+    await page.mouse.move(40, 420, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-Social"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.click(tid('tab-Home'));
     // the sample user keeps the app in English: the side menu says so
     await page.click(tid('menu-button'));
     assert.match((await page.textContent(tid('side-menu-istruzioni'))) ?? '', /Instructions$/);

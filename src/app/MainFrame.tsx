@@ -1,8 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { useTheme } from '@react-navigation/native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_ROOTS } from '../core/navigation';
 import type { SceneKey } from '../core/sceneParams';
 import { MainHeader } from './MainHeader';
@@ -10,9 +13,10 @@ import { screenFor } from './sceneTable';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+// A pager under a tab bar: the tabs follow the finger as well as the taps.
+const Tabs = createMaterialTopTabNavigator();
 
-type TabDef = { root: keyof typeof TAB_ROOTS; label: string; icon: (color: string) => React.ReactNode };
+type TabDef = { root: keyof typeof TAB_ROOTS; label: string; icon: (color: string) => ReactElement };
 
 const TABS: TabDef[] = [
   { root: 'home', label: 'Home', icon: (c) => <MaterialIcons name="home" size={30} color={c} /> },
@@ -39,31 +43,51 @@ const tabStacks = new Map(
   }),
 );
 
+const BAR_HEIGHT = 62;
+
 function TabBar() {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
-    <Tabs.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{
-        header: () => <MainHeader />,
-        tabBarActiveTintColor: '#84C557',
-        tabBarInactiveTintColor: '#b2b2b2',
-        tabBarStyle: { backgroundColor: '#fff', height: 62, paddingTop: 4 },
-        tabBarLabelStyle: { fontSize: 12 },
-      }}
-    >
-      {TABS.map((t) => (
-        <Tabs.Screen
-          key={t.root}
-          name={TAB_ROOTS[t.root]}
-          component={tabStacks.get(t.root)!}
-          options={{
-            title: t.label,
-            tabBarButtonTestID: `tab-${t.label}`,
-            tabBarIcon: ({ color }) => t.icon(color),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.frame}>
+      {/* The pager has no header of its own; the main header stays put while the tabs slide under it. */}
+      <MainHeader />
+      <Tabs.Navigator
+        tabBarPosition="bottom"
+        backBehavior="firstRoute"
+        // The pager spans the window; knowing it up front spares a first frame without pages.
+        initialLayout={{ width }}
+        screenOptions={{
+          swipeEnabled: true,
+          // Tabs mount on first visit, so start-up draws Home alone.
+          lazy: true,
+          tabBarActiveTintColor: '#84C557',
+          tabBarInactiveTintColor: '#b2b2b2',
+          tabBarPressColor: 'transparent',
+          tabBarIndicator: () => null,
+          tabBarStyle: [
+            styles.bar,
+            { borderTopColor: colors.border, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          ],
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {TABS.map((t) => (
+          <Tabs.Screen
+            key={t.root}
+            name={TAB_ROOTS[t.root]}
+            component={tabStacks.get(t.root)!}
+            options={{
+              title: t.label,
+              tabBarButtonTestID: `tab-${t.label}`,
+              tabBarIcon: ({ color }) => t.icon(color),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
@@ -87,3 +111,18 @@ export function MainFrame() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: {
+    backgroundColor: '#fff',
+    paddingTop: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    elevation: 8,
+    // The pager's bar casts its shadow downwards, made for a bar at the top; at the bottom it only smudges the corners.
+    ...Platform.select({ web: { boxShadow: 'none' }, default: { shadowOpacity: 0 } }),
+  },
+  // The whole height of the bar stays tappable, as it was with the bottom tabs.
+  item: { padding: 0, paddingTop: 2, minHeight: BAR_HEIGHT - 5, justifyContent: 'flex-start' },
+  label: { fontSize: 12, margin: 0, marginTop: -3 },
+});

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigation, navigationRef } from '../core/navigation';
+import type { SceneKey } from '../core/sceneParams';
+import { MainFrame } from './MainFrame';
+
+// Stand-in scenes: each tab shows a marker, so the test sees which tabs are mounted.
+jest.mock('./sceneTable', () => {
+  const { Text: T } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { screenFor: (key: string) => () => <T testID={`scene-${key}`}>{key}</T> };
+});
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+// The drawer's gestures and animation run on native modules that Jest lacks.
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const Root = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function showFrame() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="drawer" component={MainFrame} />
+          <Root.Screen name="faq" component={() => <Text>faq</Text>} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+function drawerStatus() {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state;
+  return (drawer?.history ?? []).some((h) => typeof h === 'object' && h && 'type' in h && h.type === 'drawer');
+}
+
+describe('main frame tabs', () => {
+  it('shows the header and four labelled tabs, and mounts only Home at start', async () => {
+    showFrame();
+    // Eager pagers mount the other pages a tick after the first; wait that tick out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+    for (const label of ['Home', 'Social', 'Forum', 'Sconti']) {
+      expect(screen.getByTestId(`tab-${label}`)).toHaveTextContent(new RegExp(label));
+    }
+    expect(screen.getByTestId('scene-home')).toBeTruthy();
+    // Pages beside the focused one are hidden from accessibility, so look past that.
+    for (const scene of ['social', 'forum', 'tab_2_1']) {
+      expect(screen.queryByTestId(`scene-${scene}`, { includeHiddenElements: true })).toBeNull();
+    }
+  });
+
+  test.each<[string, SceneKey]>([
+    ['Social', 'social'],
+    ['Forum', 'forum'],
+    ['Sconti', 'tab_2_1'],
+  ])('a tap on %s shows its first scene, and back returns to Home', (label, scene) => {
+    showFrame();
+    fireEvent.press(screen.getByTestId(`tab-${label}`));
+    expect(screen.getByTestId(`scene-${scene}`)).toBeTruthy();
+    expect(navigation.currentKey()).toBe(scene);
+    act(() => navigation.pop());
+    expect(navigation.currentKey()).toBe('home');
+  });
+
+  it('opens a tab that was never shown by its scene key, as a notification or the side menu does', () => {
+    showFrame();
+    act(() => navigation.open('forum'));
+    expect(navigation.currentKey()).toBe('forum');
+    expect(screen.getByTestId('scene-forum')).toBeTruthy();
+    act(() => navigation.open('home'));
+    expect(navigation.currentKey()).toBe('home');
+  });
+
+  it('opens the side menu from the header button', () => {
+    showFrame();
+    expect(drawerStatus()).toBe(false);
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(drawerStatus()).toBe(true);
+  });
+});
