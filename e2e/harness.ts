@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 
@@ -160,4 +161,20 @@ export const tid = (id: string) => `[data-testid="${id}"]`;
  */
 export async function pressHeaderBack(page: Page): Promise<void> {
   await page.click(`${tid('header-back')} >> visible=true`);
+}
+
+/** The stand-in's database, read-only, for a journey to choose the records it needs. */
+export function readStandInDb(standIn: StandIn): Database.Database {
+  return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+}
+
+/** Home → search by name → the product's row → the product screen. */
+export async function openProductFromHome(page: Page, p: { id: number; name: string }): Promise<void> {
+  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+  await page.click(tid('home-fab'));
+  await page.click(tid('home-fab-search'));
+  await page.fill(tid('search-input'), p.name);
+  await page.keyboard.press('Enter');
+  await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
+  await page.waitForSelector(tid('product-screen'));
 }

@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type Database from 'better-sqlite3';
+import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
-import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import {
+  launchBrowser,
+  openPhone,
+  openProductFromHome,
+  readStandInDb,
+  SEEDED,
+  sessionToken,
+  startStandIn,
+  tid,
+  type StandIn,
+} from './harness';
 
 type ProductPick = { id: number; name: string };
-
-/** The stand-in's database, read-only, to choose the products a journey needs. */
-function readDb(standIn: StandIn) {
-  return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
-}
-
-/** Home → search by name → the product's row → the product screen. */
-async function openProduct(page: Page, p: ProductPick) {
-  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
-  await page.click(tid('home-fab'));
-  await page.click(tid('home-fab-search'));
-  await page.fill(tid('search-input'), p.name);
-  await page.keyboard.press('Enter');
-  await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
-  await page.waitForSelector(tid('product-screen'));
-}
 
 /** Polls until the check gives a value (what the stand-in records arrives a moment after the request). */
 async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
@@ -52,7 +45,7 @@ describe('the product screen', () => {
   before(async () => {
     standIn = await startStandIn();
     browser = await launchBrowser();
-    db = readDb(standIn);
+    db = readStandInDb(standIn);
   });
   after(async () => {
     db?.close();
@@ -91,7 +84,7 @@ describe('the product screen', () => {
 
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, p);
+    await openProductFromHome(page, p);
 
     assert.equal(await page.textContent(tid('product-name')), p.name);
     await page.waitForSelector(tid('verdict-found'));
@@ -163,7 +156,7 @@ describe('the product screen', () => {
     assert.ok(offers.length > 0, 'the product has offers in the user’s country');
 
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, p);
+    await openProductFromHome(page, p);
     await page.waitForSelector(tid('price-comparison'), { timeout: 10_000 });
     const shown = await page.$$eval('[data-testid^="offer-row-"]', (els) =>
       els.map((e) => e.getAttribute('data-testid')),
@@ -202,7 +195,7 @@ describe('the product screen', () => {
       .get(SEEDED.english) as ProductPick;
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, p);
+    await openProductFromHome(page, p);
     await page.waitForSelector(tid('product-favourite-off'));
     await page.click(tid('product-favourite'));
     await page.waitForSelector(tid('product-favourite-on'), { timeout: 10_000 });
@@ -220,7 +213,7 @@ describe('the product screen', () => {
     const p = db.prepare("SELECT id, name FROM products WHERE picture = '' ORDER BY id LIMIT 1").get() as ProductPick;
     const token = await sessionToken(standIn.url, SEEDED.italian);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, p);
+    await openProductFromHome(page, p);
     assert.match((await page.textContent(tid('product-no-image'))) ?? '', /\S/);
     await page.click(tid('product-add-photo'));
     await page.waitForSelector(tid('dialog-cameraPicker'));

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import type Database from 'better-sqlite3';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openPhone,
+  openProductFromHome,
+  readStandInDb,
+  SEEDED,
+  sessionToken,
+  startStandIn,
+  tid,
+  type StandIn,
+} from './harness';
 
 type ProductPick = { id: number; name: string };
-
-/** Home → search by name → the product's row → the product screen. */
-async function openProduct(page: Page, p: ProductPick) {
-  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
-  await page.click(tid('home-fab'));
-  await page.click(tid('home-fab-search'));
-  await page.fill(tid('search-input'), p.name);
-  await page.keyboard.press('Enter');
-  await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
-  await page.waitForSelector(tid('product-screen'));
-}
 
 describe('reviews', () => {
   let standIn: StandIn;
@@ -28,7 +26,7 @@ describe('reviews', () => {
   before(async () => {
     standIn = await startStandIn();
     browser = await launchBrowser();
-    db = new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+    db = readStandInDb(standIn);
     author = db.prepare('SELECT id, picture FROM users WHERE email = ?').get(SEEDED.english) as typeof author;
     // a product that others reviewed and this user has not
     product = db
@@ -49,7 +47,7 @@ describe('reviews', () => {
   it('writes a review of 20 characters, and the full list shows it decoded, with the author’s avatar', async () => {
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, product);
+    await openProductFromHome(page, product);
     await page.click(tid('review-add'), { timeout: 10_000 });
     await page.waitForSelector(tid('review-editor'), { timeout: 10_000 });
     const stars = await page.getAttribute(tid('review-stars-general'), 'aria-valuenow');
@@ -103,7 +101,7 @@ describe('reviews', () => {
       .get(product.id, author.id, author.id) as { id: number; yes: number };
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    await openProduct(page, product);
+    await openProductFromHome(page, product);
     await page.click(tid('review-show-all'), { timeout: 10_000 });
     const yes = tid(`review-yes-${other.id}`);
     await page.waitForSelector(yes, { timeout: 10_000 });
