@@ -87,6 +87,7 @@ describe('writing a review', () => {
     ['a rating of 6', { smell: '6' }],
     ['a rating that is not a number', { price: 'tre' }],
     ['no text', { message: undefined }],
+    ['a text longer than the cap', { message: 'Crema buona. '.repeat(400) }],
     ['an unknown product', { product_id: '999999' }],
   ])('refuses %s with an error code and writes nothing', async (_label, fields) => {
     const count = (t.db.prepare('SELECT COUNT(*) AS n FROM reviews').get() as { n: number }).n;

@@ -6,6 +6,7 @@ import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
+import { fitsTextCap } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
@@ -230,6 +231,7 @@ export function register(app: FastifyInstance): void {
       efficacy === undefined ||
       smell === undefined ||
       message === undefined ||
+      !fitsTextCap(message, 'review') ||
       !productExists(ctx.db, productId)
     ) {
       return REVIEW_CODES.badInput;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashToken } from '../accounts/tokens';
 import { addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, type TestApp } from '../testing/testApp';
+import { fitsTextCap, TEXT_CAPS } from './limits';
 import { route } from './route';
 import type { WireFile, WireParams } from './WireParams';
 
@@ -155,5 +156,21 @@ describe('answers and sessions', () => {
     const dump = JSON.stringify(t.db.prepare('SELECT * FROM sessions').all());
     expect(dump).not.toContain(token);
     expect(dump).toContain(hashToken(token));
+  });
+});
+
+describe('text caps', () => {
+  const cap = TEXT_CAPS.review;
+  it.each([
+    [
+      'a text at the cap, in accented letters and emoji, counted as typed',
+      encodeURIComponent('è🌿'.repeat(cap / 2)),
+      true,
+    ],
+    ['one character over the cap', encodeURIComponent('a'.repeat(cap + 1)), false],
+    ['a long text that is not valid percent-encoding, counted as it stands', `%ZZ${'b'.repeat(cap)}`, false],
+    ['an empty text', '', true],
+  ])('%s', (_label, sent, fits) => {
+    expect(fitsTextCap(sent, 'review')).toBe(fits);
   });
 });
