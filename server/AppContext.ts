@@ -6,6 +6,7 @@ import type { SignInLimiter } from './accounts/SignInLimiter';
 import type { PictureStore } from './pictures/PictureStore';
 import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
+import type { UploadPlace } from './wire/readWireBody';
 
 /** What every route module shares: settings, the database and the services built on it. */
 export type AppContext = {
@@ -15,6 +16,8 @@ export type AppContext = {
   outbox: Outbox;
   signInLimiter: SignInLimiter;
   pictures: PictureStore;
+  /** where file parts are written while they arrive, and the turns of the uploads */
+  uploads: UploadPlace;
   push: PushHub;
   analytics: AnalyticsSink;
   /** the HTTP client used to reach the Facebook Graph API (replaced in tests) */

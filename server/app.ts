@@ -26,7 +26,8 @@ import { publicPages } from './public/publicPages';
 import { shopPages } from './public/shopPages';
 import { ROUTE_MODULES } from './routes';
 import { AREA_MODULES } from './routes/areas';
-import { LIMITS } from './wire/limits';
+import { FairQueue } from './wire/FairQueue';
+import { LIMITS, UPLOAD_TURNS } from './wire/limits';
 import { parseQuery } from './wire/parseQuery';
 import { multipartLimits } from './wire/readWireBody';
 
@@ -93,6 +94,9 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   });
 
   const renderer = opts.renderPicture;
+  // parts left behind by a process that stopped in the middle of an upload
+  const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
+  fs.rmSync(uploadDir, { recursive: true, force: true });
   const ctx: AppContext = {
     config,
     db,
@@ -100,6 +104,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     outbox: new Outbox(db),
     signInLimiter: new SignInLimiter(config.signInLimit.attempts, config.signInLimit.windowSeconds),
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
+    uploads: { queue: new FairQueue(UPLOAD_TURNS), tmpDir: uploadDir },
     push: new PushHub(db),
     analytics: new AnalyticsSink(),
     fetch: opts.fetch ?? fetch,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { jpeg } from '../testing/fixtures';
+import type { WireFile } from '../wire/WireParams';
 import { createTestApp, type TestApp } from '../testing/testApp';
 import { acceptUpload, UPLOAD_MAX_BYTES } from './acceptUpload';
 import { safeStoragePath } from './safeStoragePath';
@@ -21,6 +22,14 @@ function filesUnder(dir: string): string[] {
     .readdirSync(dir, { recursive: true })
     .map(String)
     .filter((f) => f.endsWith('.jpg'));
+}
+
+let partCount = 0;
+/** A file part as the wire hands it over: already written to a temporary file. */
+function filePart(t: TestApp, data: Buffer, field = 'picture'): WireFile {
+  const file = path.join(t.config.dataDir, `part-${(partCount += 1)}.part`);
+  fs.writeFileSync(file, data);
+  return { field, filename: 'photo.jpg', mimetype: 'image/jpg', path: file, size: data.length };
 }
 
 describe('acceptUpload', () => {
@@ -55,12 +64,7 @@ describe('acceptUpload', () => {
   ])('refuses $label and stores nothing', async ({ file, reason }) => {
     const data = await file();
     const started = Date.now();
-    const r = await acceptUpload(
-      t.app.verdalia.pictures,
-      [{ field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data }],
-      'picture',
-      'posts',
-    );
+    const r = await acceptUpload(t.app.verdalia.pictures, [filePart(t, data)], 'picture', 'posts');
     expect(r).toEqual({ ok: false, reason });
     // refused from the header, long before 4 gigapixels could be decoded
     expect(Date.now() - started).toBeLessThan(2000);
@@ -68,8 +72,7 @@ describe('acceptUpload', () => {
   });
 
   it('refuses two parts under one name', async () => {
-    const data = await jpeg();
-    const part = { field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data };
+    const part = filePart(t, await jpeg());
     expect(await acceptUpload(t.app.verdalia.pictures, [part, part], 'picture', 'posts')).toEqual({
       ok: false,
       reason: 'several',
@@ -78,12 +81,7 @@ describe('acceptUpload', () => {
 
   it('shrinks a large picture to the stored size', async () => {
     const data = await jpeg(3000, 1500);
-    const r = await acceptUpload(
-      t.app.verdalia.pictures,
-      [{ field: 'picture', filename: 'x', mimetype: 'image/jpeg', data }],
-      'picture',
-      'posts',
-    );
+    const r = await acceptUpload(t.app.verdalia.pictures, [filePart(t, data)], 'picture', 'posts');
     if (!r.ok) throw new Error(r.reason);
     const meta = await sharp(path.join(t.app.verdalia.pictures.root, r.path)).metadata();
     expect([meta.width, meta.height]).toEqual([2048, 1024]);

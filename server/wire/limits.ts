@@ -23,6 +23,13 @@ export const LIMITS = {
 } as const;
 
 /**
+ * Requests sending files at once: a picture is decoded in full to be cleaned
+ * (up to 40 MP, some 120 MB), so only two run; a few more may wait, and one
+ * client address holds at most two places.
+ */
+export const UPLOAD_TURNS = { running: 2, waiting: 16, perClient: 2 } as const;
+
+/**
  * The longest text a user may write, in characters as typed (not in their
  * percent-encoded form): what the app's screens can show without the card or
  * the page becoming a wall. A longer text is refused with the route's

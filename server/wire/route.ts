@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../AppContext';
 import type { UserRow } from '../accounts/UserRow';
-import { readWireBody } from './readWireBody';
+import { readWireBody, type WireBody } from './readWireBody';
 import { sendJson } from './sendJson';
 import { WireParams, type WireFile } from './WireParams';
 import { parseQuery } from './parseQuery';
@@ -49,9 +49,15 @@ function queryParams(req: FastifyRequest): WireParams {
   return WireParams.fromRecord(i < 0 ? {} : parseQuery(req.url.slice(i + 1)));
 }
 
+/** An answer given before the body was read: the connection closes rather than take the rest of it. */
+function closeIfUnread(req: FastifyRequest, reply: FastifyReply): void {
+  if (!req.raw.complete) reply.header('Connection', 'close');
+}
+
 /**
- * Registers one endpoint of the wire: parameters read as the app sends them,
- * the session checked, the handler's value answered as JSON.
+ * Registers one endpoint of the wire: the session checked before a byte of
+ * the body is read, parameters read as the app sends them, the handler's
+ * value answered as JSON.
  *
  *   route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ user }) => initialInfo(user))
  */
@@ -63,34 +69,42 @@ export function route<A extends AuthMode>(
   handler: RouteHandler<A>,
 ): void {
   const prefix = opts.service === 'shop' ? '/publicapi/' : '/api/';
+  const users = new WeakMap<FastifyRequest, UserRow | null>();
   app.route({
     method,
     url: prefix + path.replace(/^\/+/, ''),
+    // before the body parser: a stranger's body is never read
+    onRequest: async (req, reply) => {
+      if (opts.auth === false || opts.service === 'shop') return;
+      const user = app.verdalia.sessions.authenticate(sessionTokenOf(req));
+      if (opts.auth === true && !user) {
+        closeIfUnread(req, reply);
+        reply.code(401);
+        return sendJson(reply, NOT_SIGNED_IN);
+      }
+      users.set(req, user);
+    },
     handler: async (req, reply) => {
       const ctx = app.verdalia;
-      let params: WireParams;
-      let files: WireFile[] = [];
-      if (method === 'GET') {
-        params = queryParams(req);
-      } else {
-        ({ params, files } = await readWireBody(req));
+      const user = users.get(req) ?? null;
+      const body: WireBody =
+        method === 'GET'
+          ? { params: queryParams(req), files: [], dispose: async () => {} }
+          : await readWireBody(req, ctx.uploads);
+      let value: unknown;
+      try {
+        value = await handler({
+          user: user as RouteContext<A>['user'],
+          params: body.params,
+          files: body.files,
+          app: ctx,
+          req,
+          reply,
+        });
+      } finally {
+        // the temporary files and the upload turn are given back before the answer goes out
+        await body.dispose();
       }
-      let user: UserRow | null = null;
-      if (opts.auth !== false && opts.service !== 'shop') {
-        user = ctx.sessions.authenticate(sessionTokenOf(req));
-        if (opts.auth === true && !user) {
-          reply.code(401);
-          return sendJson(reply, NOT_SIGNED_IN);
-        }
-      }
-      const value = await handler({
-        user: user as RouteContext<A>['user'],
-        params,
-        files,
-        app: ctx,
-        req,
-        reply,
-      });
       if (reply.sent) return reply;
       if (value === undefined) throw new Error(`route ${path} gave no answer`);
       return sendJson(reply, value);

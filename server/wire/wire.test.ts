@@ -10,7 +10,7 @@ function echoRoutes(app: FastifyInstance): void {
   const echo = ({ params, files, user }: { params: WireParams; files: WireFile[]; user: { id: number } | null }) => ({
     names: params.names(),
     values: Object.fromEntries(params.names().map((n) => [n, params.getAll(n)])),
-    files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+    files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.size })),
     user: user?.id ?? null,
   });
   route(app, 'GET', 'test/echo', { auth: 'optional' }, echo);
