@@ -6,6 +6,7 @@ import type { SignInLimiter } from './accounts/SignInLimiter';
 import type { PictureStore } from './pictures/PictureStore';
 import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
+import type { FairQueue } from './wire/FairQueue';
 import type { UploadPlace } from './wire/readWireBody';
 
 /** What every route module shares: settings, the database and the services built on it. */
@@ -15,6 +16,8 @@ export type AppContext = {
   sessions: Sessions;
   outbox: Outbox;
   signInLimiter: SignInLimiter;
+  /** the turns of the password checks that requests ask for */
+  passwordChecks: FairQueue;
   pictures: PictureStore;
   /** where file parts are written while they arrive, and the turns of the uploads */
   uploads: UploadPlace;

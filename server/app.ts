@@ -27,7 +27,7 @@ import { shopPages } from './public/shopPages';
 import { ROUTE_MODULES } from './routes';
 import { AREA_MODULES } from './routes/areas';
 import { FairQueue } from './wire/FairQueue';
-import { LIMITS, UPLOAD_TURNS } from './wire/limits';
+import { LIMITS, PASSWORD_TURNS, UPLOAD_TURNS } from './wire/limits';
 import { parseQuery } from './wire/parseQuery';
 import { multipartLimits } from './wire/readWireBody';
 
@@ -102,7 +102,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     db,
     sessions: new Sessions(db, config),
     outbox: new Outbox(db),
-    signInLimiter: new SignInLimiter(config.signInLimit.attempts, config.signInLimit.windowSeconds),
+    signInLimiter: new SignInLimiter(),
+    passwordChecks: new FairQueue(PASSWORD_TURNS),
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     uploads: { queue: new FairQueue(UPLOAD_TURNS), tmpDir: uploadDir },
     push: new PushHub(db),

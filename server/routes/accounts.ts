@@ -16,20 +16,20 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   // `token` here is the Facebook access token; a session token the app still
   // holds comes first under the same name, so the last one is taken
-  route(app, 'GET', 'v2/login', { auth: false }, ({ app: ctx, params }) =>
-    signInWithFacebook(ctx, params.last('token') ?? '', params.text('user_id'), params.text('lang')),
+  route(app, 'GET', 'v2/login', { auth: false }, ({ app: ctx, params, req }) =>
+    signInWithFacebook(ctx, params.last('token') ?? '', params.text('user_id'), params.text('lang'), req.ip),
   );
 
-  route(app, 'GET', 'v2/loginWithMail', { auth: false }, ({ app: ctx, params }) =>
-    signInWithMail(ctx, params.text('email'), params.get('password') ?? '', params.text('lang')),
+  route(app, 'GET', 'v2/loginWithMail', { auth: false }, ({ app: ctx, params, req }) =>
+    signInWithMail(ctx, params.text('email'), params.get('password') ?? '', params.text('lang'), req.ip),
   );
 
-  route(app, 'POST', 'v2/loginWithMail', { auth: false }, ({ app: ctx, params }) =>
-    registerWithMail(ctx, params.text('email'), params.get('password') ?? '', params.text('lang')),
+  route(app, 'POST', 'v2/loginWithMail', { auth: false }, ({ app: ctx, params, req }) =>
+    registerWithMail(ctx, params.text('email'), params.get('password') ?? '', params.text('lang'), req.ip),
   );
 
-  route(app, 'GET', 'recoveryPassword', { auth: false }, ({ app: ctx, params }) =>
-    requestPasswordReset(ctx, params.text('email')),
+  route(app, 'GET', 'recoveryPassword', { auth: false }, ({ app: ctx, params, req }) =>
+    requestPasswordReset(ctx, params.text('email'), req.ip),
   );
 
   route(app, 'POST', 'updateUsername', { auth: true }, ({ app: ctx, user, params }) =>

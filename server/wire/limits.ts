@@ -30,6 +30,14 @@ export const LIMITS = {
 export const UPLOAD_TURNS = { running: 2, waiting: 16, perClient: 2 } as const;
 
 /**
+ * Password checks asked for by requests (sign-in, registration): two run at
+ * once (128 MiB each at the default cost); a client address holds at most
+ * three places, so a flood from one address waits behind nobody else's
+ * sign-in and everything beyond its share is refused at once.
+ */
+export const PASSWORD_TURNS = { running: 2, waiting: 32, perClient: 3 } as const;
+
+/**
  * The longest text a user may write, in characters as typed (not in their
  * percent-encoded form): what the app's screens can show without the card or
  * the page becoming a wall. A longer text is refused with the route's
