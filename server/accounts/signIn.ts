@@ -4,6 +4,8 @@ import { QueueFull } from '../wire/FairQueue';
 import { hashPassword, spendPasswordWork, verifyPassword, type PasswordTurn } from './passwords';
 import type { LimitKey } from './SignInLimiter';
 import { sendActivationMail } from './accountMails';
+import { asSeenBySession, setGuestLang } from './guestSessions';
+import { isGuest } from './isGuest';
 import { hashToken, newToken, nowSeconds } from './tokens';
 import { initialInfoOf, type SignInRecord } from './userRecord';
 import { Users } from './Users';
@@ -46,12 +48,18 @@ function passwordTurn(app: AppContext, client: string): PasswordTurn {
 }
 
 function signedIn(app: AppContext, user: UserRow, lang: string): SignInRecord {
+  const token = app.sessions.create(user.id);
+  if (isGuest(app.config, user)) {
+    // the shared guest account keeps its own language; this guest's goes with the session
+    const session = hashToken(token);
+    if (isLangTag(lang)) setGuestLang(app.db, session, lang);
+    return initialInfoOf(app.db, app.config, asSeenBySession(app.db, user, session), token, session);
+  }
   // the language picked on the language screen wins over the stored one
   if (isLangTag(lang) && lang !== user.lang) {
     app.db.prepare('UPDATE users SET lang = ? WHERE id = ?').run(lang, user.id);
     user = { ...user, lang };
   }
-  const token = app.sessions.create(user.id);
   return initialInfoOf(app.db, app.config, user, token);
 }
 

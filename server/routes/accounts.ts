@@ -10,8 +10,8 @@ import { route } from '../wire/route';
 
 /** Sign-in, registration, start-up information and profile editing. */
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
-  route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ app: ctx, user }) =>
-    initialInfoOf(ctx.db, ctx.config, user),
+  route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ app: ctx, user, session }) =>
+    initialInfoOf(ctx.db, ctx.config, user, undefined, session),
   );
 
   // `token` here is the Facebook access token; a session token the app still
@@ -36,7 +36,9 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     updateUsername(ctx, user, params.get('username') ?? ''),
   );
 
-  route(app, 'POST', 'updateUser', { auth: true }, ({ app: ctx, user, params }) => updateUser(ctx, user, params));
+  route(app, 'POST', 'updateUser', { auth: true }, ({ app: ctx, user, params, session }) =>
+    updateUser(ctx, user, params, session),
+  );
 
   route(app, 'POST', 'updateUserPicture', { auth: true }, async ({ app: ctx, user, files }) => {
     if (isGuest(ctx.config, user)) return PROFILE.refused;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
@@ -44,7 +45,8 @@ export async function moderationRoutes(app: FastifyInstance): Promise<void> {
 
   route(app, 'POST', 'deletePost', { auth: true }, ({ app: ctx, user, params }) => {
     const id = idOf(params);
-    if (id === null) return REFUSED;
+    // the shared guest account is everyone's: no guest deletes in its name
+    if (id === null || isGuest(ctx.config, user)) return REFUSED;
     // only the author's own post: the owner is part of the condition
     const r = ctx.db.prepare('DELETE FROM posts WHERE id = ? AND user_id = ?').run(id, user.id);
     return r.changes === 1 ? DONE : REFUSED;

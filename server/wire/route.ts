@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../AppContext';
+import { asSeenBySession } from '../accounts/guestSessions';
+import { isGuest } from '../accounts/isGuest';
+import { hashToken } from '../accounts/tokens';
 import type { UserRow } from '../accounts/UserRow';
 import { readWireBody, type WireBody } from './readWireBody';
 import { sendJson } from './sendJson';
@@ -23,6 +26,12 @@ export type RouteOptions<A extends AuthMode> = {
 
 export type RouteContext<A extends AuthMode> = {
   user: A extends true ? UserRow : UserRow | null;
+  /**
+   * The hash of the session's token while `user` is set, else null. The
+   * shared guest keeps what it changes under it (see accounts/guestSessions),
+   * and `user.lang` is already the guest session's own language.
+   */
+  session: string | null;
   /** the query of a GET, the text parts of a POST */
   params: WireParams;
   /** the file parts of a POST */
@@ -69,24 +78,28 @@ export function route<A extends AuthMode>(
   handler: RouteHandler<A>,
 ): void {
   const prefix = opts.service === 'shop' ? '/publicapi/' : '/api/';
-  const users = new WeakMap<FastifyRequest, UserRow | null>();
+  const sessions = new WeakMap<FastifyRequest, { user: UserRow; session: string }>();
   app.route({
     method,
     url: prefix + path.replace(/^\/+/, ''),
     // before the body parser: a stranger's body is never read
     onRequest: async (req, reply) => {
       if (opts.auth === false || opts.service === 'shop') return;
-      const user = app.verdalia.sessions.authenticate(sessionTokenOf(req));
-      if (opts.auth === true && !user) {
+      const ctx = app.verdalia;
+      const token = sessionTokenOf(req);
+      const user = ctx.sessions.authenticate(token);
+      if (!user || token === undefined) {
+        if (opts.auth !== true) return;
         closeIfUnread(req, reply);
         reply.code(401);
         return sendJson(reply, NOT_SIGNED_IN);
       }
-      users.set(req, user);
+      const session = hashToken(token);
+      sessions.set(req, { user: isGuest(ctx.config, user) ? asSeenBySession(ctx.db, user, session) : user, session });
     },
     handler: async (req, reply) => {
       const ctx = app.verdalia;
-      const user = users.get(req) ?? null;
+      const signedIn = sessions.get(req);
       const body: WireBody =
         method === 'GET'
           ? { params: queryParams(req), files: [], dispose: async () => {} }
@@ -94,7 +107,8 @@ export function route<A extends AuthMode>(
       let value: unknown;
       try {
         value = await handler({
-          user: user as RouteContext<A>['user'],
+          user: (signedIn?.user ?? null) as RouteContext<A>['user'],
+          session: signedIn?.session ?? null,
           params: body.params,
           files: body.files,
           app: ctx,
