@@ -20,19 +20,29 @@ function idOf(p: WireParams): number | null {
 
 /** Reports of wrong product data and of posts, and deleting one's own post. */
 export async function moderationRoutes(app: FastifyInstance): Promise<void> {
-  route(app, 'POST', 'reportProduct', { auth: true }, ({ app: ctx, user, params }) => {
+  route(app, 'POST', 'reportProduct', { auth: true }, ({ app: ctx, user, params, session }) => {
     const id = idOf(params);
     if (id === null || !ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(id)) return REFUSED;
     const flag = (name: string) => (decoded(params, name) === 'true' ? 1 : 0);
+    // one open report per reporter and product: reporting again adds to it (each guest reports for themself)
     ctx.db
       .prepare(
         `INSERT INTO product_reports
-           (product_id, user_id, info_report, image_report, ings_report, barcode_report, history_barcode, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+           (product_id, user_id, reporter_session, info_report, image_report, ings_report, barcode_report,
+            history_barcode, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (product_id, user_id, reporter_session) DO UPDATE SET
+           info_report = MAX(info_report, excluded.info_report),
+           image_report = MAX(image_report, excluded.image_report),
+           ings_report = MAX(ings_report, excluded.ings_report),
+           barcode_report = MAX(barcode_report, excluded.barcode_report),
+           history_barcode = CASE WHEN excluded.history_barcode = '' THEN history_barcode
+                                  ELSE excluded.history_barcode END`,
       )
       .run(
         id,
         user.id,
+        isGuest(ctx.config, user) ? (session ?? '') : '',
         flag('info_report'),
         flag('image_report'),
         flag('ings_report'),
