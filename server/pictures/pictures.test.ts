@@ -5,6 +5,7 @@ import { jpeg } from '../testing/fixtures';
 import type { WireFile } from '../wire/WireParams';
 import { createTestApp, type TestApp } from '../testing/testApp';
 import { acceptUpload, UPLOAD_MAX_BYTES } from './acceptUpload';
+import { PictureStore } from './PictureStore';
 import { safeStoragePath } from './safeStoragePath';
 
 /** A tiny JPEG whose header claims 65535 × 65535 pixels. */
@@ -125,14 +126,25 @@ describe('the picture store and the resizing service', () => {
   });
 
   it.each([
-    { width: '100', expected: 100 },
-    { width: '187.5', expected: 188 },
-    { width: '1', expected: 16 },
+    { width: '100', expected: 128 },
+    { width: '187.5', expected: 192 },
+    { width: '1', expected: 32 },
+    { width: '384', expected: 384 },
+    { width: '385', expected: 400 },
     { width: '99999', expected: 400 },
-  ])('resizes to width $width as $expected pixels', async ({ width, expected }) => {
-    const res = await t.app.inject({ url: `/resize/products/7.jpg?width=${width}` });
-    expect(res.statusCode).toBe(200);
-    expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
+  ])(
+    'serves width $width at the step of $expected pixels, never wider than the picture',
+    async ({ width, expected }) => {
+      const res = await t.app.inject({ url: `/resize/products/7.jpg?width=${width}` });
+      expect(res.statusCode).toBe(200);
+      expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
+    },
+  );
+
+  it('makes one copy per step whatever widths are asked, and none above the picture’s own width', async () => {
+    for (let w = 16; w <= 2000; w += 7) await t.app.inject({ url: `/resize/products/7.jpg?width=${w}` });
+    const steps = fs.readdirSync(path.join(t.config.dataDir, 'cache', 'resize')).map(Number);
+    expect(steps.sort((a, b) => a - b)).toEqual([32, 64, 96, 128, 192, 256, 384]);
   });
 
   it('keeps a generated mask as a PNG with its transparent ground, resized too', async () => {
@@ -147,9 +159,17 @@ describe('the picture store and the resizing service', () => {
     }
   });
 
-  it('keeps resized copies on disk', async () => {
+  it('keeps resized copies on disk, the least recently used going first beyond the bound', async () => {
     await t.app.inject({ url: '/resize/products/7.jpg?width=120' });
-    expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '120', 'products', '7.jpg'))).toBe(true);
+    expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '128', 'products', '7.jpg'))).toBe(true);
+
+    const dir = fs.mkdtempSync(path.join(t.config.dataDir, 'lru-'));
+    const small = new PictureStore(dir, t.db, async () => render, { bytes: 1e9, files: 2 });
+    const copy = (w: number) => fs.existsSync(path.join(small.cacheRoot, String(w), 'products', '7.jpg'));
+    for (const w of [64, 128, 64, 192]) await small.resized('products/7.jpg', w, 'test');
+    expect([copy(64), copy(128), copy(192)]).toEqual([true, false, true]);
+    // the bound holds across a restart too
+    expect(new PictureStore(dir, t.db, async () => render, { bytes: 1e9, files: 1 }).cacheSize.files).toBe(1);
   });
 
   it.each([
