@@ -114,3 +114,18 @@ export function updateUser(
   if (!fresh) return PROFILE.refused;
   return userRecordOf(app.db, app.config, fresh);
 }
+
+/**
+ * Sets the user's new picture and removes the one it replaces once nothing
+ * points at it any more (an uploaded file only; a drawn sample picture is
+ * the catalogue's and is left alone).
+ */
+export async function replaceUserPicture(app: AppContext, user: UserRow, stored: string): Promise<void> {
+  const previous = user.picture;
+  new Users(app.db).setPicture(user.id, stored);
+  if (!previous || previous === stored || /^https?:\/\//i.test(previous)) return;
+  const stillUsed =
+    app.db.prepare('SELECT 1 FROM users WHERE picture = ?').get(previous) !== undefined ||
+    app.db.prepare('SELECT 1 FROM generated_pictures WHERE path = ?').get(previous) !== undefined;
+  if (!stillUsed) await app.pictures.remove(previous);
+}

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { acceptUpload } from '../pictures/acceptUpload';
 import { isGuest } from '../accounts/isGuest';
 import { requestPasswordReset } from '../accounts/passwordReset';
-import { PROFILE, updateUser, updateUsername } from '../accounts/profile';
+import { PROFILE, replaceUserPicture, updateUser, updateUsername } from '../accounts/profile';
 import { registerWithMail, signInWithFacebook, signInWithMail } from '../accounts/signIn';
 import { initialInfoOf } from '../accounts/userRecord';
-import { Users } from '../accounts/Users';
 import { route } from '../wire/route';
 
 /** Sign-in, registration, start-up information and profile editing. */
@@ -44,7 +43,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     if (isGuest(ctx.config, user)) return PROFILE.refused;
     const stored = await acceptUpload(ctx.pictures, files, 'picture', 'users');
     if (!stored.ok) return PROFILE.refused;
-    new Users(ctx.db).setPicture(user.id, stored.path);
+    await replaceUserPicture(ctx, user, stored.path);
     return PROFILE.ok;
   });
 }
