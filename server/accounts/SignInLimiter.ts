@@ -5,8 +5,12 @@ export type LimitKey = { key: string; attempts: number; windowSeconds: number };
 export type Attempt = {
   /** the attempt succeeded: it no longer counts against any of its keys */
   succeeded: () => void;
-  /** the attempt never ran (the password checks were busy): it does not count either */
-  cancelled: () => void;
+  /**
+   * the attempt never ran (the password checks were busy): it counts only
+   * against the keys named, the client's own, so that flooding the queue
+   * uses up the flooder's attempts and no one else's
+   */
+  cancelled: (keep?: LimitKey[]) => void;
 };
 
 /**
@@ -46,17 +50,18 @@ export class SignInLimiter {
     }
     if (this.stamps.size > 10000) this.sweep(keys);
     let settled = false;
-    const takeBack = () => {
+    const takeBack = (keep: LimitKey[] = []) => {
       if (settled) return;
       settled = true;
       for (const k of keys) {
+        if (keep.some((kept) => kept.key === k.key)) continue;
         const list = this.stamps.get(k.key);
         const i = list?.indexOf(t) ?? -1;
         if (list && i >= 0) list.splice(i, 1);
         if (list?.length === 0) this.stamps.delete(k.key);
       }
     };
-    return { succeeded: takeBack, cancelled: takeBack };
+    return { succeeded: () => takeBack(), cancelled: takeBack };
   }
 
   /** Drops counters whose window has passed (the longest window of a sign-in bounds them all). */

@@ -38,9 +38,14 @@ export function signInKeys(app: AppContext, client: string, account: string): Li
   const { attempts, windowSeconds } = app.config.signInLimit;
   return [
     { key: `pair:${client}|${account}`, attempts, windowSeconds },
-    { key: `client:${client}`, attempts: attempts * 3, windowSeconds },
+    clientKey(app, client),
     { key: `account:${account}`, attempts: attempts * 10, windowSeconds: windowSeconds * 6 },
   ];
+}
+
+function clientKey(app: AppContext, client: string): LimitKey {
+  const { attempts, windowSeconds } = app.config.signInLimit;
+  return { key: `client:${client}`, attempts: attempts * 3, windowSeconds };
 }
 
 function passwordTurn(app: AppContext, client: string): PasswordTurn {
@@ -92,8 +97,8 @@ export async function signInWithMail(
       ok = false;
     }
   } catch (err) {
-    // no room in the queue: refused at once, and not held against the address
-    attempt.cancelled();
+    // no room in the queue: refused at once, held against the client alone, never against the account
+    attempt.cancelled([clientKey(app, client)]);
     if (err instanceof QueueFull) return CODE.wrongCredentials;
     throw err;
   }

@@ -30,12 +30,13 @@ export const LIMITS = {
 export const UPLOAD_TURNS = { running: 2, waiting: 16, perClient: 2 } as const;
 
 /**
- * Password checks asked for by requests (sign-in, registration): two run at
- * once (128 MiB each at the default cost); a client address holds at most
- * three places, so a flood from one address waits behind nobody else's
- * sign-in and everything beyond its share is refused at once.
+ * Password checks asked for by requests (sign-in, registration): one runs at
+ * a time, as each takes 128 MiB at the default cost (two at once took the
+ * process past 450 MB), and a check takes well under half a second; a client
+ * address holds at most three places, the waiting clients take turns, and
+ * everything beyond a client's share is refused at once.
  */
-export const PASSWORD_TURNS = { running: 2, waiting: 32, perClient: 3 } as const;
+export const PASSWORD_TURNS = { running: 1, waiting: 32, perClient: 3 } as const;
 
 /**
  * The longest text a user may write, in characters as typed (not in their
