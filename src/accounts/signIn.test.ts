@@ -57,6 +57,15 @@ describe('the sign-in record', () => {
     expect(how === 'reset' ? reset : open).toHaveBeenCalledWith(scene);
   });
 
+  it("does not bring back the previous user's recent searches kept on the device", async () => {
+    memory.set('croCerca', JSON.stringify([{ text: 'previous user', id: 1, code: false }]));
+    fakeService({ 'v2/loginWithMail': signInAnswer({}, { bookmarks: ['4', 5] }) });
+    await sendEmailForm('signIn', 'ada@example.test', 'pw');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(AppGlobals.get().croCerca).toEqual([]);
+    expect(AppGlobals.get().preferiti).toEqual([4, 5]);
+  });
+
   it('refuses an answer that carries no session token', async () => {
     fakeService({ 'v2/loginWithMail': signInAnswer({ token: '' }) });
     await expect(sendEmailForm('signIn', 'a@b.cd', 'pw')).resolves.toBe(false);

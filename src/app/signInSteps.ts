@@ -1,6 +1,6 @@
 import { AppGlobals } from '../core/AppGlobals';
 import { deviceStorage } from '../core/deviceStorage';
-import { asList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
+import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
 import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 
@@ -19,11 +19,17 @@ export function isSignInAnswer(v: unknown): v is SignInAnswer & { user: UserReco
 
 /**
  * Fills the store from a sign-in answer in one replacement, then checks for
- * unseen notifications and restores the recent-search lists. The storage
- * reads are not awaited: routing starts at once and the bell dot and the
- * lists appear when the reads complete.
+ * unseen notifications and, at start-up only, restores the recent-search
+ * lists. The sign-in paths leave the lists out: what storage holds then is
+ * the previous user's searches on this device. The storage reads are not
+ * awaited: routing starts at once and the bell dot and the lists appear when
+ * the reads complete.
  */
-export function applySignIn(answer: SignInAnswer & { user: UserRecord }, token: string): Promise<void> {
+export function applySignIn(
+  answer: SignInAnswer & { user: UserRecord },
+  token: string,
+  { restoreSearchLists: restore = false }: { restoreSearchLists?: boolean } = {},
+): Promise<void> {
   const { user } = answer;
   const country = text(user.country);
   AppGlobals.set({
@@ -33,9 +39,11 @@ export function applySignIn(answer: SignInAnswer & { user: UserRecord }, token: 
     profiling: answer.profiling === true,
     lang: selectLang(text(user.lang)),
     badges: answer.badges_info,
-    preferiti: asList<number>(answer.bookmarks),
+    preferiti: idList(answer.bookmarks),
   });
-  return Promise.all([checkNotifications(answer), restoreSearchLists()]).then(() => undefined);
+  const reads = [checkNotifications(answer)];
+  if (restore) reads.push(restoreSearchLists());
+  return Promise.all(reads).then(() => undefined);
 }
 
 async function checkNotifications(answer: SignInAnswer) {

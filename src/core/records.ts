@@ -23,6 +23,13 @@ export function leadingNumber(v: unknown): number | undefined {
   return m ? Number(m[1]) : undefined;
 }
 
+/** A list of identifiers as numbers (they may arrive as numeric text, "12"); what holds no number is left out. */
+export function idList(v: unknown): number[] {
+  return asList<unknown>(v)
+    .map(leadingNumber)
+    .filter((n): n is number => n !== undefined);
+}
+
 /** A numeric field, or a fallback when it holds no number. */
 export function num(v: unknown, fallback = 0): number {
   return leadingNumber(v) ?? fallback;
