@@ -42,6 +42,32 @@ export function text(v: unknown): string {
   return '';
 }
 
+/**
+ * Percent-encodes a value as a URI component. A lone surrogate (half of an
+ * emoji left by a cut or a paste) cannot be encoded and would throw; the
+ * broken half is dropped and the rest of the text kept.
+ */
+export function encodeComponent(v: string | number | boolean): string {
+  return encodeURIComponent(wellFormed(String(v)));
+}
+
+function wellFormed(s: string): string {
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = s.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += s[i] + s[i + 1];
+        i++;
+      }
+    } else if (c < 0xdc00 || c > 0xdfff) {
+      out += s[i];
+    }
+  }
+  return out;
+}
+
 /** Decodes a user-written text that travels percent-encoded; an invalid encoding is shown unchanged. */
 export function decodeUserText(v: unknown): string {
   const s = text(v);
