@@ -202,4 +202,23 @@ describe('Facebook and guest sign-in', () => {
     expect(open).toHaveBeenCalledWith('drawer');
     expect(reset).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['chosen in this run', 'fr-FR', null, 'fr_FR'],
+    ['chosen at an earlier run', undefined, 'es-ES', 'es_ES'],
+    ['never chosen: the account’s', undefined, null, 'it_IT'],
+  ])('the guest keeps the language %s, whatever the shared account holds', async (_n, run, stored, lang) => {
+    appVars.lang = run;
+    if (stored) memory.set('chosenLang', stored);
+    fakeService({ 'v2/loginWithMail': signInAnswer({ email: 'guest@verdalia.test', lang: 'it-IT' }) });
+    await guestSignIn();
+    expect(AppGlobals.get().lang).toBe(lang);
+  });
+
+  it('a person’s own account keeps the language the service holds for it', async () => {
+    memory.set('chosenLang', 'fr-FR');
+    fakeService({ 'v2/loginWithMail': signInAnswer({ lang: 'en-GB' }) });
+    await sendEmailForm('signIn', 'ada@example.test', 'pw');
+    expect(AppGlobals.get().lang).toBe('en_GB');
+  });
 });

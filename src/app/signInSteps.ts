@@ -1,4 +1,6 @@
+import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
+import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
 import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
@@ -28,22 +30,34 @@ export function isSignInAnswer(v: unknown): v is SignInAnswer & { user: UserReco
 export function applySignIn(
   answer: SignInAnswer & { user: UserRecord },
   token: string,
-  { restoreSearchLists: restore = false }: { restoreSearchLists?: boolean } = {},
+  { restoreSearchLists: restore = false, guestLang }: { restoreSearchLists?: boolean; guestLang?: string | null } = {},
 ): Promise<void> {
   const { user } = answer;
   const country = text(user.country);
+  // The shared guest account's language is whichever guest set it last: the
+  // guest reads the language chosen on this device.
+  const langTag = isGuestUser(user) && guestLang ? guestLang : text(user.lang);
   AppGlobals.set({
     user,
     token,
     country: country === '' ? 'IT' : country,
     profiling: answer.profiling === true,
-    lang: selectLang(text(user.lang)),
+    lang: selectLang(langTag),
     badges: answer.badges_info,
     preferiti: idList(answer.bookmarks),
   });
   const reads = [checkNotifications(answer)];
   if (restore) reads.push(restoreSearchLists());
   return Promise.all(reads).then(() => undefined);
+}
+
+export function isGuestUser(user: UserRecord | undefined): boolean {
+  return user?.email === settings.guestEmail;
+}
+
+/** The language chosen on this device: in this run, or at an earlier one. */
+export async function chosenLanguage(): Promise<string | null> {
+  return appVars.lang ?? (await deviceStorage.get(StorageKeys.chosenLang));
 }
 
 async function checkNotifications(answer: SignInAnswer) {

@@ -127,6 +127,14 @@ describe('start-up', () => {
     expect(alertState()?.message).toBe('Connection error! Try again!');
   });
 
+  it('gives the guest the language chosen on this device, not the shared account’s', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    await AsyncStorage.setItem('chosenLang', 'es-ES');
+    serviceAnswers(answer({}, { email: 'guest@verdalia.test', lang: 'it-IT' }));
+    await runSplash();
+    expect(AppGlobals.get().lang).toBe('es_ES');
+  });
+
   it('stores favourites sent as numeric text as numbers', async () => {
     await AsyncStorage.setItem('token', 'T1');
     serviceAnswers(answer({ bookmarks: ['12', 13, 'x'] }));

@@ -7,7 +7,7 @@ import { isEmptyRecord, ServiceClient } from '../core/ServiceClient';
 import { StorageKeys } from '../core/storageKeys';
 import { resultCode } from '../accounts/resultCode';
 import { routeAfterStartup } from './launchRouting';
-import { applySignIn, isSignInAnswer } from './signInSteps';
+import { applySignIn, chosenLanguage, isSignInAnswer } from './signInSteps';
 
 export const SPLASH_DELAY_MS = 3500;
 /** The main service's answer to a token it does not know. */
@@ -42,7 +42,7 @@ export async function restoreSession(platformOS: string = Platform.OS) {
     navigation.open('lang');
     return;
   }
-  void applySignIn(answer, token, { restoreSearchLists: true });
+  void applySignIn(answer, token, { restoreSearchLists: true, guestLang: await chosenLanguage() });
   await routeAfterStartup(answer.profiling === true, platformOS);
 }
 
