@@ -178,3 +178,12 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
   await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
   await page.waitForSelector(tid('product-screen'));
 }
+
+/** The language screen, then the sign-in screen's skip link: the shared guest, on home. */
+export async function enterAsGuest(page: Page, lang: string): Promise<void> {
+  await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
+  await page.click(tid(`lang-${lang}`));
+  await page.waitForSelector(tid('scene-login'));
+  await page.click(tid('login-skip'));
+  await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
+}
