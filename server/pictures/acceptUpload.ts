@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import sharp from 'sharp';
+import { FairQueue } from '../wire/FairQueue';
+import { DECODE_TURNS } from '../wire/limits';
 import type { WireFile } from '../wire/WireParams';
 import { isJpeg, type PictureStore } from './PictureStore';
 
@@ -9,6 +11,9 @@ export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_MAX_PIXELS = 40_000_000;
 /** Pictures are stored at most this wide and high. */
 export const UPLOAD_MAX_SIDE = 2048;
+
+/** One line for the whole process: the bound is on memory, whoever sent the pictures. */
+const decodes = new FairQueue({ ...DECODE_TURNS, perClient: DECODE_TURNS.running + DECODE_TURNS.waiting });
 
 export type UploadRefusal = 'missing' | 'several' | 'too_large' | 'not_jpeg' | 'undecodable';
 export type UploadResult = { ok: true; path: string } | { ok: false; reason: UploadRefusal };
@@ -44,11 +49,13 @@ export async function acceptUpload(
   if (!isJpeg(await firstBytes(part.path, 4))) return { ok: false, reason: 'not_jpeg' };
   let clean: Buffer;
   try {
-    clean = await sharp(part.path, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })
-      .rotate()
-      .resize({ width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .jpeg({ quality: 85 })
-      .toBuffer();
+    clean = await decodes.run('uploads', () =>
+      sharp(part.path, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })
+        .rotate()
+        .resize({ width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+        .jpeg({ quality: 85 })
+        .toBuffer(),
+    );
   } catch {
     return { ok: false, reason: 'undecodable' };
   }

@@ -13,6 +13,8 @@ export const LIMITS = {
     fieldNameBytes: 100,
     /** a percent-encoded caption or question triples in size; JSON lists stay small */
     fieldBytes: 256 * 1024,
+    /** all text parts of one body together: text parts are held in memory, file parts are not */
+    textBytes: 1024 * 1024,
     /** picture, back, front, selfie */
     files: 4,
     fileBytes: 6 * 1024 * 1024,
@@ -23,11 +25,14 @@ export const LIMITS = {
 } as const;
 
 /**
- * Requests sending files at once: a picture is decoded in full to be cleaned
- * (up to 40 MP, some 120 MB), so only two run; a few more may wait, and one
- * client address holds at most two places.
+ * Requests sending files at once. Their parts go to disk, so the bound is on
+ * open uploads (a slow sender holds its turn until the request times out),
+ * with two places per client address; decoding is bounded apart.
  */
-export const UPLOAD_TURNS = { running: 2, waiting: 16, perClient: 2 } as const;
+export const UPLOAD_TURNS = { running: 8, waiting: 16, perClient: 2 } as const;
+
+/** Pictures decoded at once to be cleaned: each may take some 120 MB (40 MP). */
+export const DECODE_TURNS = { running: 2, waiting: 64 } as const;
 
 /**
  * Password checks asked for by requests (sign-in, registration): one runs at

@@ -60,6 +60,7 @@ export async function readWireBody(req: FastifyRequest, uploads: UploadPlace): P
     release = null;
     await Promise.all(written.splice(0).map((f) => fs.promises.rm(f, { force: true })));
   };
+  let textBytes = 0;
   try {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
@@ -82,7 +83,12 @@ export async function readWireBody(req: FastifyRequest, uploads: UploadPlace): P
         if (part.fieldnameTruncated || part.valueTruncated) {
           throw new WireError(413, 'field_too_large', 'a text part is larger than allowed');
         }
-        params.add(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        textBytes += Buffer.byteLength(value);
+        if (textBytes > LIMITS.multipart.textBytes) {
+          throw new WireError(413, 'too_large', 'the text parts are larger than allowed');
+        }
+        params.add(part.fieldname, value);
       }
     }
   } catch (err) {

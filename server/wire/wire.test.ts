@@ -99,6 +99,14 @@ describe('POST bodies', () => {
     expect(res.json().error).toBe('field_too_large');
   });
 
+  it('refuses text parts that are each within the limit but together too large for memory', async () => {
+    const parts = Array.from({ length: 6 }, (_, i) => ({ name: `t${i}`, value: 'x'.repeat(200 * 1024) }));
+    const { payload, headers } = multipart(parts);
+    const res = await t.app.inject({ method: 'POST', url: '/api/test/echo?', payload, headers });
+    expect(res.statusCode).toBe(413);
+    expect(res.json().error).toBe('too_large');
+  });
+
   it('refuses more file parts than allowed', async () => {
     const file = Buffer.from([0xff, 0xd8, 0xff]);
     const { payload, headers } = multipart(
