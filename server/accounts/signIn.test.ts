@@ -227,6 +227,29 @@ describe('sign-in rate limit', () => {
     }
   });
 
+  it('holds the requests refused for a full queue against the flooding client alone', async () => {
+    const busy = await createTestApp({
+      signInLimit: { attempts: 3, windowSeconds: 300 },
+      scrypt: { N: 2 ** 14, r: 8, p: 1, keyLength: 64 },
+    });
+    try {
+      const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
+      // three places, then nine refusals: the client's own limit (three times the pair's) is used up
+      await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          getSignIn(`random${i}@example.test`, 'guess', 'it-IT', '10.0.0.66', busy.app),
+        ),
+      );
+      const checks = jest.spyOn(crypto, 'scrypt');
+      expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.66', busy.app)).body).toBe('-2');
+      expect(checks).not.toHaveBeenCalled();
+      checks.mockRestore();
+      expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app)).json().user.id).toBe(owner.id);
+    } finally {
+      await busy.close();
+    }
+  });
+
   it('never locks an account by successful sign-ins (the guest is shared)', async () => {
     const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
     for (let i = 0; i < 6; i++) {
