@@ -22,15 +22,16 @@ export type Attempt = {
  * successful sign-ins must never lock it.
  */
 export class SignInLimiter {
-  private readonly stamps = new Map<string, number[]>();
+  /** the start times of the counted attempts per key, with the key's window */
+  private readonly stamps = new Map<string, { windowSeconds: number; times: number[] }>();
 
   constructor(private readonly now: () => number = () => Date.now() / 1000) {}
 
   private recent(k: LimitKey): number[] {
     const cutoff = this.now() - k.windowSeconds;
-    const list = (this.stamps.get(k.key) ?? []).filter((t) => t > cutoff);
+    const list = (this.stamps.get(k.key)?.times ?? []).filter((t) => t > cutoff);
     if (list.length === 0) this.stamps.delete(k.key);
-    else this.stamps.set(k.key, list);
+    else this.stamps.set(k.key, { windowSeconds: k.windowSeconds, times: list });
     return list;
   }
 
@@ -46,16 +47,16 @@ export class SignInLimiter {
     for (const k of keys) {
       const list = this.recent(k);
       list.push(t);
-      this.stamps.set(k.key, list);
+      this.stamps.set(k.key, { windowSeconds: k.windowSeconds, times: list });
     }
-    if (this.stamps.size > 10000) this.sweep(keys);
+    if (this.stamps.size > 10000) this.sweep();
     let settled = false;
     const takeBack = (keep: LimitKey[] = []) => {
       if (settled) return;
       settled = true;
       for (const k of keys) {
         if (keep.some((kept) => kept.key === k.key)) continue;
-        const list = this.stamps.get(k.key);
+        const list = this.stamps.get(k.key)?.times;
         const i = list?.indexOf(t) ?? -1;
         if (list && i >= 0) list.splice(i, 1);
         if (list?.length === 0) this.stamps.delete(k.key);
@@ -64,12 +65,11 @@ export class SignInLimiter {
     return { succeeded: () => takeBack(), cancelled: takeBack };
   }
 
-  /** Drops counters whose window has passed (the longest window of a sign-in bounds them all). */
-  private sweep(sample: LimitKey[]): void {
-    const longest = Math.max(...sample.map((k) => k.windowSeconds));
-    const cutoff = this.now() - longest;
-    for (const [key, list] of this.stamps) {
-      if (list.every((t) => t <= cutoff)) this.stamps.delete(key);
+  /** Drops the counters whose attempts have all left their window. */
+  private sweep(): void {
+    const now = this.now();
+    for (const [key, { windowSeconds, times }] of this.stamps) {
+      if (times.every((t) => t <= now - windowSeconds)) this.stamps.delete(key);
     }
   }
 }
