@@ -1,13 +1,13 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { favouriteIdsOf } from '../accounts/guestSessions';
 import { badgeListOf, displayName } from '../accounts/userRecord';
-import { Users } from '../accounts/Users';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
 import { pictureUrl } from '../pictures/pictureUrl';
+import { favouriteIdsOf } from '../accounts/guestSessions';
+import { Users } from '../accounts/Users';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
