@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { isGuest } from './isGuest';
 import { nowSeconds } from './tokens';
+import { initialInfoOf, type SignInRecord } from './userRecord';
 import type { UserRow } from './UserRow';
 
 /**
@@ -60,4 +61,20 @@ export function favouriteIdsOf(
           .all(session)
     : db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(user.id);
   return (rows as { product_id: number }[]).map((r) => r.product_id);
+}
+
+/**
+ * The answer of `v2/getInitialInfo` and of the sign-ins for one session:
+ * the guest's favourites are those of the session (`user` already carries
+ * its language), everyone else's those of the account.
+ */
+export function initialInfoForSession(
+  db: Database.Database,
+  config: ServerConfig,
+  user: UserRow,
+  session: string | null,
+  token?: string,
+): SignInRecord {
+  const info = initialInfoOf(db, config, user, token);
+  return isGuest(config, user) ? { ...info, bookmarks: favouriteIdsOf(db, config, user, session) } : info;
 }

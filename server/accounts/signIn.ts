@@ -4,7 +4,7 @@ import { QueueFull } from '../wire/FairQueue';
 import { hashPassword, spendPasswordWork, verifyPassword, type PasswordTurn } from './passwords';
 import type { LimitKey } from './SignInLimiter';
 import { sendActivationMail } from './accountMails';
-import { asSeenBySession, setGuestLang } from './guestSessions';
+import { asSeenBySession, initialInfoForSession, setGuestLang } from './guestSessions';
 import { isGuest } from './isGuest';
 import { hashToken, newToken, nowSeconds } from './tokens';
 import { initialInfoOf, type SignInRecord } from './userRecord';
@@ -58,7 +58,7 @@ function signedIn(app: AppContext, user: UserRow, lang: string): SignInRecord {
     // the shared guest account keeps its own language; this guest's goes with the session
     const session = hashToken(token);
     if (isLangTag(lang)) setGuestLang(app.db, session, lang);
-    return initialInfoOf(app.db, app.config, asSeenBySession(app.db, user, session), token, session);
+    return initialInfoForSession(app.db, app.config, asSeenBySession(app.db, user, session), session, token);
   }
   // the language picked on the language screen wins over the stored one
   if (isLangTag(lang) && lang !== user.lang) {

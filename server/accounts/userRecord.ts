@@ -1,7 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
-import { favouriteIdsOf } from './guestSessions';
 import type { UserRow } from './UserRow';
 
 /** The signed-in user's record as the app keeps it in `AppGlobals.user`; never the password hash. */
@@ -88,19 +87,13 @@ export function userRecordOf(db: Database.Database, config: ServerConfig, u: Use
   };
 }
 
-/**
- * The answer of `v2/getInitialInfo`; the sign-in answers add the new token
- * inside `user`. `session` (the hash of the session's token) gives the guest
- * the favourites of their own session.
- */
-export function initialInfoOf(
-  db: Database.Database,
-  config: ServerConfig,
-  u: UserRow,
-  token?: string,
-  session: string | null = null,
-): SignInRecord {
-  const bookmarks = favouriteIdsOf(db, config, u, session);
+/** The answer of `v2/getInitialInfo`; the sign-in answers add the new token inside `user`. */
+export function initialInfoOf(db: Database.Database, config: ServerConfig, u: UserRow, token?: string): SignInRecord {
+  const bookmarks = (
+    db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(u.id) as {
+      product_id: number;
+    }[]
+  ).map((r) => r.product_id);
   const last = db.prepare('SELECT MAX(id) AS id FROM notifications WHERE user_id = ?').get(u.id) as {
     id: number | null;
   };

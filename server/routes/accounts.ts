@@ -4,13 +4,13 @@ import { isGuest } from '../accounts/isGuest';
 import { requestPasswordReset } from '../accounts/passwordReset';
 import { PROFILE, replaceUserPicture, updateUser, updateUsername } from '../accounts/profile';
 import { registerWithMail, signInWithFacebook, signInWithMail } from '../accounts/signIn';
-import { initialInfoOf } from '../accounts/userRecord';
+import { initialInfoForSession } from '../accounts/guestSessions';
 import { route } from '../wire/route';
 
 /** Sign-in, registration, start-up information and profile editing. */
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ app: ctx, user, session }) =>
-    initialInfoOf(ctx.db, ctx.config, user, undefined, session),
+    initialInfoForSession(ctx.db, ctx.config, user, session),
   );
 
   // `token` here is the Facebook access token; a session token the app still
