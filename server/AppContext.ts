@@ -1,13 +1,13 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config';
+import type { FairQueue } from './wire/FairQueue';
+import type { UploadPlace } from './wire/readWireBody';
 import type { Sessions } from './accounts/sessions';
 import type { Outbox } from './accounts/Outbox';
 import type { SignInLimiter } from './accounts/SignInLimiter';
 import type { PictureStore } from './pictures/PictureStore';
 import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
-import type { FairQueue } from './wire/FairQueue';
-import type { UploadPlace } from './wire/readWireBody';
 
 /** What every route module shares: settings, the database and the services built on it. */
 export type AppContext = {
@@ -18,9 +18,9 @@ export type AppContext = {
   signInLimiter: SignInLimiter;
   /** the turns of the password checks that requests ask for */
   passwordChecks: FairQueue;
-  pictures: PictureStore;
   /** where file parts are written while they arrive, and the turns of the uploads */
   uploads: UploadPlace;
+  pictures: PictureStore;
   push: PushHub;
   analytics: AnalyticsSink;
   /** the HTTP client used to reach the Facebook Graph API (replaced in tests) */

@@ -93,10 +93,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     clientErrorHandler: answerBrokenConnection,
   });
 
-  const renderer = opts.renderPicture;
   // parts left behind by a process that stopped in the middle of an upload
   const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
   fs.rmSync(uploadDir, { recursive: true, force: true });
+  const renderer = opts.renderPicture;
   const ctx: AppContext = {
     config,
     db,
@@ -104,8 +104,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     outbox: new Outbox(db),
     signInLimiter: new SignInLimiter(),
     passwordChecks: new FairQueue(PASSWORD_TURNS),
-    pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     uploads: { queue: new FairQueue(UPLOAD_TURNS), tmpDir: uploadDir },
+    pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     push: new PushHub(db),
     analytics: new AnalyticsSink(),
     fetch: opts.fetch ?? fetch,
