@@ -97,10 +97,13 @@ export async function signInWithMail(
       ok = false;
     }
   } catch (err) {
+    if (!(err instanceof QueueFull)) {
+      attempt.cancelled();
+      throw err;
+    }
     // no room in the queue: refused at once, held against the client alone, never against the account
     attempt.cancelled([clientKey(app, client)]);
-    if (err instanceof QueueFull) return CODE.wrongCredentials;
-    throw err;
+    return CODE.wrongCredentials;
   }
   if (!ok || !user) return CODE.wrongCredentials;
   attempt.succeeded();
