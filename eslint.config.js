@@ -102,4 +102,18 @@ module.exports = defineConfig([
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // A typed text may hold half an emoji, on which encodeURIComponent throws.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/records.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'encodeURIComponent',
+          message: 'Use encodeComponent (core/records): it drops a lone surrogate instead of throwing.',
+        },
+      ],
+    },
+  },
 ]);

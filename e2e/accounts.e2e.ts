@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
 import { es_ES } from '../src/core/strings/es_ES';
+import { fr_FR } from '../src/core/strings/fr_FR';
 import { launchBrowser, openPhone, startStandIn, tid, type StandIn } from './harness';
 
 /** A new user's details: a fresh address per run. */
@@ -185,6 +186,21 @@ describe('accounts', () => {
     assert.ok(await page.isVisible(tid('tab-Home')));
     await page.goBack();
     await page.waitForSelector(tid('shell-closed'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the guest keeps the language chosen on this device, after Skip and after a restart', async () => {
+    // whatever the shared guest account holds, the device's choice wins
+    updateUser(standIn, 'email', 'guest@verdalia.test', "lang = 'es-ES'");
+    const { page, context, errors } = await openPhone(browser, standIn.url);
+    await chooseLanguage(page, 'fr-FR');
+    await page.click(tid('login-skip'));
+    await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
+    assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));
+    await page.reload();
+    await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
+    assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));
     assert.deepEqual(errors, []);
     await context.close();
   });

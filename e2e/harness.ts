@@ -123,6 +123,8 @@ export async function openPhone(
   });
   if (opts.storage) {
     await context.addInitScript((entries: [string, string][]) => {
+      // the script runs in every frame; the app's own pages open in a sandboxed frame without storage
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__verdalia_seeded')) return;
       sessionStorage.setItem('__verdalia_seeded', '1');
       for (const [k, v] of entries) localStorage.setItem(k, v);
@@ -177,4 +179,13 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
   await page.keyboard.press('Enter');
   await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
   await page.waitForSelector(tid('product-screen'));
+}
+
+/** The language screen, then the sign-in screen's skip link: the shared guest, on home. */
+export async function enterAsGuest(page: Page, lang: string): Promise<void> {
+  await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
+  await page.click(tid(`lang-${lang}`));
+  await page.waitForSelector(tid('scene-login'));
+  await page.click(tid('login-skip'));
+  await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
 }

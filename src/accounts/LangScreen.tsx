@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
+import { deviceStorage } from '../core/deviceStorage';
+import { StorageKeys } from '../core/storageKeys';
 import { Logo } from '../core/art/Logo';
 import { navigation } from '../core/navigation';
 import { selectLang } from '../core/StringCatalogue';
@@ -16,10 +18,15 @@ export const LANG_CELLS: readonly LangCell[] = [
   { flag: 'FR', label: 'French', tag: 'fr-FR' },
 ];
 
-/** The choice lives for this run only: it travels to the service with the sign-in, which keeps it. */
+/**
+ * The choice travels to the service with the sign-in, which keeps it for the
+ * account. The device keeps it too, for the shared guest account, whose
+ * stored language is every guest's.
+ */
 export function chooseLanguage(tag: string) {
   appVars.lang = tag;
   AppGlobals.set({ lang: selectLang(tag) });
+  void deviceStorage.set(StorageKeys.chosenLang, tag);
   navigation.open('login');
 }
 

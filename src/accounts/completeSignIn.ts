@@ -1,4 +1,4 @@
-import { applySignIn, isSignInAnswer, takeToken } from '../app/signInSteps';
+import { applySignIn, chosenLanguage, isSignInAnswer, takeToken } from '../app/signInSteps';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
@@ -26,7 +26,7 @@ async function signInWith(answer: Parameters<typeof takeToken>[0], landing: Land
   const token = takeToken(answer);
   await deviceStorage.set(StorageKeys.token, token);
   appVars.token = token;
-  void applySignIn(answer, token);
+  void applySignIn(answer, token, { guestLang: await chosenLanguage() });
   const profiling = answer.profiling === true;
   if (landing === 'drawer') return navigation.open('drawer');
   if (!profiling) return navigation.reset('profiling');

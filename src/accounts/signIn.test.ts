@@ -57,6 +57,15 @@ describe('the sign-in record', () => {
     expect(how === 'reset' ? reset : open).toHaveBeenCalledWith(scene);
   });
 
+  it("does not bring back the previous user's recent searches kept on the device", async () => {
+    memory.set('croCerca', JSON.stringify([{ text: 'previous user', id: 1, code: false }]));
+    fakeService({ 'v2/loginWithMail': signInAnswer({}, { bookmarks: ['4', 5] }) });
+    await sendEmailForm('signIn', 'ada@example.test', 'pw');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(AppGlobals.get().croCerca).toEqual([]);
+    expect(AppGlobals.get().preferiti).toEqual([4, 5]);
+  });
+
   it('refuses an answer that carries no session token', async () => {
     fakeService({ 'v2/loginWithMail': signInAnswer({ token: '' }) });
     await expect(sendEmailForm('signIn', 'a@b.cd', 'pw')).resolves.toBe(false);
@@ -192,5 +201,24 @@ describe('Facebook and guest sign-in', () => {
     ]);
     expect(open).toHaveBeenCalledWith('drawer');
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['chosen in this run', 'fr-FR', null, 'fr_FR'],
+    ['chosen at an earlier run', undefined, 'es-ES', 'es_ES'],
+    ['never chosen: the account’s', undefined, null, 'it_IT'],
+  ])('the guest keeps the language %s, whatever the shared account holds', async (_n, run, stored, lang) => {
+    appVars.lang = run;
+    if (stored) memory.set('chosenLang', stored);
+    fakeService({ 'v2/loginWithMail': signInAnswer({ email: 'guest@verdalia.test', lang: 'it-IT' }) });
+    await guestSignIn();
+    expect(AppGlobals.get().lang).toBe(lang);
+  });
+
+  it('a person’s own account keeps the language the service holds for it', async () => {
+    memory.set('chosenLang', 'fr-FR');
+    fakeService({ 'v2/loginWithMail': signInAnswer({ lang: 'en-GB' }) });
+    await sendEmailForm('signIn', 'ada@example.test', 'pw');
+    expect(AppGlobals.get().lang).toBe('en_GB');
   });
 });

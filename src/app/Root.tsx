@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertHost } from '../core/alerts/AlertHost';
 import { alertStore } from '../core/alerts/alertStore';
 import { appVars } from '../core/appVars';
 import { navigation, navigationRef } from '../core/navigation';
 import { SnackbarHost } from '../core/SnackbarHost';
 import { system } from '../platform/system';
+import { DeviceSafeArea } from '../platform/system/SafeArea';
 import { backAction, sceneHistory } from './backRules';
 import { MainFrame } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
@@ -54,7 +55,7 @@ export function Root() {
   useEffect(() => system.onBackKey(hardwareBackPress), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <DeviceSafeArea>
         <StatusBar style="dark" />
         <BelowStatusBar>
           <NavigationContainer
@@ -87,7 +88,7 @@ export function Root() {
           <SnackbarHost />
           <AlertHost />
         </BelowStatusBar>
-      </SafeAreaProvider>
+      </DeviceSafeArea>
     </GestureHandlerRootView>
   );
 }

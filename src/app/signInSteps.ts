@@ -1,6 +1,8 @@
+import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
+import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
-import { asList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
+import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
 import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 
@@ -19,23 +21,43 @@ export function isSignInAnswer(v: unknown): v is SignInAnswer & { user: UserReco
 
 /**
  * Fills the store from a sign-in answer in one replacement, then checks for
- * unseen notifications and restores the recent-search lists. The storage
- * reads are not awaited: routing starts at once and the bell dot and the
- * lists appear when the reads complete.
+ * unseen notifications and, at start-up only, restores the recent-search
+ * lists. The sign-in paths leave the lists out: what storage holds then is
+ * the previous user's searches on this device. The storage reads are not
+ * awaited: routing starts at once and the bell dot and the lists appear when
+ * the reads complete.
  */
-export function applySignIn(answer: SignInAnswer & { user: UserRecord }, token: string): Promise<void> {
+export function applySignIn(
+  answer: SignInAnswer & { user: UserRecord },
+  token: string,
+  { restoreSearchLists: restore = false, guestLang }: { restoreSearchLists?: boolean; guestLang?: string | null } = {},
+): Promise<void> {
   const { user } = answer;
   const country = text(user.country);
+  // The shared guest account's language is whichever guest set it last: the
+  // guest reads the language chosen on this device.
+  const langTag = isGuestUser(user) && guestLang ? guestLang : text(user.lang);
   AppGlobals.set({
     user,
     token,
     country: country === '' ? 'IT' : country,
     profiling: answer.profiling === true,
-    lang: selectLang(text(user.lang)),
+    lang: selectLang(langTag),
     badges: answer.badges_info,
-    preferiti: asList<number>(answer.bookmarks),
+    preferiti: idList(answer.bookmarks),
   });
-  return Promise.all([checkNotifications(answer), restoreSearchLists()]).then(() => undefined);
+  const reads = [checkNotifications(answer)];
+  if (restore) reads.push(restoreSearchLists());
+  return Promise.all(reads).then(() => undefined);
+}
+
+export function isGuestUser(user: UserRecord | undefined): boolean {
+  return user?.email === settings.guestEmail;
+}
+
+/** The language chosen on this device: in this run, or at an earlier one. */
+export async function chosenLanguage(): Promise<string | null> {
+  return appVars.lang ?? (await deviceStorage.get(StorageKeys.chosenLang));
 }
 
 async function checkNotifications(answer: SignInAnswer) {

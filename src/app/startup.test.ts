@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { alertStore } from '../core/alerts/alertStore';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
@@ -40,6 +41,8 @@ function serviceAnswers(body: unknown) {
   });
 }
 
+const alertState = () => alertStore.list().at(-1);
+
 async function runSplash() {
   startSplash();
   await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
@@ -51,6 +54,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   open.mockClear();
+  alertStore.list().forEach((a) => alertStore.close(a.id));
   removeFromTray.mockClear();
   launch.mockResolvedValue(null);
   appVars.token = undefined;
@@ -107,6 +111,35 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(appVars.token).toBeUndefined();
     expect(open).toHaveBeenCalledWith('lang');
+  });
+
+  test.each([
+    ['a proxy error record', { error: 'Bad Gateway', status: 502 }],
+    ['a not-found record', { message: 'Not found' }],
+    ['another result code', -2],
+  ])('keeps the session and shows the connection alert for %s', async (_n, body) => {
+    await AsyncStorage.setItem('token', 'T1');
+    serviceAnswers(body);
+    await runSplash();
+    expect(await AsyncStorage.getItem('token')).toBe('T1');
+    expect(appVars.token).toBe('T1');
+    expect(open).not.toHaveBeenCalled();
+    expect(alertState()?.message).toBe('Connection error! Try again!');
+  });
+
+  it('gives the guest the language chosen on this device, not the shared account’s', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    await AsyncStorage.setItem('chosenLang', 'es-ES');
+    serviceAnswers(answer({}, { email: 'guest@verdalia.test', lang: 'it-IT' }));
+    await runSplash();
+    expect(AppGlobals.get().lang).toBe('es_ES');
+  });
+
+  it('stores favourites sent as numeric text as numbers', async () => {
+    await AsyncStorage.setItem('token', 'T1');
+    serviceAnswers(answer({ bookmarks: ['12', 13, 'x'] }));
+    await runSplash();
+    expect(AppGlobals.get().preferiti).toEqual([12, 13]);
   });
 
   test.each([

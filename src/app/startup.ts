@@ -5,15 +5,20 @@ import { deviceStorage } from '../core/deviceStorage';
 import { navigation } from '../core/navigation';
 import { isEmptyRecord, ServiceClient } from '../core/ServiceClient';
 import { StorageKeys } from '../core/storageKeys';
+import { resultCode } from '../accounts/resultCode';
 import { routeAfterStartup } from './launchRouting';
-import { applySignIn, isSignInAnswer } from './signInSteps';
+import { applySignIn, chosenLanguage, isSignInAnswer } from './signInSteps';
 
 export const SPLASH_DELAY_MS = 3500;
+/** The main service's answer to a token it does not know. */
+const NOT_SIGNED_IN = -1;
 
 /**
  * After the splash pause: restore the stored session, or send a new user to
- * the language choice. A token the service no longer knows (its answer has no
- * user) is dropped, so a revoked session never locks the user out.
+ * the language choice. Only the service's "not signed in" answer (-1) drops
+ * the token, so a revoked session never locks the user out; any other answer
+ * without a user (a proxy's error page, a 500 record) is a failed request:
+ * the connection alert, and the session stays for the next start.
  */
 export async function restoreSession(platformOS: string = Platform.OS) {
   const token = await deviceStorage.get(StorageKeys.token);
@@ -28,12 +33,16 @@ export async function restoreSession(platformOS: string = Platform.OS) {
     return;
   }
   if (!isSignInAnswer(answer)) {
+    if (resultCode(answer) !== NOT_SIGNED_IN) {
+      ServiceClient.alertCustom();
+      return;
+    }
     appVars.token = undefined;
     await deviceStorage.remove(StorageKeys.token);
     navigation.open('lang');
     return;
   }
-  void applySignIn(answer, token);
+  void applySignIn(answer, token, { restoreSearchLists: true, guestLang: await chosenLanguage() });
   await routeAfterStartup(answer.profiling === true, platformOS);
 }
 

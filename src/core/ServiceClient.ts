@@ -4,6 +4,7 @@ import type { BodyPart, HttpMethod, HttpPort } from '../platform/http/types';
 import { system } from '../platform/system';
 import { showAlert } from './alerts/alertStore';
 import { appVars } from './appVars';
+import { encodeComponent } from './records';
 
 export type ServiceKey = 'webSite' | 'shopBlog';
 export type ParamValue = string | number | boolean;
@@ -40,7 +41,7 @@ export function buildUrl(key: ServiceKey, path: string, method: HttpMethod, para
   let url = `${baseUrl(key)}${path}?`;
   if (token) url += `token=${token}`;
   if (method === 'GET') {
-    for (const [name, value] of entries(params)) url += `&${name}=${encodeURIComponent(String(value))}`;
+    for (const [name, value] of entries(params)) url += `&${name}=${encodeComponent(String(value))}`;
   }
   return url;
 }

@@ -23,6 +23,13 @@ export function leadingNumber(v: unknown): number | undefined {
   return m ? Number(m[1]) : undefined;
 }
 
+/** A list of identifiers as numbers (they may arrive as numeric text, "12"); what holds no number is left out. */
+export function idList(v: unknown): number[] {
+  return asList<unknown>(v)
+    .map(leadingNumber)
+    .filter((n): n is number => n !== undefined);
+}
+
 /** A numeric field, or a fallback when it holds no number. */
 export function num(v: unknown, fallback = 0): number {
   return leadingNumber(v) ?? fallback;
@@ -33,6 +40,32 @@ export function text(v: unknown): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return '';
+}
+
+/**
+ * Percent-encodes a value as a URI component. A lone surrogate (half of an
+ * emoji left by a cut or a paste) cannot be encoded and would throw; the
+ * broken half is dropped and the rest of the text kept.
+ */
+export function encodeComponent(v: string | number | boolean): string {
+  return encodeURIComponent(wellFormed(String(v)));
+}
+
+function wellFormed(s: string): string {
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = s.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += s[i] + s[i + 1];
+        i++;
+      }
+    } else if (c < 0xdc00 || c > 0xdfff) {
+      out += s[i];
+    }
+  }
+  return out;
 }
 
 /** Decodes a user-written text that travels percent-encoded; an invalid encoding is shown unchanged. */

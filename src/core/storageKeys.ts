@@ -21,6 +21,12 @@ export const StorageKeys = {
   checkRecensioneShare: 'checkRecensioneShare',
   /** the app start counter, decimal text */
   recensione: 'recensione',
+  /**
+   * the language tag last chosen on this device's language screen ("fr-FR"):
+   * the shared guest account's own language belongs to every guest, so a
+   * guest keeps this one instead
+   */
+  chosenLang: 'chosenLang',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

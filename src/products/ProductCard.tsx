@@ -6,10 +6,11 @@ import { navigation } from '../core/navigation';
 import { num, text, type ProductRecord } from '../core/records';
 import { ProductPicture } from './ProductPicture';
 import { LeafRating } from './ratings/LeafRating';
+import { isAnalysed, tallied } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
 
 export type ProductCardProps = {
-  /** a product that has been through setComponentList */
+  /** a product; one that has not been through setComponentList is tallied here */
   prodotto: ProductRecord;
   width?: number;
   height?: number;
@@ -23,6 +24,7 @@ export function ProductCard(props: ProductCardProps) {
   const window = useWindowDimensions();
   const [{ prodotto, width, height, fromPost, fromUser }] = useState(() => ({
     ...props,
+    prodotto: tallied(props.prodotto),
     width: props.width ?? window.width,
     height: props.height ?? 100,
   }));
@@ -62,12 +64,7 @@ export function ProductCard(props: ProductCardProps) {
               {text(prodotto.brand)}
             </Text>
             <View style={styles.ratings}>
-              <LeafRating
-                value={prodotto.new_rating}
-                componentCount={prodotto.component_count}
-                size={18}
-                testID="card-leaves"
-              />
+              <LeafRating value={prodotto.new_rating} analysed={isAnalysed(prodotto)} size={18} testID="card-leaves" />
               <View style={styles.gap} />
               <StarRating value={prodotto.avg_general} size={15} testID="card-stars" />
             </View>

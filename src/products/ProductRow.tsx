@@ -6,10 +6,11 @@ import { num, text, type ProductRecord } from '../core/records';
 import { ProductPicture } from './ProductPicture';
 import { findingsText, reviewsText } from './productTexts';
 import { LeafRating } from './ratings/LeafRating';
+import { isAnalysed, tallied } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
 
 export type ProductRowProps = {
-  /** a product that has been through setComponentList */
+  /** a product; one that has not been through setComponentList is tallied here */
   prodotto: ProductRecord;
   width?: number;
   height?: number;
@@ -20,7 +21,7 @@ export function ProductRow(props: ProductRowProps) {
   const window = useWindowDimensions();
   // drawn from the inputs it was created with
   const [{ prodotto, width, height }] = useState(() => ({
-    prodotto: props.prodotto,
+    prodotto: tallied(props.prodotto),
     width: props.width ?? window.width,
     height: props.height ?? 150,
   }));
@@ -55,12 +56,7 @@ export function ProductRow(props: ProductRowProps) {
               {text(prodotto.brand)}
             </Text>
             <View style={styles.line}>
-              <LeafRating
-                value={prodotto.new_rating}
-                componentCount={prodotto.component_count}
-                size={22}
-                testID="row-leaves"
-              />
+              <LeafRating value={prodotto.new_rating} analysed={isAnalysed(prodotto)} size={22} testID="row-leaves" />
               <Text style={styles.count} numberOfLines={1} testID="row-findings">
                 {findingsText(prodotto, s)}
               </Text>

@@ -1,5 +1,12 @@
 import type { CatalogueKey } from '../core/StringCatalogue';
-import { isRecord, leadingNumber, type ComponentRecord, type JsonRecord, type ProductRecord } from '../core/records';
+import {
+  isRecord,
+  leadingNumber,
+  num,
+  type ComponentRecord,
+  type JsonRecord,
+  type ProductRecord,
+} from '../core/records';
 
 export type RiskTest = 'level' | 'flag';
 export type RiskGroup = 's' | 'c';
@@ -146,4 +153,21 @@ export function setComponentList(products: unknown): TalliedProduct[] {
   const out: TalliedProduct[] = [];
   for (const p of products) if (isRecord(p)) out.push(tallyOne(p as ProductRecord));
   return out;
+}
+
+/**
+ * The product as its readers need it: a record that never went through the
+ * tally (a card in a post, the home screen's lists) is tallied here, so an
+ * untallied record never reads as "nothing found".
+ */
+export function tallied(product: ProductRecord): TalliedProduct {
+  return typeof product.rischi === 'number' ? (product as TalliedProduct) : tallyOne(product);
+}
+
+/**
+ * Whether the product's ingredients have been analysed: a `component_count`
+ * of 0, or none at all, means the analysis is still to come.
+ */
+export function isAnalysed(product: JsonRecord): boolean {
+  return num(product.component_count) !== 0;
 }

@@ -83,6 +83,21 @@ describe('leaves', () => {
     expect(screen.getByTestId('card-leaves')).toHaveProp('accessibilityLabel', 'N/A');
   });
 
+  test.each([
+    ['ProductCard', ProductCard, 'card-leaves'],
+    ['ProductRow', ProductRow, 'row-leaves'],
+  ])('%s reads an absent component_count as not analysed', (_n, Card, id) => {
+    const { component_count: _gone, ...bare } = product({ new_rating: 4 });
+    render(<Card prodotto={bare as typeof bare & { id: number }} width={390} />);
+    expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', 'N/A');
+  });
+
+  it('tallies a record handed over untallied (a home or post card)', () => {
+    const raw = { id: 8, name: 'Siero', component_count: 3, compoent_list: JSON.stringify(risky(2)) };
+    render(<ProductRow prodotto={raw} width={390} />);
+    expect(screen.getByTestId('row-findings')).toHaveTextContent('2 findings');
+  });
+
   it('draws full, half and empty symbols of the score', () => {
     render(<ProductCard prodotto={product({ new_rating: '3.5', avg_general: 2 })} width={390} />);
     expect(screen.getAllByTestId('card-leaves-full')).toHaveLength(3);

@@ -1,11 +1,12 @@
 import type { LanguageTable } from '../core/StringCatalogue';
 import { num, type JsonRecord } from '../core/records';
+import { isAnalysed } from './RiskTally';
 
 type Texts = Pick<LanguageTable, 'riscontro' | 'riscontri' | 'noRecensione' | 'recensione' | 'recensioni'>;
 
 /** "N/A" before the analysis exists; otherwise the number of findings with its word. */
 export function findingsText(p: JsonRecord, s: Texts): string {
-  if (num(p.component_count) === 0) return 'N/A';
+  if (!isAnalysed(p)) return 'N/A';
   const n = num(p.rischi);
   return `${n} ${n === 1 ? s.riscontro : s.riscontri}`;
 }

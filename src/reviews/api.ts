@@ -1,5 +1,6 @@
 import { ServiceClient } from '../core/ServiceClient';
 import type { RatingParam } from './ReviewRecord';
+import { encodeComponent } from '../core/records';
 
 /**
  * The review calls of the main service. The client percent-encodes GET values
@@ -59,7 +60,7 @@ export async function addComment(
   ratings: ReviewRatings,
   message: string,
 ): Promise<number | undefined> {
-  const enc = (v: string | number) => encodeURIComponent(String(v));
+  const enc = encodeComponent;
   const answer = await ServiceClient.postDirect('addComment', {
     product_id: enc(productId),
     general: enc(ratings.general),

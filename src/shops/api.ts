@@ -1,4 +1,5 @@
 import { ServiceClient, type Params } from '../core/ServiceClient';
+import { encodeComponent } from '../core/records';
 
 /** The click reports of the web page screen; the service's answers are not used. */
 
@@ -13,14 +14,14 @@ export type StoreClickReport = {
 /** A visit to a shop: the item and the merchant, percent-encoded as the service stores them. */
 export function storeClick(r: StoreClickReport): Promise<unknown> {
   const params: Params = {
-    product_name: encodeURIComponent(r.productName),
-    merchant_name: encodeURIComponent(r.merchantName),
+    product_name: encodeComponent(r.productName),
+    merchant_name: encodeComponent(r.merchantName),
   };
   if (r.fromPost && r.fromUser) {
     params.fromPost = r.fromPost;
     params.fromUser = r.fromUser;
   }
-  if (r.productId) params.product_id = encodeURIComponent(r.productId);
+  if (r.productId) params.product_id = encodeComponent(r.productId);
   return ServiceClient.post('webSite', 'storeClick', params);
 }
 

@@ -1,4 +1,5 @@
 import { ServiceClient } from '../../core/ServiceClient';
+import { encodeComponent } from '../../core/records';
 
 /** The calls of the modal dialogs. Each answers a result code; the empty record after a failed request. */
 
@@ -19,7 +20,7 @@ export type ProductReport = {
 
 /** The service takes these values percent-encoded by us, on top of the multipart body. */
 export function reportProduct(r: ProductReport): Promise<unknown> {
-  const enc = (v: string | number | boolean) => encodeURIComponent(String(v));
+  const enc = encodeComponent;
   return ServiceClient.post('webSite', 'reportProduct', {
     info_report: enc(r.info_report),
     image_report: enc(r.image_report),

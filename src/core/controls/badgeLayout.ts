@@ -1,4 +1,4 @@
-import type { BadgeInfo, BadgeRecord } from '../records';
+import { isRecord, type BadgeInfo, type BadgeRecord } from '../records';
 
 export type PlacedBadge = { id: string; url: string; x: number; y: number; d: number };
 export type BadgeLayout = { mask?: { url: string; size: number }; badges: PlacedBadge[] };
@@ -10,13 +10,11 @@ const DEG = Math.PI / 180;
  * the first id is the mask (a negative id counts as mask 1), the others are
  * spread along the lower arc.
  */
-export function badgeLayout(
-  h: number,
-  ids: (number | string)[] | undefined,
-  catalogue: BadgeInfo[] | undefined,
-): BadgeLayout {
-  if (!catalogue || !ids || ids.length === 0) return { badges: [] };
-  const find = (id: number | string) => catalogue.find((b) => String(b.id) === String(id));
+export function badgeLayout(h: number, ids: unknown, catalogue: unknown): BadgeLayout {
+  // Both come from the service as they are; anything but lists wears nothing.
+  if (!Array.isArray(catalogue) || !Array.isArray(ids) || ids.length === 0) return { badges: [] };
+  const entries = catalogue.filter(isRecord) as BadgeInfo[];
+  const find = (id: unknown) => entries.find((b) => String(b.id) === String(id));
   const [first, ...rest] = ids;
   const maskId = Number(first) < 0 ? 1 : first;
   const maskEntry = find(maskId);
@@ -25,7 +23,7 @@ export function badgeLayout(
   const a0 = 10 + v;
   const a1 = 170 - v;
   const badges: PlacedBadge[] = [];
-  rest.forEach((id, i) => {
+  rest.forEach((id: unknown, i) => {
     const entry = find(id);
     if (!entry) return;
     const angle = n === 1 ? a0 : a0 + ((a1 - a0) * i) / (n - 1);

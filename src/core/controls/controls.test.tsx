@@ -142,6 +142,15 @@ describe('badge layout', () => {
     expect(badges.map((b) => angleOf(100, b, false))).toEqual([59, 121]);
   });
 
+  test.each([
+    ['a catalogue that is a record', [1, 2], { 1: { id: 1, url: 'u1' } }],
+    ['a catalogue that is text', [1, 2], 'none'],
+    ['own ids that are not a list', { 0: 1 }, catalogue],
+    ['catalogue entries that are not records', [1, 2], [null, 3]],
+  ])('wears nothing, and does not fail, for %s', (_n, ids, cat) => {
+    expect(badgeLayout(80, ids, cat)).toEqual({ mask: undefined, badges: [] });
+  });
+
   it('draws the bare avatar when the mask id has no entry and there are no badges', () => {
     expect(badgeLayout(80, [55], catalogue)).toEqual({ mask: undefined, badges: [] });
   });

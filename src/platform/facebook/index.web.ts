@@ -2,6 +2,7 @@ import { settings } from '../../config';
 import { sdkLogIn, sdkLogOut, sdkShare } from './jsSdk';
 import { randomState, testDialogLogIn, type DialogHost } from './testDialog';
 import type { FacebookPort, FacebookShareOutcome } from './types';
+import { encodeComponent } from '../../core/records';
 
 /**
  * Facebook in the browser: the JS SDK when a Facebook app is configured;
@@ -26,7 +27,7 @@ const browserHost: DialogHost = {
 
 async function showShareDialog(url: string): Promise<FacebookShareOutcome> {
   if (appId) return sdkShare(appId, url);
-  const page = `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`;
+  const page = `https://www.facebook.com/sharer/sharer.php?u=${encodeComponent(url)}`;
   const opened = window.open(page, 'verdalia-facebook-share', 'popup,width=560,height=640');
   if (!opened) return 'unavailable';
   // the page gets no handle on ours

@@ -1,13 +1,20 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tray } from '../push/tray';
+import {
+  browserWindow,
+  FRAME_H,
+  FRAME_W,
+  installFrameDimensions,
+  NAV_BAR_H,
+  shellLayout,
+  STATUS_BAR_H,
+} from './frame.web';
 import { shellBus } from './shellBus';
 import type { AppShellProps } from './types';
 
-const FRAME_W = 390;
-const FRAME_H = 844;
-/** Below this window width the app fills the window, as on a phone's browser. */
-const FRAMED_MIN_WIDTH = 520;
+// Before any screen reads a size: the app's window is the phone's, not the desk's.
+installFrameDimensions();
 
 function useClock() {
   const [now, setNow] = useState(() => new Date());
@@ -118,23 +125,25 @@ function ClosedScreen() {
  * the device's back key. On a narrow window the frame goes and the app fills it.
  */
 export function AppShell({ children }: AppShellProps) {
-  const { width, height } = useWindowDimensions();
+  // redrawn on every resize; the sizes themselves are the browser window's
+  useWindowDimensions();
+  const { framed, scale } = shellLayout(browserWindow());
   const [closed, setClosed] = useState(false);
   const [trayOpen, setTrayOpen] = useState(false);
   useBrowserBack();
   useEffect(() => shellBus.onExit(() => setClosed(true)), []);
 
-  const framed = width >= FRAMED_MIN_WIDTH && height >= 600;
   const inner = (
     <View style={styles.screen}>
       <StatusBar onTray={() => setTrayOpen((o) => !o)} />
-      <View style={styles.app}>{closed ? <ClosedScreen /> : children}</View>
+      <View style={styles.app} testID="shell-app">
+        {closed ? <ClosedScreen /> : children}
+      </View>
       {trayOpen ? <Tray onClose={() => setTrayOpen(false)} /> : null}
       {framed ? <NavBar /> : null}
     </View>
   );
   if (!framed) return inner;
-  const scale = Math.min(1, (height - 32) / (FRAME_H + 24));
   return (
     <View style={styles.desk}>
       <View style={[styles.phone, { transform: [{ scale }] }]}>{inner}</View>
@@ -155,7 +164,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden', borderRadius: 36 },
   app: { flex: 1 },
   status: {
-    height: 24,
+    height: STATUS_BAR_H,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -165,7 +174,7 @@ const styles = StyleSheet.create({
   statusDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#84C557', marginLeft: 8 },
   tray: {
     position: 'absolute',
-    top: 24,
+    top: STATUS_BAR_H,
     left: 0,
     right: 0,
     backgroundColor: 'rgba(245,247,244,0.98)',
@@ -180,8 +189,8 @@ const styles = StyleSheet.create({
   trayBody: { color: '#333', marginTop: 2 },
   trayClose: { alignItems: 'center', paddingVertical: 10 },
   trayHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#bbb' },
-  nav: { height: 44, flexDirection: 'row', backgroundColor: '#111', alignItems: 'center' },
-  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
+  nav: { height: NAV_BAR_H, flexDirection: 'row', backgroundColor: '#111', alignItems: 'center' },
+  navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: NAV_BAR_H },
   navGlyph: { color: '#eee', fontSize: 18 },
   navHome: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#eee' },
   navRecent: { width: 13, height: 13, borderWidth: 2, borderColor: '#eee', borderRadius: 2 },

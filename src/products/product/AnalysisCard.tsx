@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
 import type { LanguageTable } from '../../core/StringCatalogue';
-import { num, type ComponentRecord, type ProductRecord } from '../../core/records';
+import { type ComponentRecord, type ProductRecord } from '../../core/records';
 import { LeafRating } from '../ratings/LeafRating';
 import { showExplanation } from './categoryAlert';
 import { NoAnalysisPicture } from './NoAnalysisPicture';
 import { Verdict } from './Verdict';
+import { isAnalysed } from '../RiskTally';
 import { cardStyle } from '../../core/cardStyle';
 
 export type AnalysisCardProps = {
@@ -18,7 +19,7 @@ export type AnalysisCardProps = {
 
 /** The leaves score and, once the ingredients are known, the verdict per category and the way to the list. */
 export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardProps) {
-  const analysed = num(product.component_count) !== 0;
+  const analysed = isAnalysed(product);
   const openList = () => navigation.open('ingredienti', { ingredienti: ingredients, title: s.ingredienti });
   return (
     <View style={styles.card} testID="analysis-card">
@@ -33,12 +34,7 @@ export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardPro
         <MaterialIcons name="info-outline" size={22} color={colours.green} style={styles.titleIcon} />
       </Pressable>
       <View style={styles.leaves}>
-        <LeafRating
-          value={product.new_rating}
-          componentCount={product.component_count}
-          size={45}
-          testID="analysis-leaves"
-        />
+        <LeafRating value={product.new_rating} analysed={analysed} size={45} testID="analysis-leaves" />
       </View>
       {analysed ? (
         <>

@@ -135,6 +135,28 @@ describe('a product without analysis', () => {
     await screen.findByTestId('review-summary');
   });
 
+  it('reads a record without component_count as not analysed, never as four green leaves', async () => {
+    const { component_count: _gone, ...bare } = product([], { new_rating: 4 });
+    renderScreen(bare as ProductRecord);
+    expect(screen.getByTestId('analysis-leaves').props.accessibilityLabel).toBe('N/A');
+    expect(screen.getByTestId('analysis-pending')).toBeTruthy();
+    await screen.findByTestId('review-summary');
+  });
+
+  it('tallies a record that never went through the tally instead of calling it clear', async () => {
+    const raw = {
+      id: 31,
+      name: 'Crema',
+      component_count: 1,
+      new_rating: 2,
+      compoent_list: JSON.stringify([ing('Coal Tar', { cancer: 3 })]),
+    };
+    renderScreen(raw as ProductRecord);
+    expect(screen.queryByTestId('verdict-clear')).toBeNull();
+    expect(screen.getByTestId('verdict-names-cancerogeno')).toHaveTextContent('Coal Tar');
+    await screen.findByTestId('review-summary');
+  });
+
   it('treats an ingredient list that is not a JSON array as empty', async () => {
     renderScreen(product([], { compoent_list: '{"oops"', component_count: 3 }));
     expect(screen.getByTestId('analysis-ingredients')).toHaveTextContent(/\(0\)/);
@@ -168,6 +190,16 @@ describe('favourites', () => {
       { id: '31', remove: 'false' },
       { id: '31', remove: 'true' },
     ]);
+  });
+
+  it('knows a favourite whose id is numeric text, so a tap removes it', async () => {
+    AppGlobals.set({ preferiti: ['31' as unknown as number] });
+    service = fakeService({ getComments: [], getProductStats: { comment_count: 0 }, 'v2/addBookmark': [] });
+    renderScreen(product([]));
+    expect(screen.getByTestId('product-favourite-on')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-favourite'));
+    await screen.findByTestId('product-favourite-off');
+    expect(service.to('v2/addBookmark').map((c) => service.partsOf(c))).toEqual([{ id: '31', remove: 'true' }]);
   });
 
   it('leaves the list as it was when the answer is not a list', async () => {

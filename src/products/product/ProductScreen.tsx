@@ -8,7 +8,7 @@ import { StringCatalogue } from '../../core/StringCatalogue';
 import { text } from '../../core/records';
 import { ReviewSummary } from '../../reviews/ReviewSummary';
 import { PriceComparison } from '../prices/PriceComparison';
-import { componentsOf } from '../RiskTally';
+import { componentsOf, tallied } from '../RiskTally';
 import { AnalysisCard } from './AnalysisCard';
 import { ProductActions } from './ProductActions';
 import { ProductHeader } from './ProductHeader';
@@ -16,7 +16,8 @@ import { uploadProductPhoto } from './uploadProductPhoto';
 
 /** `prodotto`: one product, its analysis, its offers and its reviews; the product itself is the record it was opened with. */
 export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
-  const { prodotto, fromPost, fromUser } = route.params;
+  const { fromPost, fromUser } = route.params;
+  const [prodotto] = useState(() => tallied(route.params.prodotto));
   const country = useGlobal('country');
   // done once, when the screen is created: the views, the parsed list, the texts of the language then in force
   const [created] = useState(() => {

@@ -1,12 +1,12 @@
 import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
-import { leadingNumber, text } from '../../core/records';
+import { idList, leadingNumber, text } from '../../core/records';
 import { addBookmark } from './api';
 
 /** Whether the product is among the user's favourites. */
-export function isFavourite(preferiti: readonly number[], productId: unknown): boolean {
+export function isFavourite(preferiti: readonly (number | string)[], productId: unknown): boolean {
   const id = leadingNumber(productId);
-  return id !== undefined && preferiti.includes(id);
+  return id !== undefined && preferiti.some((p) => leadingNumber(p) === id);
 }
 
 /**
@@ -19,6 +19,5 @@ export async function toggleFavourite(productId: number | string): Promise<void>
   trackEvent('Product', remove ? 'FavRemoved' : 'FavAdded', text(productId));
   const answer = await addBookmark(productId, remove);
   if (!Array.isArray(answer)) return;
-  const ids = answer.map(leadingNumber).filter((n): n is number => n !== undefined);
-  AppGlobals.set({ preferiti: ids });
+  AppGlobals.set({ preferiti: idList(answer) });
 }

@@ -10,8 +10,8 @@ export const LEAF_GREY = '#b5b5b5';
 export type LeafRatingProps = {
   /** the product's leaves score, 0–5 */
   value: unknown;
-  /** the product's `component_count`: 0 means no analysis yet, drawn as five grey leaves */
-  componentCount?: unknown;
+  /** whether the product has been analysed (`isAnalysed`); before that the leaves are five grey ones */
+  analysed: boolean;
   size: number;
   testID?: string;
 };
@@ -20,8 +20,7 @@ export type LeafRatingProps = {
  * The leaves score. A half leaf is the leaf itself cut down the middle: its
  * left half green over a grey leaf.
  */
-export function LeafRating({ value, componentCount, size, testID }: LeafRatingProps) {
-  const analysed = componentCount === undefined || num(componentCount) !== 0;
+export function LeafRating({ value, analysed, size, testID }: LeafRatingProps) {
   const shown = analysed ? value : 5;
   const fullColour = analysed ? LEAF_GREEN : LEAF_GREY;
   const label = analysed ? `${num(value)}/5` : 'N/A';
