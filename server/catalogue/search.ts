@@ -84,17 +84,28 @@ function statements(db: Database.Database): Statements {
 const KEY_SHIFT = 4294967296;
 
 /**
+ * Words this short match a large share of the catalogue; scoring their
+ * repeated matches one by one would cost as much as the whole match. A query
+ * made only of such words is ranked by the relevance index's own order
+ * (fewest tokens first), read only as far as the page.
+ */
+export const SHORT_WORD_CHARS = 2;
+
+const isShortQuery = (words: readonly string[]) => words.every((w) => [...w].length <= SHORT_WORD_CHARS);
+
+/**
  * The product ids of one page in bm25 order. A product in which every query
  * word matches one token scores by its token count alone, which is the order
  * of the relevance index's rowids, so a page is read straight off the index.
  * Products in which some word matches two tokens or more score higher than
  * their place there; when the query has any, they are scored apart
  * (repeatedMatches.ts) and merged into the rowid order, which is read only
- * as far as the page needs.
+ * as far as the page needs. Queries of one- and two-letter words skip that
+ * refinement (`SHORT_WORD_CHARS`).
  */
 function relevanceIds(db: Database.Database, s: Statements, words: string[], dir: SearchDir, offset: number): number[] {
   const match = prefixMatch(words);
-  const repeated = scoreRepeatedMatches(db, words);
+  const repeated = isShortQuery(words) ? null : scoreRepeatedMatches(db, words);
   if (!repeated) {
     return (s.keyed.relevance[dir].all(match, PAGE_SIZE, offset) as { key: number }[]).map((r) =>
       productIdOfKey(r.key),
