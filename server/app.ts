@@ -13,6 +13,7 @@ import { Sessions } from './accounts/sessions';
 import { SignInLimiter } from './accounts/SignInLimiter';
 import { devRoutes } from './dev/devRoutes';
 import { AnalyticsSink } from './dev/AnalyticsSink';
+import { SearchPool } from './catalogue/SearchPool';
 import { PushHub } from './dev/PushHub';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errorHandlers';
@@ -102,9 +103,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     push: new PushHub(db),
     analytics: new AnalyticsSink(),
+    search: new SearchPool(db, config.publicUrl, config.searchWorkers),
     fetch: opts.fetch ?? fetch,
   };
   app.decorate('verdalia', ctx);
+  app.addHook('onClose', async () => ctx.search.close());
 
   installCors(app, config.corsOrigin);
   installSecurityHeaders(app);

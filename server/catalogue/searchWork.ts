@@ -1,0 +1,15 @@
+/**
+ * The catalogue reads that may run on a search worker: what a job asks and
+ * how it is answered, the same on a worker and on the service's own thread.
+ */
+import type Database from 'better-sqlite3';
+import { pictureUrl } from '../pictures/pictureUrl';
+import type { ProductRecord } from './productRecords';
+import { productsByBarcode, searchProducts, type SearchParams } from './search';
+
+export type SearchJob = { kind: 'search'; params: SearchParams } | { kind: 'barcode'; code: string };
+
+export function runSearchJob(db: Database.Database, publicUrl: string, job: SearchJob): ProductRecord[] {
+  const opts = { pictureUrl: (stored: string) => pictureUrl({ publicUrl }, stored) };
+  return job.kind === 'search' ? searchProducts(db, job.params, opts) : productsByBarcode(db, job.code, opts);
+}
