@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import { openDatabase } from '../db/open';
 import { seedAll } from '../seed/index';
 import { SearchBusyError, SearchPool } from './SearchPool';
-import { runSearchJob, type SearchJob } from './searchWork';
+import { runSearchJobJson, type SearchJob } from './searchWork';
 
 const PUBLIC = 'http://127.0.0.1:9';
 let dir: string;
@@ -33,8 +33,8 @@ describe('SearchPool', () => {
     const pool = new SearchPool(db, PUBLIC, 2);
     try {
       const answers = await Promise.all([...JOBS, ...JOBS].map((j) => pool.run(j)));
-      expect(answers).toEqual([...JOBS, ...JOBS].map((j) => runSearchJob(db, PUBLIC, j)));
-      expect(answers[0].length).toBeGreaterThan(0);
+      expect(answers).toEqual([...JOBS, ...JOBS].map((j) => runSearchJobJson(db, PUBLIC, j)));
+      expect(JSON.parse(answers[0]).length).toBeGreaterThan(0);
       expect(pool.workers).toBe(2);
     } finally {
       await pool.close();
@@ -48,7 +48,7 @@ describe('SearchPool', () => {
       const queued = pool.run(JOBS[1]);
       await expect(pool.run(JOBS[0])).rejects.toBeInstanceOf(SearchBusyError);
       await expect(Promise.all([running, queued])).resolves.toHaveLength(2);
-      await expect(pool.run(JOBS[2])).resolves.toEqual([]);
+      await expect(pool.run(JOBS[2])).resolves.toBe('[]');
     } finally {
       await pool.close();
     }
@@ -58,7 +58,7 @@ describe('SearchPool', () => {
     const memory = openDatabase(':memory:').db;
     seedAll(memory, { products: 50, seed: 5, now: 1_750_000_000 });
     const pool = new SearchPool(memory, PUBLIC, 4);
-    await expect(pool.run(JOBS[0])).resolves.toEqual(runSearchJob(memory, PUBLIC, JOBS[0]));
+    await expect(pool.run(JOBS[0])).resolves.toBe(runSearchJobJson(memory, PUBLIC, JOBS[0]));
     expect(pool.workers).toBe(0);
     memory.close();
   });

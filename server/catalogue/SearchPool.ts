@@ -9,8 +9,7 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
-import type { ProductRecord } from './productRecords';
-import { runSearchJob, type SearchJob } from './searchWork';
+import { runSearchJobJson, type SearchJob } from './searchWork';
 
 /** Jobs waiting beyond the ones running; a busier service answers "busy" rather than queue without end. */
 export const MAX_QUEUED_SEARCHES = 200;
@@ -21,7 +20,7 @@ export class SearchBusyError extends Error {
   }
 }
 
-type Pending = { job: SearchJob; resolve: (r: ProductRecord[]) => void; reject: (e: Error) => void };
+type Pending = { job: SearchJob; resolve: (json: string) => void; reject: (e: Error) => void };
 type Slot = { worker: Worker; busy: Pending | null; id: number };
 
 export class SearchPool {
@@ -45,9 +44,10 @@ export class SearchPool {
     return this.slots.length;
   }
 
-  run(job: SearchJob): Promise<ProductRecord[]> {
+  /** The job's answer as JSON text. */
+  run(job: SearchJob): Promise<string> {
     if (this.size <= 0 || !this.db.name || this.db.memory) {
-      return Promise.resolve(runSearchJob(this.db, this.publicUrl, job));
+      return Promise.resolve(runSearchJobJson(this.db, this.publicUrl, job));
     }
     if (this.closed) return Promise.reject(new SearchBusyError());
     if (this.queue.length >= this.maxQueued) return Promise.reject(new SearchBusyError());
@@ -83,12 +83,12 @@ export class SearchPool {
     // a worker never keeps the process alive on its own
     worker.unref();
     const slot: Slot = { worker, busy: null, id: 0 };
-    worker.on('message', (msg: { id: number; result?: ProductRecord[]; error?: string }) => {
+    worker.on('message', (msg: { id: number; result?: string; error?: string }) => {
       const p = slot.busy;
       if (!p || msg.id !== slot.id) return;
       slot.busy = null;
       if (msg.error !== undefined) p.reject(new Error(msg.error));
-      else p.resolve(msg.result ?? []);
+      else p.resolve(msg.result ?? '[]');
       this.pump();
     });
     worker.on('error', (err) => this.retire(slot, err));

@@ -13,3 +13,11 @@ export function runSearchJob(db: Database.Database, publicUrl: string, job: Sear
   const opts = { pictureUrl: (stored: string) => pictureUrl({ publicUrl }, stored) };
   return job.kind === 'search' ? searchProducts(db, job.params, opts) : productsByBarcode(db, job.code, opts);
 }
+
+/**
+ * The answer as the JSON text the route sends: a page of results is about
+ * 100 KB, and writing it out on the worker keeps that off the request thread.
+ */
+export function runSearchJobJson(db: Database.Database, publicUrl: string, job: SearchJob): string {
+  return JSON.stringify(runSearchJob(db, publicUrl, job));
+}

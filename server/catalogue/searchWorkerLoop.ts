@@ -4,7 +4,7 @@
  */
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
-import { runSearchJob, type SearchJob } from './searchWork';
+import { runSearchJobJson, type SearchJob } from './searchWork';
 
 type Data = { file: string; publicUrl: string };
 const { file, publicUrl } = workerData as Data;
@@ -13,7 +13,7 @@ db.pragma('busy_timeout = 5000');
 
 parentPort?.on('message', (msg: { id: number; job: SearchJob }) => {
   try {
-    parentPort?.postMessage({ id: msg.id, result: runSearchJob(db, publicUrl, msg.job) });
+    parentPort?.postMessage({ id: msg.id, result: runSearchJobJson(db, publicUrl, msg.job) });
   } catch (err) {
     parentPort?.postMessage({ id: msg.id, error: err instanceof Error ? err.message : String(err) });
   }

@@ -4,7 +4,7 @@ import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
-import { pageNumber, searchOrder } from '../catalogue/search';
+import { pageNumber, productsByBarcode, searchOrder } from '../catalogue/search';
 import { SearchBusyError } from '../catalogue/SearchPool';
 import { sendError } from '../http/sendError';
 import { pictureUrl } from '../pictures/pictureUrl';
@@ -96,10 +96,11 @@ export function bookmarks(db: Database.Database, config: ServerConfig, userId: n
   return productsByIds(db, ids, records(config));
 }
 
-/** A search the pool turned away is answered as a busy service, at once. */
-async function searchAnswer(reply: FastifyReply, pending: Promise<unknown>): Promise<unknown> {
+/** The pool's JSON text as the answer; a search the pool turned away is answered as a busy service, at once. */
+async function searchAnswer(reply: FastifyReply, pending: Promise<string>): Promise<unknown> {
   try {
-    return await pending;
+    const json = await pending;
+    return reply.type('application/json; charset=utf-8').send(json);
   } catch (err) {
     if (err instanceof SearchBusyError) return sendError(reply, 503, 'busy', 'the search is busy, try again');
     throw err;
@@ -117,8 +118,9 @@ export function register(app: FastifyInstance): void {
     );
   });
 
-  route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx, reply }) =>
-    searchAnswer(reply, ctx.search.run({ kind: 'barcode', code: params.text('barcode') })),
+  // one indexed row: cheaper to answer here than to hand to a worker, and never queued behind searches
+  route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx }) =>
+    productsByBarcode(ctx.db, params.text('barcode'), records(ctx.config)),
   );
 
   route(app, 'GET', 'searchSocial', { auth: true }, ({ user, params, app: ctx }) => {
