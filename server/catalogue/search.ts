@@ -11,7 +11,7 @@ import type Database from 'better-sqlite3';
 import { prefixMatch, queryWords } from './ftsQuery';
 import { productsByIds, type ProductRecord, type RecordOptions } from './productRecords';
 import { scoreRepeatedMatches, type Scored } from './repeatedMatches';
-import { productIdOfKey } from './searchIndex';
+import { productIdOfKey, tokenCountOfKey } from './searchKeys';
 
 export const PAGE_SIZE = 30;
 /** deeper pages are not offered: 300 pages of 30 are more than anyone scrolls */
@@ -81,8 +81,6 @@ function statements(db: Database.Database): Statements {
   return s;
 }
 
-const KEY_SHIFT = 4294967296;
-
 /**
  * Words this short match a large share of the catalogue; scoring their
  * repeated matches one by one would cost as much as the whole match. A query
@@ -126,7 +124,7 @@ function relevanceIds(db: Database.Database, s: Statements, words: string[], dir
   let next = 0;
   for (const { key } of s.stream[dir].iterate(match) as Iterable<{ key: number }>) {
     if (skip.has(key)) continue;
-    const row = { key, score: repeated.score(Math.floor(key / KEY_SHIFT), ones) };
+    const row = { key, score: repeated.score(tokenCountOfKey(key), ones) };
     while (next < extra.length && out.length < need && better(extra[next], row)) out.push(extra[next++].key);
     if (out.length >= need) break;
     out.push(row.key);
