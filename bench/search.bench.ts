@@ -21,7 +21,6 @@ import { productsByIds } from '../server/catalogue/productRecords';
 import {
   PAGE_SIZE,
   productsByBarcode,
-  searchProductIds,
   searchProducts,
   type SearchDir,
   type SearchOrder,
