@@ -140,7 +140,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     await app.register(fastifyStatic, {
       root: dist,
       prefix: '/',
-      index: 'index.html',
+      index: ['index.html'],
       dotfiles: 'deny',
       // the build writes .br and .gz beside each file; the one the client accepts is sent as it stands
       preCompressed: true,

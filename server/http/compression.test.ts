@@ -70,7 +70,9 @@ describe('compressed answers', () => {
     expect(res.headers['content-encoding']).toBe('br');
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe(big);
-    const page = await t.app.inject({ url: '/' });
+    // the page itself, asked for as the browser does, with the encodings it accepts
+    const page = await t.app.inject({ url: '/', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(page.statusCode).toBe(200);
     expect(page.headers['cache-control']).toBe('no-cache');
   });
 
