@@ -6,6 +6,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const SUBSYSTEMS = ['accounts', 'products', 'reviews', 'social', 'shops', 'settings', 'app'];
 
+// The package's index pulls in every one of its icon fonts; the app uses two, by their own paths.
+const ICON_FONTS = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set by its path ('@expo/vector-icons/MaterialIcons'), so no other font ships.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,11 +30,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FONTS] }] },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_FONTS],
           patterns: [
             {
               group: SUBSYSTEMS.map((s) => `../${s}/*`).concat(SUBSYSTEMS.map((s) => `../../${s}/*`)),
@@ -45,6 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [ICON_FONTS],
           patterns: [
             {
               regex: 'platform/[^/]+/(index|index\\.web|shared)(\\.tsx?)?$',
@@ -66,6 +78,7 @@ module.exports = defineConfig([
       'e2e/**/*.ts',
       'bench/**/*.ts',
       'scripts/**/*.{js,mjs,ts}',
+      'plugins/**/*.js',
       '*.config.js',
       'jest.setup.js',
     ],
@@ -79,5 +92,14 @@ module.exports = defineConfig([
         module: 'writable',
       },
     },
+  },
+  {
+    files: ['plugins/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
+    // the native build's configuration runs in Node at build time, where the environment is read as it stands
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -1,4 +1,7 @@
-/** Two projects: the app runs under the Expo preset, the stand-in under plain Node. */
+/**
+ * Three projects: the app runs under the Expo preset, the stand-in under
+ * plain Node, and the native build's configuration (plugins/) under Node too.
+ */
 module.exports = {
   projects: [
     {
@@ -17,6 +20,12 @@ module.exports = {
       transform: { '\\.[jt]s$': 'babel-jest' },
       // light-my-request (Fastify's inject) needs `cookie`, which ships as an ES module only
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'native-config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '\\.[jt]s$': 'babel-jest' },
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** The Facebook mark on the sign-in buttons. */
 export function FacebookIcon({ size }: { size: number }) {

@@ -1,10 +1,10 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertHost } from '../core/alerts/AlertHost';
 import { alertStore } from '../core/alerts/alertStore';
 import { appVars } from '../core/appVars';
@@ -56,7 +56,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <View style={styles.fill}>
+        <BelowStatusBar>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
@@ -86,10 +86,21 @@ export function Root() {
           </NavigationContainer>
           <SnackbarHost />
           <AlertHost />
-        </View>
+        </BelowStatusBar>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * Android draws the app edge to edge, under the status bar. Every scene lays
+ * out from the top of the screen (headers, the e-mail screen's back arrow, the
+ * dialogs 56 points down), so the whole interface starts below the bar, as it
+ * does inside the browser's phone frame.
+ */
+function BelowStatusBar({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.fill, styles.statusBarBackground, { paddingTop: top }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, statusBarBackground: { backgroundColor: '#fff' } });

@@ -5,7 +5,9 @@
  * Defaults point at the local stand-in: on the web, at the page's own origin,
  * so the static build works behind any server that also serves the services.
  */
-import { Platform } from 'react-native';
+import { defaultOrigin } from './origin';
+
+export { defaultOrigin };
 
 export type AppEnvironment = 'development' | 'production';
 
@@ -66,14 +68,7 @@ function raw(): Raw {
   };
 }
 
-/** The origin the defaults hang off: the page's own on the web, the emulator's host loopback on Android. */
-export function defaultOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
-  return 'http://10.0.2.2:8080';
-}
-
+/** Every setting that is an address; a production build refuses any of them over plain HTTP. */
 const URL_SETTINGS = [
   'webSite',
   'shopBlog',
@@ -83,7 +78,17 @@ const URL_SETTINGS = [
   'shopTermsPage',
   'shopPrivacyPage',
   'facebookGraphHost',
-] as const;
+  'facebookTestDialog',
+  'analyticsCollector',
+  'playStorePage',
+  'appStorePage',
+  'pushStream',
+] as const satisfies readonly (keyof Settings)[];
+
+// A plain pattern rather than `URL`: React Native's URL implements too little to rely on.
+function isHttps(address: string): boolean {
+  return /^https:\/\/[^/\s]+/i.test(address.trim());
+}
 
 /** Builds the settings from raw values; throws when a production build points at plain HTTP. */
 export function buildSettings(values: Raw, origin: string): Settings {
@@ -114,9 +119,10 @@ export function buildSettings(values: Raw, origin: string): Settings {
     pushStream: pick(values.pushStream, `${origin}/dev/push/stream`),
   };
   if (environment === 'production') {
-    // A session token travels in every main-service URL: never over plain HTTP.
+    // A session token travels in every main-service URL, and the collector, the push stream and
+    // the sign-in page carry the user's activity and identity: none of it over plain HTTP.
     for (const key of URL_SETTINGS) {
-      if (!s[key].startsWith('https:')) {
+      if (!isHttps(s[key])) {
         throw new Error(`Setting ${key} must be an https: address in a production build`);
       }
     }

@@ -20,4 +20,28 @@ describe('settings', () => {
       buildSettings({ environment: 'production', webSite: 'https://api.example/api/' }, 'https://app.example'),
     ).not.toThrow();
   });
+
+  const ADDRESS_SETTINGS = [
+    'webSite',
+    'shopBlog',
+    'pictureStoragePrefix',
+    'pictureResizePrefix',
+    'publicWebHost',
+    'shopTermsPage',
+    'shopPrivacyPage',
+    'facebookGraphHost',
+    'facebookTestDialog',
+    'analyticsCollector',
+    'playStorePage',
+    'appStorePage',
+    'pushStream',
+  ] as const;
+
+  it.each(ADDRESS_SETTINGS)('refuses %s over plain HTTP in a production build', (key) => {
+    const base = { environment: 'production' } as const;
+    expect(() => buildSettings(base, 'https://app.example')).not.toThrow();
+    expect(() => buildSettings({ ...base, [key]: 'http://plain.example/x' }, 'https://app.example')).toThrow(key);
+    // a prefix that only looks secure is not an https address
+    expect(() => buildSettings({ ...base, [key]: 'https:relative' }, 'https://app.example')).toThrow(key);
+  });
 });

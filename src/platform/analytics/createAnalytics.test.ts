@@ -1,4 +1,4 @@
-import { createAnalytics } from './createAnalytics';
+import { createAnalytics, MAX_QUEUED_HITS } from './createAnalytics';
 
 describe('analytics tracker', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,5 +35,24 @@ describe('analytics tracker', () => {
     t.trackEvent('B', 'b');
     await t.dispatch();
     expect(JSON.parse(bodies[0]).events.map((e: { category: string }) => e.category)).toEqual(['A', 'B']);
+  });
+
+  it('keeps only the newest hits while the collector keeps failing', async () => {
+    const bodies: string[] = [];
+    let fail = true;
+    const port = createAnalytics('x', async (_u, body) => {
+      if (fail) throw new Error('offline');
+      bodies.push(body);
+    });
+    const t = port.createTracker('P');
+    for (let i = 0; i < MAX_QUEUED_HITS + 50; i++) t.trackScreenView(`S${i}`);
+    await t.dispatch();
+    t.trackScreenView('last');
+    fail = false;
+    await t.dispatch();
+    const names = JSON.parse(bodies[0]).events.map((e: { name: string }) => e.name);
+    expect(names).toHaveLength(MAX_QUEUED_HITS);
+    expect(names[names.length - 1]).toBe('last');
+    expect(names[0]).toBe('S51');
   });
 });

@@ -19,12 +19,14 @@ export function centreSquare(width: number, height: number) {
   };
 }
 
+/**
+ * Only the camera needs the user's permission, asked when the user chooses
+ * it. Choosing from the library goes through the system's photo picker, which
+ * hands over the one picture chosen: the app asks for no storage access.
+ */
 async function permitted(source: PickerSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
+  if (source !== 'camera') return true;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 /**
