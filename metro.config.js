@@ -15,6 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (cut && !context.originModulePath.startsWith(path.join(__dirname, 'icons'))) {
     return { type: 'sourceFile', filePath: cut };
   }
-  return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return resolveDefault
+    ? resolveDefault(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

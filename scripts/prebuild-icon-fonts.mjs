@@ -38,11 +38,19 @@ for (const set of SETS) {
   const map = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', `${set}.json`), 'utf8'));
   const kept = Object.fromEntries(Object.entries(map).filter(([name]) => texts.has(name)));
   const font = fs.readFileSync(path.join(vendor, 'Fonts', `${set}.ttf`));
-  const cut = await subsetFont(font, Object.values(kept).map((c) => String.fromCodePoint(c)).join(''), {
-    targetFormat: 'truetype',
-  });
+  const cut = await subsetFont(
+    font,
+    Object.values(kept)
+      .map((c) => String.fromCodePoint(c))
+      .join(''),
+    {
+      targetFormat: 'truetype',
+    },
+  );
   fs.writeFileSync(path.join(out, `${set}.ttf`), cut);
   fs.writeFileSync(path.join(out, `${set}.json`), `${JSON.stringify(kept)}\n`);
-  report.push(`${set} ${Object.keys(kept).length} glyphs, ${Math.round(font.length / 1024)} → ${Math.round(cut.length / 1024)} KB`);
+  report.push(
+    `${set} ${Object.keys(kept).length} glyphs, ${Math.round(font.length / 1024)} → ${Math.round(cut.length / 1024)} KB`,
+  );
 }
 console.log(`icon fonts: ${report.join('; ')}`);
