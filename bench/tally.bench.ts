@@ -1,75 +1,66 @@
 /**
- * The risk tally on a page of search results: 30 products of 40 ingredients
- * each, tallied as the search screen does on every page. The baseline, in
- * the same run, only parses the same ingredient lists: the floor that any
- * tally must pay, so the figure beside it is the tally's own cost.
+ * The risk tally as the search screen pays for it: a real page answer of the
+ * sample catalogue (30 products with their ingredient lists, as the route
+ * sends it) read from its JSON text and tallied. The baseline, in the same
+ * run, only reads the same text: the floor any screen pays for the page, so
+ * the difference is the tally's own cost. Each figure is measured in two
+ * independent runs, which must agree within 10 % for the figure to stand.
  *
  *   npx tsx bench/tally.bench.ts
  */
+import { openDatabase } from '../server/db/open';
+import { seedAll } from '../server/seed/index';
+import { searchProducts } from '../server/catalogue/search';
 import { setComponentList } from '../src/products/RiskTally';
 
-const PRODUCTS = 30;
-const INGREDIENTS = 40;
-const ROUNDS = 400;
-const SAMPLES = 15;
+const ROUNDS = 1000;
+const SAMPLES = 11;
+/** a page must be read and tallied within a quarter of a frame on this machine (a frame at 4× CPU throttle) */
+const GOAL_MS_PER_PAGE = 4;
 
-function ingredient(p: number, i: number) {
-  const k = (p * 31 + i * 17) % 11;
-  return {
-    id: p * 100 + i,
-    name: `Ingrediente ${p}-${i}`,
-    s: { cancer: k === 0 ? 3 : 0, allergies: k === 1 ? '2' : '0', reproductivity: k === 2 ? 1.5 : 0 },
-    c: {
-      comedogenicFactor: k === 3 ? 4 : 0,
-      irritationFactor: k === 4 ? '1' : 0.5,
-      notSafeForPregnancy: k === 5,
-      bannedInEU: k === 6 ? 1 : false,
-    },
-  };
+function realPages(): string[] {
+  const { db } = openDatabase(':memory:');
+  seedAll(db, { products: 3000, seed: 7, now: 1_750_000_000 });
+  const answers = ['crema', 'shampoo', 'siero viso', 'gel doccia', 'olio'].map((q) =>
+    JSON.stringify(searchProducts(db, { query: q })),
+  );
+  db.close();
+  return answers;
 }
 
-function page() {
-  return Array.from({ length: PRODUCTS }, (_, p) => ({
-    id: p + 1,
-    name: `Crema ${p}`,
-    brand: 'Linfaverde',
-    component_count: INGREDIENTS,
-    compoent_list: JSON.stringify(Array.from({ length: INGREDIENTS }, (_, i) => ingredient(p, i))),
-  }));
-}
-
-function parseOnly(products: ReturnType<typeof page>) {
-  let n = 0;
-  for (const p of products) n += (JSON.parse(p.compoent_list) as unknown[]).length;
-  return n;
-}
-
-/** Records per second, median of SAMPLES runs of ROUNDS pages each (fresh records each page). */
-function measure(run: (list: ReturnType<typeof page>) => unknown): { perSecond: number; perPageMs: number } {
-  const pages = Array.from({ length: ROUNDS }, page);
-  for (let i = 0; i < 20; i++) run(pages[i]); // warm-up
-  const rates: number[] = [];
+/** Milliseconds a page, median of SAMPLES runs of ROUNDS pages each. */
+function measure(answers: string[], run: (text: string) => unknown): number {
+  for (let i = 0; i < 50; i++) run(answers[i % answers.length]); // warm-up
+  const perPage: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
     const t0 = process.hrtime.bigint();
-    for (const p of pages) run(p);
-    const ms = Number(process.hrtime.bigint() - t0) / 1e6;
-    rates.push((ROUNDS * PRODUCTS) / (ms / 1000));
+    for (let r = 0; r < ROUNDS; r++) run(answers[r % answers.length]);
+    perPage.push(Number(process.hrtime.bigint() - t0) / 1e6 / ROUNDS);
   }
-  rates.sort((a, b) => a - b);
-  const perSecond = rates[Math.floor(rates.length / 2)];
-  return { perSecond, perPageMs: (PRODUCTS / perSecond) * 1000 };
+  perPage.sort((a, b) => a - b);
+  return perPage[Math.floor(perPage.length / 2)];
 }
 
-const baseline = measure(parseOnly);
-const tally = measure((list) => setComponentList(list));
-const fmt = (n: number) => Math.round(n).toLocaleString('en-GB');
-console.log(
-  `setComponentList: ${PRODUCTS} products × ${INGREDIENTS} ingredients per page, median of ${SAMPLES} × ${ROUNDS} pages`,
+const answers = realPages();
+const products = (JSON.parse(answers[0]) as unknown[]).length;
+const ingredients = (JSON.parse(answers[0]) as { compoent_list: string }[]).reduce(
+  (n, p) => n + (JSON.parse(p.compoent_list) as unknown[]).length,
+  0,
 );
+const readOnly = (text: string) => JSON.parse(text) as unknown[];
+const readAndTally = (text: string) => setComponentList(JSON.parse(text) as Parameters<typeof setComponentList>[0]);
+
+const runs = [0, 1].map(() => ({ base: measure(answers, readOnly), tally: measure(answers, readAndTally) }));
+const agree = (a: number, b: number) => Math.abs(a - b) / ((a + b) / 2) <= 0.1;
+const ms = (n: number) => `${n.toFixed(3)} ms`;
 console.log(
-  `  baseline (JSON.parse of the lists only): ${fmt(baseline.perSecond)} records/s  (${baseline.perPageMs.toFixed(3)} ms a page)`,
+  `risk tally on real page answers (${products} products, ${ingredients} ingredients on the first), median of ${SAMPLES} × ${ROUNDS} pages, two runs`,
 );
-console.log(
-  `  setComponentList:                        ${fmt(tally.perSecond)} records/s  (${tally.perPageMs.toFixed(3)} ms a page)`,
-);
-console.log(`  tally / baseline time: ${(baseline.perSecond / tally.perSecond).toFixed(2)}×`);
+console.log(`  baseline (read the answer's JSON only): ${ms(runs[0].base)} | ${ms(runs[1].base)} a page`);
+console.log(`  read and tally (what the screen pays):  ${ms(runs[0].tally)} | ${ms(runs[1].tally)} a page`);
+const tallyOwn = (runs[0].tally - runs[0].base + runs[1].tally - runs[1].base) / 2;
+console.log(`  the tally's own cost: ${ms(tallyOwn)} a page`);
+const steady = agree(runs[0].base, runs[1].base) && agree(runs[0].tally, runs[1].tally);
+console.log(`  the two runs ${steady ? 'agree within 10 %' : 'DISAGREE by more than 10 % (a busy machine?)'}`);
+const worst = Math.max(runs[0].tally, runs[1].tally);
+console.log(`  goal (read and tally ≤ ${GOAL_MS_PER_PAGE} ms a page): ${worst <= GOAL_MS_PER_PAGE ? 'met' : 'MISSED'}`);

@@ -20,4 +20,8 @@ execFileSync(
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
 );
-fs.writeFileSync(path.join(root, out, '.build-stamp'), new Date().toISOString());
+execFileSync(process.execPath, [path.join(root, 'scripts/precompress.mjs'), path.resolve(root, out)], {
+  stdio: 'inherit',
+  cwd: root,
+});
+fs.writeFileSync(path.resolve(root, out, '.build-stamp'), new Date().toISOString());

@@ -8,6 +8,7 @@ import type { SignInLimiter } from './accounts/SignInLimiter';
 import type { PictureStore } from './pictures/PictureStore';
 import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
+import type { SearchPool } from './catalogue/SearchPool';
 
 /** What every route module shares: settings, the database and the services built on it. */
 export type AppContext = {
@@ -23,6 +24,8 @@ export type AppContext = {
   pictures: PictureStore;
   push: PushHub;
   analytics: AnalyticsSink;
+  /** product search and barcode lookup, run off the request thread */
+  search: SearchPool;
   /** the HTTP client used to reach the Facebook Graph API (replaced in tests) */
   fetch: typeof fetch;
 };

@@ -13,7 +13,9 @@ import { Sessions } from './accounts/sessions';
 import { SignInLimiter } from './accounts/SignInLimiter';
 import { devRoutes } from './dev/devRoutes';
 import { AnalyticsSink } from './dev/AnalyticsSink';
+import { SearchPool } from './catalogue/SearchPool';
 import { PushHub } from './dev/PushHub';
+import { installCompression } from './http/compression';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errorHandlers';
 import { installRequestLog, type LogLine } from './http/requestLog';
@@ -64,6 +66,16 @@ function answerBrokenConnection(err: Error & { code?: string }, socket: Socket):
   );
 }
 
+/**
+ * Files whose names carry their content's hash never change under that name:
+ * they may be kept for a year. Everything else (the page, the barcode
+ * reader's WebAssembly) is checked again on every load.
+ */
+export function staticCaching(relative: string): string {
+  const hashed = /(^|\/)_expo\/static\//.test(relative) || /\.[0-9a-f]{16,}\.[a-z0-9]+$/i.test(relative);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
   const { config, db } = opts;
   const log: LogLine = opts.log ?? (config.logRequests ? (l) => process.stdout.write(`${l}\n`) : () => {});
@@ -108,12 +120,15 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     push: new PushHub(db),
     analytics: new AnalyticsSink(),
+    search: new SearchPool(db, config.publicUrl, config.searchWorkers),
     fetch: opts.fetch ?? fetch,
   };
   app.decorate('verdalia', ctx);
+  app.addHook('onClose', async () => ctx.search.close());
 
   installCors(app, config.corsOrigin);
   installSecurityHeaders(app);
+  installCompression(app);
   installRequestLog(app, log);
   installErrorHandlers(app, logError);
 
@@ -128,7 +143,17 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
 
   const dist = path.resolve(config.webDist);
   if (fs.existsSync(path.join(dist, 'index.html'))) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', index: 'index.html', dotfiles: 'deny' });
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      index: ['index.html'],
+      dotfiles: 'deny',
+      // the build writes .br and .gz beside each file; the one the client accepts is sent as it stands
+      preCompressed: true,
+      // our own caching rule below, not the plugin's max-age=0
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', staticCaching(path.relative(dist, file))),
+    });
   }
   return app;
 }

@@ -41,6 +41,8 @@ export type ServerConfig = {
   webDist: string;
   /** whether requests are logged (method, route pattern, status) */
   logRequests: boolean;
+  /** threads that run product searches; 0 runs them on the request thread */
+  searchWorkers: number;
 };
 
 export type Env = Record<string, string | undefined>;
@@ -95,6 +97,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     corsOrigin: text(env, 'VERDALIA_CORS_ORIGIN', flag(env, 'VERDALIA_DEV') ? 'http://localhost:8081' : ''),
     webDist: text(env, 'VERDALIA_WEB_DIST', './dist'),
     logRequests: !flag(env, 'VERDALIA_QUIET'),
+    searchWorkers: int(env, 'VERDALIA_SEARCH_WORKERS', Math.min(4, Math.max(1, os.availableParallelism() - 1)), 0, 16),
   };
 }
 
@@ -102,5 +105,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   const base = loadConfig({ VERDALIA_DEV: '1', VERDALIA_QUIET: '1', VERDALIA_SCRYPT_LOG2N: '10' });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-test-'));
-  return { ...base, dataDir, webDist: path.join(dataDir, 'no-dist'), ...overrides };
+  // searches run on the test's own thread unless a test asks for workers
+  return { ...base, dataDir, webDist: path.join(dataDir, 'no-dist'), searchWorkers: 0, ...overrides };
 }

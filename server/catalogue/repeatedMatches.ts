@@ -8,12 +8,12 @@
  */
 import type Database from 'better-sqlite3';
 import { anyTokenMatch } from './ftsQuery';
+import { KEY_SHIFT, tokenCountOfKey } from './searchKeys';
 
 export type Scored = { key: number; score: number };
 
 const K1 = 1.2;
 const B = 0.75;
-const KEY_SHIFT = 4294967296;
 
 /** Folds a query word the way the index's tokenizer does (case, accents). */
 export function foldWord(word: string): string {
@@ -58,7 +58,7 @@ function state(db: Database.Database): State {
         repeats: db.prepare('SELECT rowid AS key FROM product_search_repeats WHERE product_search_repeats MATCH ?'),
         tokens: db.prepare(
           `SELECT relevance_key AS key, tokens FROM product_search_keys
-            WHERE product_id IN (SELECT value % 4294967296 FROM json_each(?))`,
+            WHERE product_id IN (SELECT value % ${KEY_SHIFT} FROM json_each(?))`,
         ),
         hits: db.prepare('SELECT COUNT(*) AS n FROM product_search_relevance WHERE product_search_relevance MATCH ?'),
         // FTS5's record of the row count and of the tokens per column
@@ -94,7 +94,7 @@ export function scoreRepeatedMatches(db: Database.Database, words: readonly stri
     const freq = terms.map((t) => tokens.reduce((n, tok) => (tok.startsWith(t) ? n + 1 : n), 0));
     // only products that match every word, and in which some word repeats
     if (freq.every((f) => f > 0) && freq.some((f) => f > 1))
-      candidates.push({ key: row.key, freq, size: Math.floor(row.key / KEY_SHIFT) });
+      candidates.push({ key: row.key, freq, size: tokenCountOfKey(row.key) });
   }
   if (candidates.length === 0) return null;
 

@@ -66,13 +66,25 @@ describe('searchProducts', () => {
     for (const p of productsByIds(db, both)) expect(matches('crema mani', p)).toBe(true);
   });
 
-  test.each(['crema', 'crema viso', 'sh', 'oli', 'c', 'de', 'crème mains', 'gel doccia', 'al', 'spf 50'])(
+  test.each(['crema', 'crema viso', 'oli', 'crème mains', 'gel doccia', 'spf 50', 'crema a'])(
     'ranks "%s" exactly as bm25 does, on every page and both ways',
     (q) => {
       const truth = bm25Order(q);
       expect(allPages({ query: q })).toEqual(truth);
       const worstFirst = searchProducts(db, { query: q, dir: 'asc' }).map((p) => p.id);
       expect(worstFirst).toEqual([...truth].reverse().slice(0, PAGE_SIZE));
+    },
+  );
+
+  test.each(['sh', 'c', 'de', 'al', 'a b'])(
+    'finds what bm25 finds for the short query "%s", fewest tokens first',
+    (q) => {
+      const truth = bm25Order(q);
+      const got = allPages({ query: q });
+      expect([...got].sort((a, b) => a - b)).toEqual([...truth].sort((a, b) => a - b));
+      const tokens = db.prepare('SELECT tokens FROM product_search_keys WHERE product_id = ?');
+      const counts = got.map((id) => ((tokens.get(id) as { tokens: string }).tokens ?? '').split(' ').length);
+      for (let i = 1; i < counts.length; i++) expect(counts[i]).toBeGreaterThanOrEqual(counts[i - 1]);
     },
   );
 

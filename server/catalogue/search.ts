@@ -11,7 +11,7 @@ import type Database from 'better-sqlite3';
 import { prefixMatch, queryWords } from './ftsQuery';
 import { productsByIds, type ProductRecord, type RecordOptions } from './productRecords';
 import { scoreRepeatedMatches, type Scored } from './repeatedMatches';
-import { productIdOfKey } from './searchIndex';
+import { productIdOfKey, tokenCountOfKey } from './searchKeys';
 
 export const PAGE_SIZE = 30;
 /** deeper pages are not offered: 300 pages of 30 are more than anyone scrolls */
@@ -81,7 +81,15 @@ function statements(db: Database.Database): Statements {
   return s;
 }
 
-const KEY_SHIFT = 4294967296;
+/**
+ * Words this short match a large share of the catalogue; scoring their
+ * repeated matches one by one would cost as much as the whole match. A query
+ * made only of such words is ranked by the relevance index's own order
+ * (fewest tokens first), read only as far as the page.
+ */
+export const SHORT_WORD_CHARS = 2;
+
+const isShortQuery = (words: readonly string[]) => words.every((w) => [...w].length <= SHORT_WORD_CHARS);
 
 /**
  * The product ids of one page in bm25 order. A product in which every query
@@ -90,11 +98,12 @@ const KEY_SHIFT = 4294967296;
  * Products in which some word matches two tokens or more score higher than
  * their place there; when the query has any, they are scored apart
  * (repeatedMatches.ts) and merged into the rowid order, which is read only
- * as far as the page needs.
+ * as far as the page needs. Queries of one- and two-letter words skip that
+ * refinement (`SHORT_WORD_CHARS`).
  */
 function relevanceIds(db: Database.Database, s: Statements, words: string[], dir: SearchDir, offset: number): number[] {
   const match = prefixMatch(words);
-  const repeated = scoreRepeatedMatches(db, words);
+  const repeated = isShortQuery(words) ? null : scoreRepeatedMatches(db, words);
   if (!repeated) {
     return (s.keyed.relevance[dir].all(match, PAGE_SIZE, offset) as { key: number }[]).map((r) =>
       productIdOfKey(r.key),
@@ -115,7 +124,7 @@ function relevanceIds(db: Database.Database, s: Statements, words: string[], dir
   let next = 0;
   for (const { key } of s.stream[dir].iterate(match) as Iterable<{ key: number }>) {
     if (skip.has(key)) continue;
-    const row = { key, score: repeated.score(Math.floor(key / KEY_SHIFT), ones) };
+    const row = { key, score: repeated.score(tokenCountOfKey(key), ones) };
     while (next < extra.length && out.length < need && better(extra[next], row)) out.push(extra[next++].key);
     if (out.length >= need) break;
     out.push(row.key);

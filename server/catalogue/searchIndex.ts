@@ -5,39 +5,9 @@
  * up by the triggers.
  */
 import type Database from 'better-sqlite3';
+import { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixes, reviewsKey } from './searchKeys';
 
-const KEY_SHIFT = 4294967296; // 2^32
-
-export function leavesKey(id: number, newRating: number): number {
-  return Math.round(newRating * 100) * KEY_SHIFT + id;
-}
-
-export function reviewsKey(id: number, avgGeneral: number): number {
-  return Math.round(avgGeneral * 1000) * KEY_SHIFT + id;
-}
-
-export function relevanceKey(id: number, tokens: number): number {
-  return tokens * KEY_SHIFT + id;
-}
-
-export function productIdOfKey(key: number): number {
-  return key % KEY_SHIFT;
-}
-
-/** Every prefix (one letter and longer) that two tokens of one text share. */
-export function repeatedPrefixes(tokens: readonly string[]): string[] {
-  const out = new Set<string>();
-  for (let i = 0; i < tokens.length; i++) {
-    for (let j = i + 1; j < tokens.length; j++) {
-      const a = tokens[i];
-      const b = tokens[j];
-      let n = 0;
-      while (n < a.length && n < b.length && a[n] === b[n]) n++;
-      for (let k = 1; k <= n; k++) out.add(a.slice(0, k));
-    }
-  }
-  return [...out].sort();
-}
+export { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixes, reviewsKey } from './searchKeys';
 
 type Row = { id: number; name: string; brand: string; new_rating: number; avg_general: number };
 

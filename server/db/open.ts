@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { registerSearchKeyFunctions } from '../catalogue/searchKeys';
 import { migrate } from './migrate';
 
 export const DB_FILE_NAME = 'verdalia.db';
@@ -39,6 +40,8 @@ export function openDatabase(dataDir: string): OpenedDb {
     if (!memory) db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
+    // the search triggers compute their keys with these
+    registerSearchKeyFunctions(db);
     const applied = migrate(db);
     const created = !existed || applied.some((n) => n.startsWith('001_'));
     return { db, created, file };

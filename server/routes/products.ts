@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
-import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
+import { pageNumber, productsByBarcode, searchOrder } from '../catalogue/search';
+import { SearchBusyError } from '../catalogue/SearchPool';
+import { sendError } from '../http/sendError';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { favouriteIdsOf } from '../accounts/guestSessions';
 import { Users } from '../accounts/Users';
@@ -96,22 +98,29 @@ export function bookmarks(
   return productsByIds(db, favouriteIdsOf(db, config, user, session), records(config));
 }
 
+/** The pool's JSON text as the answer; a search the pool turned away is answered as a busy service, at once. */
+async function searchAnswer(reply: FastifyReply, pending: Promise<string>): Promise<unknown> {
+  try {
+    const json = await pending;
+    return reply.type('application/json; charset=utf-8').send(json);
+  } catch (err) {
+    if (err instanceof SearchBusyError) return sendError(reply, 503, 'busy', 'the search is busy, try again');
+    throw err;
+  }
+}
+
 /** Product search, barcode lookup, the social search and the favourites list. */
 export function register(app: FastifyInstance): void {
-  route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx }) => {
+  route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx, reply }) => {
     const { order, dir } = searchOrder(params.text('filter'), params.text('filter_dir'));
-    return searchProducts(
-      ctx.db,
-      {
-        query: (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS),
-        order,
-        dir,
-        page: pageNumber(params.text('page')),
-      },
-      records(ctx.config),
+    const query = (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS);
+    return searchAnswer(
+      reply,
+      ctx.search.run({ kind: 'search', params: { query, order, dir, page: pageNumber(params.text('page')) } }),
     );
   });
 
+  // one indexed row: cheaper to answer here than to hand to a worker, and never queued behind searches
   route(app, 'GET', 'getProductBarcode', { auth: true }, ({ params, app: ctx }) =>
     productsByBarcode(ctx.db, params.text('barcode'), records(ctx.config)),
   );

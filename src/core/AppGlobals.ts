@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { AdvertRecord, BadgeRecord, SearchHistoryEntry, UserRecord } from './records';
-import { StringCatalogue, type CatalogueKey, type LangCode } from './StringCatalogue';
+import { loadLanguage, StringCatalogue, tablesLoaded, type CatalogueKey, type LangCode } from './StringCatalogue';
 import { showSnackBar, type SnackKind } from './snackbar';
 
 /** The application-wide store; a screen that reads a key is redrawn when the key is replaced. */
@@ -64,6 +64,7 @@ export const AppGlobals = {
     );
     if (changed.length === 0) return;
     state = { ...state, ...patch };
+    if (patch.lang) void loadLanguage(patch.lang);
     const toCall = new Set<() => void>();
     changed.forEach((k) => listeners.get(k)?.forEach((l) => toCall.add(l)));
     toCall.forEach((l) => l());
@@ -91,7 +92,8 @@ export function useGlobal<K extends GlobalKey>(key: K): GlobalsState[K] {
   );
 }
 
-/** The texts of the current language; redraws on a change of language. */
+/** The texts of the current language; redraws on a change of language and when its table arrives. */
 export function useStrings() {
+  useSyncExternalStore(tablesLoaded.subscribe, tablesLoaded.version, tablesLoaded.version);
   return StringCatalogue[useGlobal('lang')];
 }

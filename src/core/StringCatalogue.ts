@@ -1,7 +1,5 @@
-import { en_GB } from './strings/en_GB';
-import { es_ES } from './strings/es_ES';
-import { fr_FR } from './strings/fr_FR';
-import { it_IT } from './strings/it_IT';
+import type { en_GB } from './strings/en_GB';
+import { BUNDLED_TABLES, loadTable } from './strings/tables';
 
 /** The four interface languages; `lang` in AppGlobals always holds one of these. */
 export type LangCode = 'en_GB' | 'it_IT' | 'es_ES' | 'fr_FR';
@@ -14,8 +12,40 @@ export type CatalogueKey = keyof typeof en_GB;
 /** One text per key; the type checker refuses a table with a key missing or extra. */
 export type LanguageTable = Record<CatalogueKey, string>;
 
-/** All texts of the app, compiled in: nothing is downloaded, so a look-up never misses. */
-export const StringCatalogue: Record<LangCode, LanguageTable> = { en_GB, it_IT, es_ES, fr_FR };
+const tables: Partial<Record<LangCode, LanguageTable>> = { ...BUNDLED_TABLES };
+const english = tables.en_GB as LanguageTable;
+
+/**
+ * All texts of the app, shipped with it: nothing is fetched from a server.
+ * A language whose table is still on its way (the web build loads Spanish
+ * and French when they are chosen, see strings/tables.web.ts) reads as
+ * English for those few milliseconds, so a look-up never misses.
+ */
+export const StringCatalogue: Record<LangCode, LanguageTable> = new Proxy(tables as Record<LangCode, LanguageTable>, {
+  get: (t, lang: string) => t[lang as LangCode] ?? english,
+});
+
+let loadedVersion = 0;
+const loadedListeners = new Set<() => void>();
+
+/** Brings a language's table in when it is not yet; listeners of `onTablesLoaded` hear when it arrives. */
+export async function loadLanguage(lang: LangCode): Promise<void> {
+  if (tables[lang]) return;
+  const table = await loadTable(lang);
+  if (!table || tables[lang]) return;
+  tables[lang] = table;
+  loadedVersion++;
+  loadedListeners.forEach((l) => l());
+}
+
+/** Changes whenever a language's table arrives; screens read it to redraw in the new texts. */
+export const tablesLoaded = {
+  version: () => loadedVersion,
+  subscribe(listener: () => void) {
+    loadedListeners.add(listener);
+    return () => void loadedListeners.delete(listener);
+  },
+};
 
 /**
  * Maps a language tag as the service stores it ("it-IT", "es", "de-DE") to a catalogue

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
+import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
 import { num, text, type ProductRecord } from '../core/records';
 import { ProductPicture } from './ProductPicture';
@@ -40,7 +41,13 @@ export function ProductRow(props: ProductRowProps) {
       style={({ pressed }) => [styles.card, { width: width - 20, minHeight: height }, pressed && styles.pressed]}
     >
       <View style={{ width: pictureWidth, height }}>
-        <ProductPicture uri={text(prodotto.picture)} width={pictureWidth} height={height} resizeMode="cover" />
+        {/* fetched at the size it is drawn (twice over, for sharp screens), not the stored original */}
+        <ProductPicture
+          uri={imageFinal(text(prodotto.picture), Math.round(pictureWidth * 2))}
+          width={pictureWidth}
+          height={height}
+          resizeMode="cover"
+        />
       </View>
       <View style={styles.body}>
         {placeholder ? (

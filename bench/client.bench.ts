@@ -1,0 +1,148 @@
+/**
+ * The client in Chromium at phone size with the CPU slowed four times, beside
+ * a bare Expo shell with the same versions and navigators (bench/shell) built
+ * in the same run: entry size, first contentful paint, the first screen, the
+ * JS heap at home, Enter → first results painted, and scrolling five pages of
+ * results (fps and the share of frames over 25 ms).
+ *
+ *   npx tsx bench/client.bench.ts       (about two minutes: two web builds)
+ */
+import { startStandIn, sessionToken, SEEDED, tid } from '../e2e/harness';
+import {
+  browser,
+  buildBoth,
+  CPU_THROTTLE,
+  entrySize,
+  firstContentfulPaint,
+  heapUsed,
+  kb,
+  ms,
+  paintedAt,
+  scrollFrames,
+  serveStatic,
+  slowPhone,
+  timeToPaint,
+  type ScrollFigures,
+} from './clientHarness';
+
+/** the splash waits this long on purpose before it reads the session */
+const SPLASH_WAIT_MS = 3500;
+const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05 };
+
+type Row = { what: string; ours: string; shell: string; goal: string; met?: boolean };
+
+async function main() {
+  const t0 = Date.now();
+  const builds = await buildBoth();
+  console.log(`built the app and the bare shell in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  const rows: Row[] = [];
+
+  const ours = entrySize(builds.app);
+  const bare = entrySize(builds.shell);
+  const ratio = ours.gzip / bare.gzip;
+  rows.push({ what: 'entry raw', ours: kb(ours.raw), shell: kb(bare.raw), goal: '—' });
+  rows.push({
+    what: 'entry gzip',
+    ours: kb(ours.gzip),
+    shell: kb(bare.gzip),
+    goal: `≤ ${GOALS.entryGzipRatio}× shell (${ratio.toFixed(2)}×)`,
+    met: ratio <= GOALS.entryGzipRatio,
+  });
+  rows.push({ what: 'entry brotli', ours: kb(ours.brotli), shell: kb(bare.brotli), goal: '—' });
+
+  process.env.VERDALIA_DIST = builds.app;
+  const standIn = await startStandIn({ VERDALIA_WEB_DIST: builds.app });
+  const shellServer = await serveStatic(builds.shell);
+  const b = await browser();
+  try {
+    // a first start: the splash, then the language choice
+    const cold = await slowPhone(b);
+    await cold.page.goto(standIn.url);
+    const fcp = await firstContentfulPaint(cold.page);
+    const splash = await paintedAt(cold.page, tid('scene-initial'));
+    const first = await paintedAt(cold.page, tid('scene-lang'));
+    await cold.close();
+
+    const shellCold = await slowPhone(b);
+    await shellCold.page.goto(shellServer.url);
+    const shellFcp = await firstContentfulPaint(shellCold.page);
+    const shellFirst = await paintedAt(shellCold.page, tid('shell-Home'));
+    const shellHeap = await heapUsed(shellCold.cdp);
+    const shellList = await timeToPaint(shellCold.page, tid('shell-list'), () =>
+      shellCold.page.click(tid('shell-open-list')),
+    );
+    const shellScroll = await scrollFrames(shellCold.page, tid('shell-list'), 5 * 30 * 120);
+    await shellCold.close();
+
+    rows.push({ what: 'first contentful paint', ours: ms(fcp), shell: ms(shellFcp), goal: '—' });
+    rows.push({ what: 'splash painted', ours: ms(splash), shell: '—', goal: '—' });
+    rows.push({
+      what: `first screen (ours less the splash's ${SPLASH_WAIT_MS / 1000} s wait)`,
+      ours: ms(first - SPLASH_WAIT_MS),
+      shell: ms(shellFirst),
+      goal: '—',
+    });
+
+    // a signed-in user at home, then a search
+    const token = await sessionToken(standIn.url, SEEDED.italian);
+    const warm = await slowPhone(b, { token });
+    await warm.page.goto(standIn.url);
+    await warm.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
+    await warm.page.waitForTimeout(1500);
+    const heap = await heapUsed(warm.cdp);
+    rows.push({ what: 'JS heap at home', ours: kb(heap), shell: kb(shellHeap), goal: '—' });
+
+    await warm.page.click(tid('home-fab'));
+    await warm.page.click(tid('home-fab-search'));
+    await warm.page.waitForSelector(tid('search-input'));
+    await warm.page.fill(tid('search-input'), 'crema');
+    const enter = await timeToPaint(
+      warm.page,
+      `${tid('search-results')} [data-testid^="product-row-"]:not([data-testid="product-row-none"])`,
+      () => warm.page.press(tid('search-input'), 'Enter'),
+    );
+    rows.push({
+      what: 'Enter → first results painted (shell: a tap → its list)',
+      ours: ms(enter),
+      shell: ms(shellList),
+      goal: `≤ ${GOALS.enterToRowsMs} ms`,
+      met: enter <= GOALS.enterToRowsMs,
+    });
+    await warm.page.waitForTimeout(1000);
+    const scroll = await scrollFrames(warm.page, tid('search-results'), 5 * 30 * 130);
+    await warm.close();
+    const fig = (s: ScrollFigures) => `${s.fps.toFixed(0)} fps, ${(s.longShare * 100).toFixed(1)} % long`;
+    rows.push({
+      what: 'scrolling five pages of results (shell: its list)',
+      ours: fig(scroll),
+      shell: fig(shellScroll),
+      goal: `≥ ${GOALS.fps} fps, ≤ ${GOALS.longShare * 100} % long`,
+      met: scroll.fps >= GOALS.fps && scroll.longShare <= GOALS.longShare,
+    });
+    rows.push({
+      what: 'worst frame while scrolling',
+      ours: ms(scroll.worstMs),
+      shell: ms(shellScroll.worstMs),
+      goal: '—',
+    });
+  } finally {
+    await b.close();
+    await shellServer.close();
+    await standIn.stop();
+  }
+
+  console.log(
+    `\nthe client in Chromium at 390×844, CPU ${CPU_THROTTLE}× slower, beside the bare shell built in the same run`,
+  );
+  const w = [58, 22, 22];
+  console.log(`${'what'.padEnd(w[0])}${'ours'.padEnd(w[1])}${'shell'.padEnd(w[2])}goal`);
+  for (const r of rows) {
+    const verdict = r.met === undefined ? '' : r.met ? '  met' : '  MISSED';
+    console.log(`${r.what.padEnd(w[0])}${r.ours.padEnd(w[1])}${r.shell.padEnd(w[2])}${r.goal}${verdict}`);
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,170 @@
+/**
+ * What the client benchmarks share: web builds (ours and the bare shell's)
+ * made in the same run, served precompressed on loopback, opened in the
+ * machine's Chromium at phone size with the CPU slowed four times, and the
+ * measures taken there (paint times, heap, frames while scrolling).
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const CPU_THROTTLE = 4;
+
+function expoExport(projectArg: string[], out: string): void {
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out, ...projectArg],
+    { cwd: ROOT, stdio: 'pipe', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  );
+}
+
+async function precompress(dir: string): Promise<void> {
+  const mod = (await import(path.join(ROOT, 'scripts/precompress.mjs'))) as { precompress: (d: string) => unknown };
+  mod.precompress(dir);
+}
+
+/** Builds the app (as `npm run build:web` does) and the bare shell, each into a fresh folder. */
+export async function buildBoth(): Promise<{ app: string; shell: string }> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-client-bench-'));
+  const app = path.join(tmp, 'app');
+  const shell = path.join(tmp, 'shell');
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/build-web.mjs'), app], { cwd: ROOT, stdio: 'pipe' });
+  expoExport([path.join(ROOT, 'bench/shell')], shell);
+  await precompress(shell);
+  return { app, shell };
+}
+
+export type EntrySize = { raw: number; gzip: number; brotli: number; file: string };
+
+/** The script the page loads first, and what it weighs raw and compressed. */
+export function entrySize(dist: string): EntrySize {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no entry script in ${dist}/index.html`);
+  const file = path.join(dist, src);
+  const size = (f: string) => (fs.existsSync(f) ? fs.statSync(f).size : NaN);
+  return { raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`), file: src };
+}
+
+/** A static server for the shell's build, compressed the way the stand-in serves ours. */
+export async function serveStatic(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root: dist, preCompressed: true });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => app.close() };
+}
+
+export async function browser(): Promise<Browser> {
+  return launchBrowser();
+}
+
+/** A phone-sized page with the CPU slowed; `storage` is written before the app starts. */
+export async function slowPhone(
+  b: Browser,
+  storage: Record<string, string> = {},
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper the page does not have; the measuring code below needs it
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript((entries: [string, string][]) => {
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(storage));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Milliseconds from navigation start to the first contentful paint. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+/** Milliseconds from navigation start to the frame after `selector` first shows. */
+export async function paintedAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  await page.waitForSelector(selector, { timeout, state: 'visible' });
+  return page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Runs `act` and gives the milliseconds until the frame after `selector` appears. */
+export async function timeToPaint(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __painted?: Promise<number>; __t0?: number };
+    w.__painted = new Promise<number>((resolve) => {
+      const check = () => {
+        if (document.querySelector(sel)) requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }, selector);
+  const t0 = await page.evaluate(() => performance.now());
+  await act();
+  const t1 = await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
+  return t1 - t0;
+}
+
+export type ScrollFigures = { fps: number; longShare: number; worstMs: number; frames: number };
+
+/**
+ * Scrolls the element under `selector` down by `distance` pixels in wheel
+ * steps and records every animation frame meanwhile. A long frame is one
+ * over 25 ms (under 40 fps).
+ */
+export async function scrollFrames(
+  page: Page,
+  selector: string,
+  distance: number,
+  stepPx = 120,
+): Promise<ScrollFigures> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to scroll at ${selector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__frames = [];
+    w.__recording = true;
+    const tick = (t: number) => {
+      w.__frames.push(t);
+      if (w.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let done = 0; done < distance; done += stepPx) {
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames;
+  });
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
+  return {
+    fps: gaps.length / seconds,
+    longShare: gaps.filter((g) => g > 25).length / Math.max(1, gaps.length),
+    worstMs: Math.max(0, ...gaps),
+    frames: gaps.length,
+  };
+}
+
+export const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+export const ms = (n: number) => `${n.toFixed(0)} ms`;

@@ -1,0 +1,6 @@
+// The web build's Material Icons: the same component as @expo/vector-icons',
+// drawn from a font cut to the glyphs the app names (scripts/prebuild-icon-fonts.mjs).
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphMap from './generated/MaterialIcons.json';
+
+export default createIconSet(glyphMap, 'verdalia-material', require('./generated/MaterialIcons.ttf'));

@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type Database from 'better-sqlite3';
+import { openDatabase } from '../db/open';
+import { seedAll } from '../seed/index';
+import { SearchBusyError, SearchPool } from './SearchPool';
+import { runSearchJobJson, type SearchJob } from './searchWork';
+
+const PUBLIC = 'http://127.0.0.1:9';
+let dir: string;
+let db: Database.Database;
+
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-pool-'));
+  db = openDatabase(dir).db;
+  seedAll(db, { products: 400, seed: 5, now: 1_750_000_000 });
+});
+afterAll(() => {
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const JOBS: SearchJob[] = [
+  { kind: 'search', params: { query: 'crema' } },
+  { kind: 'search', params: { query: 'c', order: 'new_rating', dir: 'asc', page: 2 } },
+  { kind: 'search', params: { query: 'nothing-like-this' } },
+  { kind: 'barcode', code: '' },
+];
+
+describe('SearchPool', () => {
+  it('answers on its workers exactly what the request thread would, many at once', async () => {
+    const pool = new SearchPool(db, PUBLIC, 2);
+    try {
+      const answers = await Promise.all([...JOBS, ...JOBS].map((j) => pool.run(j)));
+      expect(answers).toEqual([...JOBS, ...JOBS].map((j) => runSearchJobJson(db, PUBLIC, j)));
+      expect(JSON.parse(answers[0]).length).toBeGreaterThan(0);
+      expect(pool.workers).toBe(2);
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
+  it('turns a search away at once when its queue is full, and serves the next ones', async () => {
+    const pool = new SearchPool(db, PUBLIC, 1, 1);
+    try {
+      const running = pool.run(JOBS[0]);
+      const queued = pool.run(JOBS[1]);
+      await expect(pool.run(JOBS[0])).rejects.toBeInstanceOf(SearchBusyError);
+      await expect(Promise.all([running, queued])).resolves.toHaveLength(2);
+      await expect(pool.run(JOBS[2])).resolves.toBe('[]');
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
+  it('runs on the calling thread when it has no workers or no database file', async () => {
+    const memory = openDatabase(':memory:').db;
+    seedAll(memory, { products: 50, seed: 5, now: 1_750_000_000 });
+    const pool = new SearchPool(memory, PUBLIC, 4);
+    await expect(pool.run(JOBS[0])).resolves.toBe(runSearchJobJson(memory, PUBLIC, JOBS[0]));
+    expect(pool.workers).toBe(0);
+    memory.close();
+  });
+});

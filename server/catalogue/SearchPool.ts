@@ -1,0 +1,109 @@
+/**
+ * Product search off the service's request thread. A short query can still
+ * cost milliseconds on a large catalogue; fifty of them at once on the one
+ * thread that answers every route would hold back sign-ins, pictures and the
+ * barcode lookup alike. The pool keeps a few workers, each with its own
+ * read-only connection, and a bounded queue: past it a search is refused at
+ * once instead of making everyone wait.
+ */
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+import type Database from 'better-sqlite3';
+import { runSearchJobJson, type SearchJob } from './searchWork';
+
+/** Jobs waiting beyond the ones running; a busier service answers "busy" rather than queue without end. */
+export const MAX_QUEUED_SEARCHES = 200;
+
+export class SearchBusyError extends Error {
+  constructor() {
+    super('the search is busy');
+  }
+}
+
+type Pending = { job: SearchJob; resolve: (json: string) => void; reject: (e: Error) => void };
+type Slot = { worker: Worker; busy: Pending | null; id: number };
+
+export class SearchPool {
+  private readonly slots: Slot[] = [];
+  private readonly queue: Pending[] = [];
+  private nextId = 1;
+  private closed = false;
+
+  /**
+   * `size` 0 (or a database with no file, as in some tests) runs every job
+   * on the calling thread: the same answers, without the workers.
+   */
+  constructor(
+    private readonly db: Database.Database,
+    private readonly publicUrl: string,
+    private readonly size: number,
+    private readonly maxQueued = MAX_QUEUED_SEARCHES,
+  ) {}
+
+  get workers(): number {
+    return this.slots.length;
+  }
+
+  /** The job's answer as JSON text. */
+  run(job: SearchJob): Promise<string> {
+    if (this.size <= 0 || !this.db.name || this.db.memory) {
+      return Promise.resolve(runSearchJobJson(this.db, this.publicUrl, job));
+    }
+    if (this.closed) return Promise.reject(new SearchBusyError());
+    if (this.queue.length >= this.maxQueued) return Promise.reject(new SearchBusyError());
+    return new Promise((resolve, reject) => {
+      this.queue.push({ job, resolve, reject });
+      this.pump();
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const p of this.queue.splice(0)) p.reject(new SearchBusyError());
+    await Promise.all(this.slots.map((s) => s.worker.terminate()));
+    this.slots.length = 0;
+  }
+
+  private pump(): void {
+    while (this.queue.length > 0) {
+      let slot = this.slots.find((s) => !s.busy);
+      if (!slot && this.slots.length < this.size) slot = this.spawn();
+      if (!slot) return;
+      const next = this.queue.shift()!;
+      slot.busy = next;
+      slot.id = this.nextId++;
+      slot.worker.postMessage({ id: slot.id, job: next.job });
+    }
+  }
+
+  private spawn(): Slot {
+    const worker = new Worker(path.join(__dirname, 'searchWorker.cjs'), {
+      workerData: { file: this.db.name, publicUrl: this.publicUrl },
+    });
+    // a worker never keeps the process alive on its own
+    worker.unref();
+    const slot: Slot = { worker, busy: null, id: 0 };
+    worker.on('message', (msg: { id: number; result?: string; error?: string }) => {
+      const p = slot.busy;
+      if (!p || msg.id !== slot.id) return;
+      slot.busy = null;
+      if (msg.error !== undefined) p.reject(new Error(msg.error));
+      else p.resolve(msg.result ?? '[]');
+      this.pump();
+    });
+    worker.on('error', (err) => this.retire(slot, err));
+    worker.on('exit', () => this.retire(slot, new Error('a search worker stopped')));
+    this.slots.push(slot);
+    return slot;
+  }
+
+  /** A worker that died fails only its own job; the next job gets a fresh one. */
+  private retire(slot: Slot, err: Error): void {
+    const i = this.slots.indexOf(slot);
+    if (i < 0) return;
+    this.slots.splice(i, 1);
+    slot.busy?.reject(err);
+    slot.busy = null;
+    if (!this.closed) this.pump();
+  }
+}
