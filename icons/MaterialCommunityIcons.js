@@ -1,5 +1,7 @@
 // The web build's Material Community Icons, cut like icons/MaterialIcons.js.
 import createIconSet from '@expo/vector-icons/createIconSet';
+// written by scripts/prebuild-icon-fonts.mjs before every web build
+// eslint-disable-next-line import/no-unresolved
 import glyphMap from './generated/MaterialCommunityIcons.json';
 
 export default createIconSet(
