@@ -328,4 +328,7 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
 };

@@ -331,4 +331,7 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
 };

@@ -327,4 +327,7 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
 };
