@@ -3,12 +3,11 @@
  * records, read for a list of ids in a few queries.
  */
 import type Database from 'better-sqlite3';
-import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord } from '../catalogue/productRecords';
 import { pictureUrl } from '../pictures/pictureUrl';
-import type { UserSummary } from '../routes/products';
+import { userSummaryOf, type UserSummary } from '../routes/products';
 import { reviewDate } from '../routes/reviews';
 
 type AuthorRow = Pick<UserRow, 'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'>;
@@ -36,17 +35,7 @@ function summaries(db: Database.Database, config: ServerConfig, viewerId: number
          FROM users u WHERE u.id IN (SELECT value FROM json_each(@ids))`,
     )
     .all({ viewer: viewerId, ids: JSON.stringify([...new Set(ids)]) }) as (AuthorRow & { followed: number })[];
-  for (const u of rows) {
-    out.set(u.id, {
-      id: u.id,
-      name: displayName(u),
-      username: u.username ?? '',
-      picture: pictureUrl(config, u.picture),
-      facebook_id: u.facebook_id,
-      badges: badgeListOf(db, u),
-      following: u.id === viewerId ? -1 : u.followed === 1,
-    });
-  }
+  for (const u of rows) out.set(u.id, userSummaryOf(db, config, u, viewerId));
   return out;
 }
 
