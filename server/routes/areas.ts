@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as home from './home';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
@@ -19,4 +20,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'clicks', register: clicks.register },
   { name: 'shops', register: shops.register },
   { name: 'shopReviews', register: shopReviews.register },
+  { name: 'home', register: home.register },
 ];

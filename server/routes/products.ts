@@ -57,15 +57,33 @@ export function searchPeople(
       prefix: `${likeEscaped(q)}%`,
       limit: MAX_SOCIAL_RESULTS,
     }) as (UserRow & { followed: number })[];
-  return rows.map((u) => ({
+  return rows.map((u) => userSummaryOf(db, config, u, viewer.id));
+}
+
+type SummaryRow = Pick<
+  UserRow,
+  'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'
+> & {
+  /** 1 when the viewer follows them */
+  followed: number;
+};
+
+/** The short record of a person as lists and cards show them to `viewerId`. */
+export function userSummaryOf(
+  db: Database.Database,
+  config: ServerConfig,
+  u: SummaryRow,
+  viewerId: number,
+): UserSummary {
+  return {
     id: u.id,
     name: displayName(u),
     username: u.username ?? '',
     picture: pictureUrl(config, u.picture),
     facebook_id: u.facebook_id,
     badges: badgeListOf(db, u),
-    following: u.id === viewer.id ? -1 : u.followed === 1,
-  }));
+    following: u.id === viewerId ? -1 : u.followed === 1,
+  };
 }
 
 /** Hashtags that start with the text (a leading "#" is not part of it), most used first. */

@@ -327,6 +327,11 @@ export const en_GB = {
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
 
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copy the code by hand:',
+  tempoRimasto: 'Time left',
+  homeVuota: 'Nothing to show here yet. Try again later.',
+
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Your review could not be sent. Please try again.',
 } satisfies Record<string, string>;

@@ -332,6 +332,11 @@ export const fr_FR: LanguageTable = {
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
 
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copiez le code à la main :',
+  tempoRimasto: 'Temps restant',
+  homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
+
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
 };
