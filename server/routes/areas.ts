@@ -7,6 +7,7 @@ import * as reviews from './reviews';
 import * as shopService from './shopService';
 import * as shopReviews from './shopReviews';
 import * as shops from './shops';
+import * as social from './social';
 
 /**
  * The endpoint modules of each area of the app. Each exports
@@ -21,4 +22,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'shops', register: shops.register },
   { name: 'shopReviews', register: shopReviews.register },
   { name: 'home', register: home.register },
+  { name: 'social', register: social.register },
 ];
