@@ -1,4 +1,5 @@
 import type { SceneScreens } from '../core/sceneScreens';
+import { ScontiScreen } from './sconti/ScontiScreen';
 import { ShopProductScreen } from './shop/ShopProductScreen';
 import { ShopScreen } from './shop/ShopScreen';
 import { WebViewScreen } from './webview/WebViewScreen';
@@ -8,4 +9,5 @@ export const shopsScreens: SceneScreens = {
   webview: WebViewScreen,
   shop: ShopScreen,
   shopProduct: ShopProductScreen,
+  tab_2_1: ScontiScreen,
 };
