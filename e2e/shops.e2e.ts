@@ -21,6 +21,15 @@ async function openSconti(page: Page) {
   await page.waitForSelector(tid('tab-Sconti'), { timeout: 30_000 });
   await page.click(tid('tab-Sconti'));
   await page.waitForSelector(tid('sconti'), { timeout: 20_000 });
+  // the tabs slide into place: wait until the tab stands still under the finger
+  await page.waitForFunction(
+    () => {
+      const r = document.querySelector('[data-testid="sconti"]')?.getBoundingClientRect();
+      return !!r && Math.abs(r.left) < 1;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 async function openShopFromSconti(page: Page, shopId: number) {
@@ -168,6 +177,23 @@ describe('shops and discounts', () => {
     await page.waitForSelector(visible('shop-summary-average'), { timeout: 15_000 });
     assert.equal(await summaryCount(page), 1);
     assert.equal(await page.getAttribute(visible('shop-summary-average'), 'aria-label'), '4/5');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pulling the Sconti list down asks for its sections again', async () => {
+    const token = await sessionToken(standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await openSconti(page);
+    await page.waitForSelector(visible('sales-shops'), { timeout: 20_000 });
+    const again = page.waitForRequest((r) => r.url().includes('/api/getSalesCodes'));
+    const box = (await (await page.$(visible('sconti-list')))!.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 250);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 550, { steps: 12 });
+    await page.mouse.up();
+    await again;
+    await page.waitForSelector(visible('sales-shops'), { timeout: 20_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
