@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
-import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
+import type { AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import { navigation } from '../core/navigation';
@@ -11,6 +11,7 @@ import { text } from '../core/records';
 import { addComment, getComment } from './api';
 import { alertTooShort, draftFrom, emptyDraft, isLongEnough, type ReviewDraft } from './reviewDraft';
 import { REVIEW_DIMENSIONS, type RatingParam } from './ReviewRecord';
+import { ReviewSendButton } from './ReviewSendButton';
 import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
 import { SelectableStars } from './SelectableStars';
 import { shareReview } from './shareReview';
@@ -100,17 +101,7 @@ function ReviewEditor({ route }: SceneScreenProps<'recensioneAdd'>) {
         onLayout={textBox.onBoxLayout}
         testID="review-text"
       />
-      <View style={styles.send}>
-        <AnimatedButton
-          ref={button}
-          type="primary"
-          testo={s.invia}
-          textSize="medium"
-          style={{ width: 200, height: 44 }}
-          callback={() => void send()}
-          testID="review-send"
-        />
-      </View>
+      <ReviewSendButton buttonRef={button} label={s.invia} onSend={() => void send()} testID="review-send" />
     </ScrollView>
   );
 }
@@ -122,5 +113,4 @@ const styles = StyleSheet.create({
   product: { fontSize: 20, fontWeight: '700', color: '#222', textAlign: 'center', marginTop: 4, marginBottom: 12 },
   dimension: { alignItems: 'center', marginVertical: 6 },
   label: { fontSize: 14, color: '#333', marginBottom: 4 },
-  send: { marginTop: 20 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
-import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
+import type { AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import { navigation } from '../core/navigation';
@@ -11,6 +11,7 @@ import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { addShopComment, getShopComment } from './api';
 import { alertTooShort, isLongEnough, ratingOf } from './reviewDraft';
+import { ReviewSendButton } from './ReviewSendButton';
 import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
 import { SelectableStars } from './SelectableStars';
 import { useIsGuest } from './useIsGuest';
@@ -98,17 +99,7 @@ function ShopReviewEditor({ route }: SceneScreenProps<'recensioneAddShop'>) {
         onLayout={textBox.onBoxLayout}
         testID="shop-review-text"
       />
-      <View style={styles.send}>
-        <AnimatedButton
-          ref={button}
-          type="primary"
-          testo={s.invia}
-          textSize="medium"
-          style={{ width: 200, height: 44 }}
-          callback={() => void send()}
-          testID="shop-review-send"
-        />
-      </View>
+      <ReviewSendButton buttonRef={button} label={s.invia} onSend={() => void send()} testID="shop-review-send" />
     </ScrollView>
   );
 }
@@ -119,5 +110,4 @@ const styles = StyleSheet.create({
   shop: { fontSize: 20, fontWeight: '700', color: '#222', textAlign: 'center', marginTop: 4, marginBottom: 12 },
   dimension: { alignItems: 'center', marginVertical: 6 },
   label: { fontSize: 14, color: '#333', marginBottom: 4 },
-  send: { marginTop: 20 },
 });

@@ -1,9 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { cardStyle } from '../core/cardStyle';
-import { colours } from '../core/CommonUtils';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
@@ -11,6 +9,7 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import type { ShopRecord } from '../core/records';
 import { StarRating } from '../products/ratings/StarRating';
 import { getShopStats } from './api';
+import { ReviewLinkRow } from './ReviewLinkRow';
 import { readStats, type ReviewStats } from './ReviewRecord';
 
 /** The card's height without reviews and with them. */
@@ -75,15 +74,12 @@ export function ShopReviewSummary({ shop }: { shop: ShopRecord }) {
         {s.recensioneValutazione}
       </Text>
       <StarRating value={stats.avg_ganeral} size={25} testID="shop-summary-average" />
-      <Pressable
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      <ReviewLinkRow
+        label={`${s.recensioneAll} (${stats.comment_count})`}
         onPress={() => navigation.open('recensioneAllShop', { shop, title: s.goRecensioni, aggiorna })}
-        accessibilityRole="link"
+        style={styles.link}
         testID="shop-summary-all"
-      >
-        <Text style={styles.linkText} numberOfLines={1}>{`${s.recensioneAll} (${stats.comment_count})`}</Text>
-        <MaterialIcons name="chevron-right" size={26} color={colours.green} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -93,15 +89,5 @@ const styles = StyleSheet.create({
   none: { fontSize: 15, color: '#555', textAlign: 'center' },
   heading: { fontSize: 17, fontWeight: '700', color: '#222', textAlign: 'center' },
   generalLabel: { fontSize: 13, color: '#333' },
-  link: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
-    paddingTop: 4,
-  },
-  linkPressed: { opacity: 0.6 },
-  linkText: { fontSize: 15, color: '#333', fontWeight: '600', flexShrink: 1 },
+  link: { paddingTop: 4 },
 });
