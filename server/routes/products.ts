@@ -6,11 +6,11 @@ import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
 import { userSummaryList, type UserSummary } from '../community/userSummaries';
-
-export type { UserSummary };
 import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
+
+export type { UserSummary };
 
 /** Most people or hashtags one social search answers. */
 export const MAX_SOCIAL_RESULTS = 50;
