@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   productSlot: { marginBottom: 10 },
   row: { paddingHorizontal: 10, paddingVertical: 6 },
   tileSlot: { marginHorizontal: 5 },
-  reviewSlot: { marginHorizontal: 5 },
+  // a row, so that the card stretches to the height of the tallest one
+  reviewSlot: { marginHorizontal: 5, flexDirection: 'row' },
 });
