@@ -326,6 +326,13 @@ export const en_GB = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

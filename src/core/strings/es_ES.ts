@@ -328,4 +328,11 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+  // social feed and post cards
+  socialMiPiace: 'Me gusta',
+  socialCommenti: 'Comentarios',
+  socialMenuPost: 'Opciones de la publicación',
+  socialAzioni: 'Acciones',
+  socialFotoPost: 'Foto de la publicación',
+  socialProdottiTaggati: 'Productos etiquetados',
 };

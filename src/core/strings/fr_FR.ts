@@ -331,4 +331,11 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+  // social feed and post cards
+  socialMiPiace: "J'aime",
+  socialCommenti: 'Commentaires',
+  socialMenuPost: 'Options de la publication',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Photo de la publication',
+  socialProdottiTaggati: 'Produits identifiés',
 };

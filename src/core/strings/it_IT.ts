@@ -327,4 +327,11 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+  // social feed and post cards
+  socialMiPiace: 'Mi piace',
+  socialCommenti: 'Commenti',
+  socialMenuPost: 'Opzioni del post',
+  socialAzioni: 'Azioni',
+  socialFotoPost: 'Foto del post',
+  socialProdottiTaggati: 'Prodotti taggati',
 };
