@@ -52,6 +52,13 @@ describe('StringCatalogue', () => {
     'codiceDaCopiare',
     'tempoRimasto',
     'homeVuota',
+    // social feed and post cards
+    'socialMiPiace',
+    'socialCommenti',
+    'socialMenuPost',
+    'socialAzioni',
+    'socialFotoPost',
+    'socialProdottiTaggati',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -1,7 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { text, type PostRecord, type ProductRecord } from '../../core/records';
 import type { ReviewRecord } from '../../reviews/ReviewRecord';
-import { HomePostCard } from '../../social/HomePostCard';
+import { HomePostCard } from '../../social/cards/HomePostCard';
 import { ProductCard } from '../ProductCard';
 import { SectionTile } from '../SectionTile';
 import { carouselItemWidth, tileWidth } from './geometry';
