@@ -10,7 +10,8 @@ import type { ServerConfig } from '../config';
 import { productsByIds } from '../catalogue/productRecords';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { preferencesOf, readBeautyFile, type Preferences } from './beautyFile';
-import { homePosts, homeReviews } from './homeRecords';
+import { postRecords } from '../community/postRecords';
+import { homeReviews } from './homeRecords';
 
 type Lang = 'it' | 'en' | 'es' | 'fr';
 
@@ -159,11 +160,11 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
       const fine = own.find((i) => i.tile_type === 'fine');
       data = fine ? [...tiles, { type: 'fine', name: fine.name ?? '' }] : tiles;
     } else if (s.type === 'post') {
-      data = homePosts(
+      data = postRecords(
         db,
         config,
-        user.id,
         own.flatMap((i) => (i.post_id === null ? [] : [i.post_id])),
+        user.id,
       );
     } else if (s.type === 'review') {
       data = homeReviews(

@@ -332,6 +332,14 @@ export const en_GB = {
   tempoRimasto: 'Time left',
   homeVuota: 'Nothing to show here yet. Try again later.',
 
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
+
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Your review could not be sent. Please try again.',
 } satisfies Record<string, string>;
