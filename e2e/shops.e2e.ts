@@ -63,12 +63,13 @@ describe('shops and discounts', () => {
   });
 
   it('Sconti → a shop → a brand → its products paged to page 3 → an offer, whose click the stand-in counts', async () => {
-    // a brand with more than two pages of products in one shop
+    // a brand with more than two pages of products in one partner shop (our own shop's clicks go by dclick)
     const pick = db
       .prepare(
         `SELECT b.id, b.shop_id AS shopId, b.name, COUNT(*) AS n FROM shop_brands b
            JOIN shop_offers o ON o.shop_brand_id = b.id
-          GROUP BY b.id HAVING n > 20 ORDER BY n, b.id LIMIT 1`,
+          GROUP BY b.id HAVING n > 20 AND SUM(o.verdalia_comparator_id IS NOT NULL) = 0
+          ORDER BY n, b.id LIMIT 1`,
       )
       .get() as { id: number; shopId: number; name: string; n: number };
     assert.ok(pick, 'a brand with more than 20 products in a shop');
