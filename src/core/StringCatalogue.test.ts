@@ -59,6 +59,8 @@ describe('StringCatalogue', () => {
     'socialAzioni',
     'socialFotoPost',
     'socialProdottiTaggati',
+    // shop reviews
+    'recensioneNonInviata',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

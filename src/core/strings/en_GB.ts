@@ -339,6 +339,9 @@ export const en_GB = {
   socialAzioni: 'Actions',
   socialFotoPost: 'Post photo',
   socialProdottiTaggati: 'Tagged products',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Your review could not be sent. Please try again.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

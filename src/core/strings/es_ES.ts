@@ -341,4 +341,7 @@ export const es_ES: LanguageTable = {
   socialAzioni: 'Acciones',
   socialFotoPost: 'Foto de la publicación',
   socialProdottiTaggati: 'Productos etiquetados',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
 };

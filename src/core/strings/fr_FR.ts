@@ -344,4 +344,7 @@ export const fr_FR: LanguageTable = {
   socialAzioni: 'Actions',
   socialFotoPost: 'Photo de la publication',
   socialProdottiTaggati: 'Produits identifiés',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
 };

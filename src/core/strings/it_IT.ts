@@ -340,4 +340,7 @@ export const it_IT: LanguageTable = {
   socialAzioni: 'Azioni',
   socialFotoPost: 'Foto del post',
   socialProdottiTaggati: 'Prodotti taggati',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
 };
