@@ -114,6 +114,19 @@ describe('home', () => {
     await context.close();
   });
 
+  it('names the sections in the language of an English-speaking user', async () => {
+    const english = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(english, null, 'false', 'true'),
+    });
+    await homeLoaded(page);
+    await page.getByText('Popular searches', { exact: true }).waitFor();
+    await page.getByText('Latest reviews', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Ricerche popolari', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('counts a flash sale down from the clock, and copies a discount code before opening its shop', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, {
       storage: started(token, null, 'false', 'true'),
