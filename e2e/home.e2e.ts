@@ -114,6 +114,66 @@ describe('home', () => {
     await context.close();
   });
 
+  it('names the sections in the language of an English-speaking user', async () => {
+    const english = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(english, null, 'false', 'true'),
+    });
+    await homeLoaded(page);
+    await page.getByText('Popular searches', { exact: true }).waitFor();
+    await page.getByText('Latest reviews', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Ricerche popolari', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('counts a flash sale down from the clock, and copies a discount code before opening its shop', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(token, null, 'false', 'true'),
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    await homeLoaded(page);
+    await page.click(tid('tab-Sconti'));
+    const sale = db.prepare("SELECT id, to_date FROM flash_sales WHERE type = 'test' ORDER BY id LIMIT 1").get() as {
+      id: number;
+      to_date: number;
+    };
+    const countdown = page.locator(`${tid(`flash-sale-${sale.id}`)} ${tid('flash-countdown')}`);
+    await countdown.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const seconds = async () => {
+      const [h, m, sec] = (await countdown.innerText()).split(':').map(Number);
+      return h * 3600 + m * 60 + sec;
+    };
+    // the time left is the end less now, nothing taken off
+    const first = await seconds();
+    assert.ok(Math.abs(first - (sale.to_date - Date.now() / 1000)) < 3, `shows ${first} s`);
+    await page.waitForTimeout(2100);
+    const later = await seconds();
+    assert.ok(first - later >= 2 && first - later <= 3, `ticked from ${first} to ${later}`);
+
+    const code = db.prepare('SELECT id, code FROM discount_codes ORDER BY id LIMIT 1').get() as {
+      id: number;
+      code: string;
+    };
+    await page.locator(tid(`discount-code-${code.id}`)).scrollIntoViewIfNeeded();
+    await page.click(tid(`discount-code-${code.id}`));
+    await page.waitForSelector(`${tid('snackbar-success')} >> text=Codice copiato negli appunti!`);
+    await page.waitForSelector(`${tid('header-title')} >> visible=true >> text=Codice: ${code.code}`);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code.code);
+    const reported = await until(() => {
+      const r = db
+        .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND discount_id = ?")
+        .get(code.id) as { n: number };
+      return r.n > 0 ? r.n : undefined;
+    });
+    assert.equal(reported, 1);
+    assert.deepEqual(
+      errors.filter((e) => !/sandboxed/.test(e)),
+      [],
+    );
+    await context.close();
+  });
+
   it('shows the sharing prompt at the fourth start and the rating dialog at the seventh, each once', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, {
       storage: started(token, 2, 'false', 'true'),

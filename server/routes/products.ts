@@ -9,6 +9,8 @@ import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
+export type { UserSummary };
+
 /** Most people or hashtags one social search answers. */
 export const MAX_SOCIAL_RESULTS = 50;
 const MAX_QUERY_CHARS = 200;

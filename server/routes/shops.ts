@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
 import { pictureUrl, publicPageUrl } from '../pictures/pictureUrl';
+import { flashSaleEnd } from '../promotions/flashSaleEnd';
 import { route } from '../wire/route';
 import { REVIEW_CODES, wholeNumber } from './reviews';
 import { OFFER_COLUMNS, offerOf, type OfferRow, type ShopOffer } from './shopService';
@@ -110,7 +111,7 @@ export function salesCodes(db: Database.Database, config: ServerConfig, now: num
   );
   const flash = db.prepare(
     `SELECT f.* FROM sales_section_items i JOIN flash_sales f ON f.id = i.flash_sale_id
-      WHERE i.section_id = ? AND f.to_date > ? ORDER BY i.position`,
+      WHERE i.section_id = @section AND (f.to_date > @now OR f.repeat_seconds IS NOT NULL) ORDER BY i.position`,
   );
   const codes = db.prepare(
     `SELECT d.* FROM sales_section_items i JOIN discount_codes d ON d.id = i.discount_code_id
@@ -125,10 +126,11 @@ export function salesCodes(db: Database.Database, config: ServerConfig, now: num
       return { id: sec.id, type: sec.type, data };
     }
     if (sec.type === 'flash_sales') {
-      const data = (flash.all(sec.id, now) as FlashSaleRow[]).map((f) => ({
+      const data = (flash.all({ section: sec.id, now }) as FlashSaleRow[]).map((f) => ({
         id: f.id,
         type: f.type,
-        to_date: f.to_date,
+        // a repeating sale that has ended is already counting down to its next end
+        to_date: f.repeat_seconds === null ? f.to_date : flashSaleEnd(f.to_date, now, f.repeat_seconds),
         img_background: pictureUrl(config, f.img_background),
         shop_name: f.shop_name,
         name: f.name,
@@ -164,6 +166,7 @@ type FlashSaleRow = {
   percentage: number;
   sale_price: number;
   product_link: string;
+  repeat_seconds: number | null;
 };
 type DiscountCodeRow = {
   id: number;

@@ -211,7 +211,7 @@ function loadShops(db: Database.Database, s: Shops): void {
   refreshShopStats(db);
   const insFlash =
     db.prepare(`INSERT INTO flash_sales (id, type, to_date, img_background, shop_id, shop_name, name, description,
-      price, percentage, sale_price, product_link) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      price, percentage, sale_price, product_link, repeat_seconds) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const f of s.flashSales)
     insFlash.run(
       f.id,
@@ -226,6 +226,7 @@ function loadShops(db: Database.Database, s: Shops): void {
       f.percentage,
       f.salePrice,
       f.link,
+      f.repeatSeconds,
     );
   const insCode = db.prepare(
     'INSERT INTO discount_codes (id, shop_id, code, link, image, name, description, valid_until) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',

@@ -13,6 +13,7 @@ import { PRODUCT_TYPES } from './data/productTypes';
 import type { BrandRecord, GeneratedPicture, ProductSeed } from './catalogue';
 import type { UserSeed } from './community';
 import type { Rng } from './prng';
+import { FLASH_SALE_CYCLE_SECONDS } from '../promotions/flashSaleEnd';
 
 type ShopProfile = {
   name: string;
@@ -186,6 +187,8 @@ export type FlashSaleSeed = {
   percentage: number;
   salePrice: number;
   link: string;
+  /** the sale runs again this many seconds after it ends */
+  repeatSeconds: number;
 };
 export type DiscountCodeSeed = {
   id: number;
@@ -373,7 +376,7 @@ export function generateShops(
     }
   }
 
-  // flash sales end some hours after the start, so their countdowns run (the card shows the time left less two hours)
+  // flash sales end some hours after the start, so their countdowns run, and then repeat every three days
   const flashPlans: readonly { type: FlashSaleSeed['type']; hours: number }[] = [
     { type: 'test', hours: 5 },
     { type: 'test', hours: 26 },
@@ -433,6 +436,7 @@ export function generateShops(
       percentage,
       salePrice: round2(o.price * (1 - percentage / 100)),
       link: o.url,
+      repeatSeconds: FLASH_SALE_CYCLE_SECONDS,
     });
   }
 

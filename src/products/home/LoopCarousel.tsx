@@ -90,7 +90,6 @@ export function LoopCarousel<T>({ items, width, itemWidth, renderItem, keyOf, te
       style={[{ width }, webSnapList]}
       contentContainerStyle={{ paddingHorizontal: inset }}
       testID={testID}
-      accessibilityRole="adjustable"
     >
       {slides.map((s, i) => {
         const scale = x.interpolate({
