@@ -21,8 +21,8 @@ export function ReviewAuthor({ review, testIDPrefix = 'review' }: { review: Revi
     <Pressable
       style={styles.author}
       onPress={openAuthor}
+      // named by what it shows (the author and the date), as a reader hears it
       accessibilityRole="button"
-      accessibilityLabel={text(review.name)}
       testID={`${testIDPrefix}-author-${id}`}
     >
       {/* the worn mask is drawn larger than the avatar: the slot keeps it inside the card and off the name */}

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: {
-    backgroundColor: colours.green,
+    // the app's deep green: white type on the light green would be hard to read
+    backgroundColor: colours.deepGreen,
     borderColor: '#fff',
     borderWidth: 2,
     borderRadius: 12,

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
   content: { paddingBottom: 30 },
   siteLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
-  green: { color: colours.green, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  // the links read in the app's deep green: the light green is too faint for text on the page's ground
+  green: { color: colours.deepGreen, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   heading: { fontSize: 18, fontWeight: '700', color: '#222', marginTop: 14, marginBottom: 6, marginHorizontal: 12 },
   tiles: { paddingHorizontal: 6, paddingVertical: 6 },
   tile: { marginHorizontal: 6 },
