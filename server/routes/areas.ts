@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as home from './home';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as shopService from './shopService';
+import * as shopReviews from './shopReviews';
+import * as shops from './shops';
+import * as social from './social';
 
 /**
  * The endpoint modules of each area of the app. Each exports
@@ -15,4 +19,8 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'shops', register: shops.register },
+  { name: 'shopReviews', register: shopReviews.register },
+  { name: 'home', register: home.register },
+  { name: 'social', register: social.register },
 ];

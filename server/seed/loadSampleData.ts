@@ -11,6 +11,7 @@ import type { BadgeSeed } from './badges';
 import type { PollSeed } from './polls';
 import type { HomeSectionSeed, PopularSearchSeed } from './homeSections';
 import { rebuildProductSearch } from '../catalogue/searchIndex';
+import { refreshShopStats } from '../routes/shopReviews';
 
 export type SampleData = {
   now: number;
@@ -207,9 +208,10 @@ function loadShops(db: Database.Database, s: Shops): void {
   );
   for (const r of s.shopReviews)
     insReview.run(r.id, r.shopId, r.userId, r.general, r.message, r.createdAt, r.createdAt);
+  refreshShopStats(db);
   const insFlash =
     db.prepare(`INSERT INTO flash_sales (id, type, to_date, img_background, shop_id, shop_name, name, description,
-      price, percentage, sale_price, product_link) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      price, percentage, sale_price, product_link, repeat_seconds) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const f of s.flashSales)
     insFlash.run(
       f.id,
@@ -224,6 +226,7 @@ function loadShops(db: Database.Database, s: Shops): void {
       f.percentage,
       f.salePrice,
       f.link,
+      f.repeatSeconds,
     );
   const insCode = db.prepare(
     'INSERT INTO discount_codes (id, shop_id, code, link, image, name, description, valid_until) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -274,12 +277,12 @@ function loadExtras(db: Database.Database, data: SampleData): void {
 
   const insSection =
     db.prepare(`INSERT INTO home_sections (id, position, type, tile_kind, name_it, name_en, name_es, name_fr, source)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'items')`);
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insItem =
     db.prepare(`INSERT INTO home_section_items (section_id, position, product_id, post_id, review_id, brand_id, word, count, tile_type, name)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   data.home.forEach((s, pos) => {
-    insSection.run(s.id, pos, s.type, s.tileKind, s.names.it, s.names.en, s.names.es, s.names.fr);
+    insSection.run(s.id, pos, s.type, s.tileKind, s.names.it, s.names.en, s.names.es, s.names.fr, s.source ?? 'items');
     s.items.forEach((it, i) =>
       insItem.run(
         s.id,

@@ -49,6 +49,18 @@ describe('StringCatalogue', () => {
     'immagineAvatar',
     'immagineProdotto',
     'codiceABarre',
+    'codiceDaCopiare',
+    'tempoRimasto',
+    'homeVuota',
+    // social feed and post cards
+    'socialMiPiace',
+    'socialCommenti',
+    'socialMenuPost',
+    'socialAzioni',
+    'socialFotoPost',
+    'socialProdottiTaggati',
+    // shop reviews
+    'recensioneNonInviata',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

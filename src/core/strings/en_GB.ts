@@ -326,6 +326,22 @@ export const en_GB = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copy the code by hand:',
+  tempoRimasto: 'Time left',
+  homeVuota: 'Nothing to show here yet. Try again later.',
+
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Your review could not be sent. Please try again.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

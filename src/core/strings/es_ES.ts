@@ -328,4 +328,20 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia el código a mano:',
+  tempoRimasto: 'Tiempo restante',
+  homeVuota: 'Todavía no hay nada que mostrar. Inténtalo más tarde.',
+
+  // social feed and post cards
+  socialMiPiace: 'Me gusta',
+  socialCommenti: 'Comentarios',
+  socialMenuPost: 'Opciones de la publicación',
+  socialAzioni: 'Acciones',
+  socialFotoPost: 'Foto de la publicación',
+  socialProdottiTaggati: 'Productos etiquetados',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
 };

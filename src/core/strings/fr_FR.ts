@@ -331,4 +331,20 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copiez le code à la main :',
+  tempoRimasto: 'Temps restant',
+  homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
+
+  // social feed and post cards
+  socialMiPiace: "J'aime",
+  socialCommenti: 'Commentaires',
+  socialMenuPost: 'Options de la publication',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Photo de la publication',
+  socialProdottiTaggati: 'Produits identifiés',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
 };

@@ -327,4 +327,20 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia il codice a mano:',
+  tempoRimasto: 'Tempo rimasto',
+  homeVuota: 'Non c’è ancora niente da mostrare. Riprova più tardi.',
+
+  // social feed and post cards
+  socialMiPiace: 'Mi piace',
+  socialCommenti: 'Commenti',
+  socialMenuPost: 'Opzioni del post',
+  socialAzioni: 'Azioni',
+  socialFotoPost: 'Foto del post',
+  socialProdottiTaggati: 'Prodotti taggati',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
 };
