@@ -16,6 +16,7 @@ jest.mock('../../platform/storage', () => jest.requireActual('../../accounts/tes
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../accounts/testing/memoryStorage'));
 
 jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
   navigation: { open: jest.fn(), pop: jest.fn(), currentKey: jest.fn(() => 'modal') },
 }));
 jest.mock('../../core/snackbar', () => ({ showSnackBar: jest.fn() }));

@@ -10,6 +10,7 @@ import { PasswordDialog } from './PasswordDialog';
 import { PollDialog } from './PollDialog';
 import { RecensioneDialog } from './RecensioneDialog';
 import { SegnalaDialog } from './SegnalaDialog';
+import { TabBarPassThrough } from './TabBarPassThrough';
 import { usePassThrough } from './usePassThrough';
 
 function DialogOfKind({ p }: { p: ModalParams }) {
@@ -52,6 +53,7 @@ export function ModalScreen({ route }: SceneScreenProps<'modal'>) {
       <DialogVeil viewHasTabbar={param.flag(p, 'viewHasTabbar')}>
         <DialogOfKind p={p} />
       </DialogVeil>
+      <TabBarPassThrough viewHasTabbar={param.flag(p, 'viewHasTabbar')} />
     </View>
   );
 }
