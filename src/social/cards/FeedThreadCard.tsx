@@ -38,7 +38,7 @@ export function FeedThreadCard({ post }: { post: PostRecord }) {
           {body}
         </ReadMoreText>
       </View>
-      <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
+      <HashtagChips post={post} wrap onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
       <Pressable
         onPress={() => navigation.open('commenti', { post, fromDomande: true })}
         accessibilityRole="button"
