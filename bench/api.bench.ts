@@ -10,126 +10,16 @@
  *
  *   npx tsx bench/api.bench.ts          (about a minute: 30 s of it seeding)
  */
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
+import { DEMO_PASSWORD, load, seedCatalogue, startServer, type LoadPlan, type LoadResult } from './standIn';
 
-const ROOT = path.resolve(__dirname, '..');
 const PRODUCTS = 100_000;
 const DURATION_S = 10;
 const CONNECTIONS = 50;
-const DEMO_PASSWORD = 'verdalia-demo';
 const SIGN_IN_AS = 'chiara.fontana@verdalia.test';
-
-type LoadPlan = { label: string; url: string; paths: string[]; duration: number; connections: number };
-type LoadResult = {
-  label: string;
-  requests: number;
-  rps: number;
-  p50: number;
-  p99: number;
-  errors: number;
-  non2xx: number;
-  timeouts: number;
-};
-
-/** The load generator's side: runs in its own process, prints one JSON line. */
-async function runLoad(plan: LoadPlan): Promise<void> {
-  let i = 0;
-  const result = await autocannon({
-    url: plan.url,
-    connections: plan.connections,
-    duration: plan.duration,
-    requests: [
-      {
-        setupRequest: (req) => {
-          req.path = plan.paths[i++ % plan.paths.length];
-          return req;
-        },
-      },
-    ],
-  });
-  const out: LoadResult = {
-    label: plan.label,
-    requests: result.requests.total,
-    rps: result.requests.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-    errors: result.errors,
-    non2xx: result.non2xx,
-    timeouts: result.timeouts,
-  };
-  process.stdout.write(`${JSON.stringify(out)}\n`);
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const a = srv.address();
-      srv.close(() => resolve(typeof a === 'object' && a ? a.port : 0));
-    });
-  });
-}
-
-function load(plan: LoadPlan): Promise<LoadResult> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--load', JSON.stringify(plan)], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
-    child.once('exit', (code) => {
-      const line = out.trim().split('\n').pop() ?? '';
-      if (code !== 0 || !line) return reject(new Error(`load generator failed (${code}): ${out}`));
-      resolve(JSON.parse(line) as LoadResult);
-    });
-  });
-}
-
-async function startServer(
-  dataDir: string,
-  extraEnv: Record<string, string> = {},
-): Promise<{ url: string; stop: () => Promise<void> }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/main.ts')], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      VERDALIA_DATA: dataDir,
-      VERDALIA_QUIET: '1',
-      VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD,
-      VERDALIA_WEB_DIST: path.join(dataDir, 'no-web'),
-      ...extraEnv,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-  child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-  const started = Date.now();
-  while (!/stand-in services at/.test(output)) {
-    if (child.exitCode !== null) throw new Error(`stand-in exited:\n${output}`);
-    if (Date.now() - started > 60_000) throw new Error(`stand-in did not start:\n${output}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
 
 const SEARCHES = [
   'crema',
@@ -163,18 +53,8 @@ const SORTS = [
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-bench-api-'));
   try {
-    const t0 = Date.now();
-    const seeded = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', path.join(ROOT, 'server/seed/cli.ts'), '--products', String(PRODUCTS), '--data', dataDir],
-      {
-        cwd: ROOT,
-        env: { ...process.env, VERDALIA_DEMO_PASSWORD: DEMO_PASSWORD },
-        encoding: 'utf8',
-      },
-    );
-    if (seeded.status !== 0) throw new Error(`seeding failed:\n${seeded.stdout}${seeded.stderr}`);
-    console.log(`seeded ${PRODUCTS.toLocaleString('en-GB')} products in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+    const seconds = seedCatalogue(dataDir, PRODUCTS);
+    console.log(`seeded ${PRODUCTS.toLocaleString('en-GB')} products in ${seconds.toFixed(1)} s`);
 
     const db = new Database(path.join(dataDir, 'verdalia.db'), { readonly: true });
     const codes = (
@@ -276,15 +156,7 @@ async function main() {
   }
 }
 
-const at = process.argv.indexOf('--load');
-if (at >= 0) {
-  runLoad(JSON.parse(process.argv[at + 1]) as LoadPlan).catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-} else {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
