@@ -50,8 +50,7 @@ describe('reviews', () => {
     await openProductFromHome(page, product);
     await page.click(tid('review-add'), { timeout: 10_000 });
     await page.waitForSelector(tid('review-editor'), { timeout: 10_000 });
-    const stars = await page.getAttribute(tid('review-stars-general'), 'aria-valuenow');
-    assert.equal(stars, '3');
+    assert.equal(await page.getAttribute(tid('review-stars-general-3'), 'aria-checked'), 'true');
 
     const text = 'Crème légère: 100%!';
     assert.equal([...text].length, 19);

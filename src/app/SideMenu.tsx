@@ -98,7 +98,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           {name}
         </Text>
       </View>
-      <View style={styles.entries}>
+      <View style={styles.entries} accessibilityRole="menu">
         {visibleEntries(country).map((e) => {
           const label = e.label === 'Home' ? 'Home' : s[e.label];
           return (

@@ -49,6 +49,8 @@ describe('StringCatalogue', () => {
     'immagineAvatar',
     'immagineProdotto',
     'codiceABarre',
+    // app shell, accessibility and texts in every language
+    'caricamento',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -38,13 +38,7 @@ export function ReviewCard({ review, voting = false, reload }: ReviewCardProps) 
 
   return (
     <View style={styles.card} testID={`review-card-${id}`}>
-      <Pressable
-        style={styles.author}
-        onPress={openAuthor}
-        accessibilityRole="button"
-        accessibilityLabel={text(review.name)}
-        testID={`review-author-${id}`}
-      >
+      <Pressable style={styles.author} onPress={openAuthor} accessibilityRole="button" testID={`review-author-${id}`}>
         {/* the worn mask is drawn larger than the avatar: the slot keeps it inside the card and off the name */}
         <View style={styles.avatarSlot}>
           <BadgeAvatar size="small" uri={avatarPictureAddress(review)} badge={badges} testID={`review-avatar-${id}`} />

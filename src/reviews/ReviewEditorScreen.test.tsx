@@ -26,7 +26,11 @@ function renderEditor(earlier: FakeAnswer = {}, sent: FakeAnswer = 57) {
   return service;
 }
 
-const stars = (param: string) => screen.getByTestId(`review-stars-${param}`).props['aria-valuenow'] as number;
+const stars = (param: string) =>
+  [1, 2, 3, 4, 5].find((k) => {
+    const { props } = screen.getByTestId(`review-stars-${param}-${k}`);
+    return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+  }) ?? 0;
 const ratings = () => ['general', 'price', 'efficacy', 'smell'].map(stars);
 
 async function send() {

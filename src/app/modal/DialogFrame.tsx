@@ -42,6 +42,7 @@ export function DialogVeil({ viewHasTabbar, children }: { viewHasTabbar: boolean
       <Pressable
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={closeDialog}
+        accessibilityRole="button"
         accessibilityLabel={s.chiudi}
         testID="dialog-veil"
       />

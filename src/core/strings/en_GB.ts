@@ -326,6 +326,9 @@ export const en_GB = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Loading…',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -328,4 +328,7 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Cargando…',
 };

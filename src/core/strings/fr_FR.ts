@@ -331,4 +331,7 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Chargement…',
 };

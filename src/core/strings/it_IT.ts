@@ -327,4 +327,7 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Caricamento…',
 };

@@ -42,7 +42,7 @@ export function IngredientAnalysisCard({
             </Pressable>
             <View style={styles.levelBody}>
               <Text style={styles.title}>{capitalised(s[cat.titleKey])}</Text>
-              <LevelBar level={level} testID={`ingredient-bar-${cat.key}`} />
+              <LevelBar level={level} label={capitalised(s[cat.titleKey])} testID={`ingredient-bar-${cat.key}`} />
               <Text
                 style={styles.value}
                 testID={`ingredient-value-${cat.key}`}

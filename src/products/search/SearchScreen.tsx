@@ -117,7 +117,12 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           }
           ListFooterComponent={
             state.pageLoading ? (
-              <ActivityIndicator style={styles.more} color={colours.green} testID="search-more" />
+              <ActivityIndicator
+                style={styles.more}
+                color={colours.green}
+                accessibilityLabel={s.caricamento}
+                testID="search-more"
+              />
             ) : null
           }
         />
