@@ -68,6 +68,7 @@ module.exports = defineConfig([
       'scripts/**/*.{js,mjs,ts}',
       '*.config.js',
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
     ],
     languageOptions: {
       globals: {
