@@ -166,7 +166,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             testID="login-terms"
           >
-            Termini
+            {s.termini}
           </Text>
           {'   +   '}
           <Text

@@ -42,7 +42,8 @@ describe('side menu', () => {
     showMenu('IT');
     expect(entries()).toContain('side-menu-nuovoProdotto');
     fireEvent.press(screen.getByTestId('side-menu-nuovoProdotto'));
-    expect(screen.getByText(/sufficiente scannerizzare il codice a barre/)).toBeTruthy();
+    // in the language of the interface, English here
+    expect(screen.getByText(/all you need to do is scan its barcode/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button-ok'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });

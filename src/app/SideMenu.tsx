@@ -22,9 +22,6 @@ type Entry = {
   open(props: DrawerContentComponentProps, title: string): void;
 };
 
-const NEW_PRODUCT_MESSAGE =
-  'Per aggiungere un nuovo prodotto da oggi è sufficiente scannerizzare il codice a barre! Il prodotto corrispondente sarà aggiunto automaticamente al nostro data base. Continua a seguirci!';
-
 const ENTRIES: readonly Entry[] = [
   { key: 'home', icon: 'home', label: 'Home', open: (p) => p.navigation.navigate('tabbar') },
   { key: 'profilo', icon: 'person', label: 'Profilo', open: (_p, title) => navigation.open('profilomio', { title }) },
@@ -50,8 +47,13 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 function newProductAlert() {
-  const title = AppGlobals.get().actions.getLocalized('attenzione');
-  showAlert({ title, message: NEW_PRODUCT_MESSAGE, buttons: [{ text: 'ok' }], cancelable: false });
+  const { getLocalized } = AppGlobals.get().actions;
+  showAlert({
+    title: getLocalized('attenzione'),
+    message: getLocalized('nuovoProdottoAvviso'),
+    buttons: [{ text: 'ok' }],
+    cancelable: false,
+  });
 }
 
 /** Which entries a user sees: "New product" only in Italy. */

@@ -51,6 +51,13 @@ describe('StringCatalogue', () => {
     'codiceABarre',
     // app shell, accessibility and texts in every language
     'caricamento',
+    'valoreSu5',
+    'dataRecensione',
+    'termini',
+    'nuovoProdottoAvviso',
+    'scannerCodice',
+    'galleria',
+    'fotocamera',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

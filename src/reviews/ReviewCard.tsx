@@ -47,7 +47,7 @@ export function ReviewCard({ review, voting = false, reload }: ReviewCardProps) 
           <Text style={styles.name} numberOfLines={1}>
             {text(review.name)}
           </Text>
-          <Text style={styles.date}>{` il ${text(review.date)}`}</Text>
+          <Text style={styles.date}>{`${s.dataRecensione}${text(review.date)}`}</Text>
         </View>
       </Pressable>
       <ReviewRatingsGrid review={review} testID={`review-ratings-${id}`} />

@@ -329,6 +329,14 @@ export const en_GB = {
 
   // app shell, accessibility and texts in every language
   caricamento: 'Loading…',
+  valoreSu5: 'Value: %s out of 5',
+  dataRecensione: ' on ',
+  termini: 'Terms',
+  nuovoProdottoAvviso:
+    'To add a new product, from today all you need to do is scan its barcode! The product will be added to our database automatically. Keep following us!',
+  scannerCodice: 'Barcode scanner',
+  galleria: 'Gallery',
+  fotocamera: 'Camera',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

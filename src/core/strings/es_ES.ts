@@ -331,4 +331,12 @@ export const es_ES: LanguageTable = {
 
   // app shell, accessibility and texts in every language
   caricamento: 'Cargando…',
+  valoreSu5: 'Valor: %s de 5',
+  dataRecensione: ' el ',
+  termini: 'Términos',
+  nuovoProdottoAvviso:
+    'Para añadir un producto nuevo, desde hoy basta con escanear su código de barras. El producto se añadirá automáticamente a nuestra base de datos. ¡Sigue con nosotros!',
+  scannerCodice: 'Escáner de códigos de barras',
+  galleria: 'Galería',
+  fotocamera: 'Cámara',
 };

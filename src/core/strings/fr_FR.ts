@@ -334,4 +334,12 @@ export const fr_FR: LanguageTable = {
 
   // app shell, accessibility and texts in every language
   caricamento: 'Chargement…',
+  valoreSu5: 'Valeur\u202f: %s sur 5',
+  dataRecensione: ' le ',
+  termini: 'Conditions',
+  nuovoProdottoAvviso:
+    'Pour ajouter un nouveau produit, il suffit désormais de scanner son code-barres\u00a0! Le produit sera ajouté automatiquement à notre base de données. Continuez à nous suivre\u00a0!',
+  scannerCodice: 'Scanner de code-barres',
+  galleria: 'Galerie',
+  fotocamera: 'Appareil photo',
 };

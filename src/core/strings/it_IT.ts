@@ -330,4 +330,12 @@ export const it_IT: LanguageTable = {
 
   // app shell, accessibility and texts in every language
   caricamento: 'Caricamento…',
+  valoreSu5: 'Valore: %s su 5',
+  dataRecensione: ' il ',
+  termini: 'Termini',
+  nuovoProdottoAvviso:
+    'Per aggiungere un nuovo prodotto da oggi è sufficiente scannerizzare il codice a barre! Il prodotto corrispondente sarà aggiunto automaticamente al nostro data base. Continua a seguirci!',
+  scannerCodice: 'Scanner codice a barre',
+  galleria: 'Galleria',
+  fotocamera: 'Fotocamera',
 };

@@ -28,7 +28,7 @@ export function HomeActionButton() {
   const actions: Action[] = [
     {
       key: 'barcode',
-      label: 'Barcode scanner',
+      label: s.scannerCodice,
       icon: <MaterialCommunityIcons name="barcode-scan" size={22} color="#fff" />,
       go: () => navigation.open('barcode', { home: true }),
     },

@@ -156,7 +156,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         <View style={styles.scanner}>
           <AnimatedButton
             type="secondary"
-            testo="Barcode scanner"
+            testo={s.scannerCodice}
             textSize="medium"
             isAnimated={false}
             icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
