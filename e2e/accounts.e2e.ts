@@ -83,8 +83,8 @@ describe('accounts', () => {
     await page.click(tid('loginEmail-mode'));
     await page.fill(tid('loginEmail-confirmation'), ` ${LUCIA.password} `);
     await page.click(tid('loginEmail-send'));
-    // registered (−4), then signed in at once: not activated yet (−3)
-    assert.equal(await notice(page, 'error'), es_ES.loginWithMail_3);
+    // registered (−4), then signed in at once: not activated yet (−3), which is the registration's good news
+    assert.equal(await notice(page, 'success'), es_ES.loginWithMail_4);
     assert.deepEqual(mailRequests, ['POST', 'GET']);
 
     const activation = await outboxLink(standIn.url, LUCIA.email, 'activation');
