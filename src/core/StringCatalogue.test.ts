@@ -58,6 +58,7 @@ describe('StringCatalogue', () => {
     'scannerCodice',
     'galleria',
     'fotocamera',
+    'recensioneInviata',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

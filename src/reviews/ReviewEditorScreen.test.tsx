@@ -8,6 +8,7 @@ import { snackStore } from '../core/snackbar';
 import { share } from '../platform/share';
 import { fakeService, type FakeAnswer } from './fakeService';
 import { ReviewEditorScreen } from './ReviewEditorScreen';
+import { reviewSent } from './reviewSent';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
 jest.mock('../platform/share', () => ({
@@ -161,8 +162,10 @@ describe('sending', () => {
   test.each([
     ['cancelling the Facebook dialog returns to the product', true, 'cancelled', 1],
     ['sharing on Facebook keeps the editor open', true, 'shared', 0],
-    ['without a Facebook dialog nothing more happens', false, undefined, 0],
+    ['without a Facebook dialog (the browser) a success notice says it went well', false, undefined, 0],
   ])('%s', async (_label, available, outcome, pops) => {
+    const sentFor: string[] = [];
+    const stop = reviewSent.subscribe((id) => sentFor.push(id));
     canShow.mockResolvedValue(available);
     showDialog.mockResolvedValue(outcome);
     renderEditor({}, 57);
@@ -172,6 +175,13 @@ describe('sending', () => {
     await waitFor(() => expect(canShow).toHaveBeenCalledWith(expect.stringMatching(/\/review\/57$/), 'Verdalia'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(pops));
     expect(sheet).not.toHaveBeenCalled();
+    // the product screen underneath fetches its reviews again
+    expect(sentFor).toEqual(['31']);
+    stop();
+    if (!available)
+      await waitFor(() =>
+        expect(snackStore.current()).toMatchObject({ kind: 'success', text: 'Review sent, thank you!' }),
+      );
   });
 
   it('opens the share sheet with the message and the link when the Facebook dialog fails', async () => {

@@ -337,6 +337,7 @@ export const en_GB = {
   scannerCodice: 'Barcode scanner',
   galleria: 'Gallery',
   fotocamera: 'Camera',
+  recensioneInviata: 'Review sent, thank you!',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -339,4 +339,5 @@ export const es_ES: LanguageTable = {
   scannerCodice: 'Escáner de códigos de barras',
   galleria: 'Galería',
   fotocamera: 'Cámara',
+  recensioneInviata: '¡Reseña enviada, gracias!',
 };

@@ -342,4 +342,5 @@ export const fr_FR: LanguageTable = {
   scannerCodice: 'Scanner de code-barres',
   galleria: 'Galerie',
   fotocamera: 'Appareil photo',
+  recensioneInviata: 'Avis envoyé, merci\u00a0!',
 };

@@ -338,4 +338,5 @@ export const it_IT: LanguageTable = {
   scannerCodice: 'Scanner codice a barre',
   galleria: 'Galleria',
   fotocamera: 'Fotocamera',
+  recensioneInviata: 'Recensione inviata, grazie!',
 };
