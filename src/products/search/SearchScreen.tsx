@@ -73,8 +73,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   };
 
   const showResults = state.results.length > 0 || state.searched;
-  // the not-found entry alone is nothing to sort
-  const hasProducts = state.results.some((p) => text(p.id) !== '-1');
 
   const renderResult = ({ item }: { item: JsonRecord }) => {
     if (mode === 0) return <ProductRow prodotto={item as ProductRecord} width={width} />;
@@ -166,7 +164,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           />
         </View>
       ) : null}
-      {!blocked && mode === 0 && (hasProducts || (state.loading && state.sort.field !== '')) ? (
+      {!blocked && mode === 0 && (state.results.length > 0 || (state.loading && state.sort.field !== '')) ? (
         <SortBar sort={state.sort} onSort={search.setSort} />
       ) : null}
       {!blocked && mode === 1 && state.searched && state.query !== '' ? (
