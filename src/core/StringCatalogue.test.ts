@@ -59,6 +59,9 @@ describe('StringCatalogue', () => {
     'galleria',
     'fotocamera',
     'recensioneInviata',
+    'codiceManuale',
+    'codiceNonValido',
+    'cercaCodice',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

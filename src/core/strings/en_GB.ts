@@ -338,6 +338,9 @@ export const en_GB = {
   galleria: 'Gallery',
   fotocamera: 'Camera',
   recensioneInviata: 'Review sent, thank you!',
+  codiceManuale: 'Or type the barcode:',
+  codiceNonValido: 'This barcode is not valid.',
+  cercaCodice: 'Search',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

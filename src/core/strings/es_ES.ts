@@ -340,4 +340,7 @@ export const es_ES: LanguageTable = {
   galleria: 'Galería',
   fotocamera: 'Cámara',
   recensioneInviata: '¡Reseña enviada, gracias!',
+  codiceManuale: 'O escribe el código de barras:',
+  codiceNonValido: 'Este código de barras no es válido.',
+  cercaCodice: 'Buscar',
 };

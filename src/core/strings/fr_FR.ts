@@ -343,4 +343,7 @@ export const fr_FR: LanguageTable = {
   galleria: 'Galerie',
   fotocamera: 'Appareil photo',
   recensioneInviata: 'Avis envoyé, merci\u00a0!',
+  codiceManuale: 'Ou saisissez le code-barres\u202f:',
+  codiceNonValido: 'Ce code-barres n’est pas valide.',
+  cercaCodice: 'Rechercher',
 };

@@ -339,4 +339,7 @@ export const it_IT: LanguageTable = {
   galleria: 'Galleria',
   fotocamera: 'Fotocamera',
   recensioneInviata: 'Recensione inviata, grazie!',
+  codiceManuale: 'Oppure scrivi il codice a barre:',
+  codiceNonValido: 'Questo codice a barre non è valido.',
+  cercaCodice: 'Cerca',
 };
