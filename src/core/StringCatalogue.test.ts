@@ -62,6 +62,8 @@ describe('StringCatalogue', () => {
     'codiceManuale',
     'codiceNonValido',
     'cercaCodice',
+    'paginaNonSicura',
+    'apriNelBrowser',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -341,6 +341,9 @@ export const en_GB = {
   codiceManuale: 'Or type the barcode:',
   codiceNonValido: 'This barcode is not valid.',
   cercaCodice: 'Search',
+  paginaNonSicura:
+    'This page does not use a secure connection and does not open in the app. You can open it in your browser.',
+  apriNelBrowser: 'Open in the browser',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

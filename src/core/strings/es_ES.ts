@@ -343,4 +343,6 @@ export const es_ES: LanguageTable = {
   codiceManuale: 'O escribe el código de barras:',
   codiceNonValido: 'Este código de barras no es válido.',
   cercaCodice: 'Buscar',
+  paginaNonSicura: 'Esta página no usa una conexión segura y no se abre en la app. Puedes abrirla en tu navegador.',
+  apriNelBrowser: 'Abrir en el navegador',
 };

@@ -346,4 +346,7 @@ export const fr_FR: LanguageTable = {
   codiceManuale: 'Ou saisissez le code-barres\u202f:',
   codiceNonValido: 'Ce code-barres n’est pas valide.',
   cercaCodice: 'Rechercher',
+  paginaNonSicura:
+    'Cette page n’utilise pas de connexion sécurisée et ne s’ouvre pas dans l’app. Vous pouvez l’ouvrir dans votre navigateur.',
+  apriNelBrowser: 'Ouvrir dans le navigateur',
 };

@@ -342,4 +342,6 @@ export const it_IT: LanguageTable = {
   codiceManuale: 'Oppure scrivi il codice a barre:',
   codiceNonValido: 'Questo codice a barre non è valido.',
   cercaCodice: 'Cerca',
+  paginaNonSicura: 'Questa pagina non usa una connessione sicura e non si apre nell’app. Puoi aprirla nel browser.',
+  apriNelBrowser: 'Apri nel browser',
 };
