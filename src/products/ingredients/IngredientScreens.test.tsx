@@ -5,7 +5,7 @@ import { navigation } from '../../core/navigation';
 import type { ComponentRecord } from '../../core/records';
 import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
 import { IngredientListScreen } from './IngredientListScreen';
-import { IngredientScreen, SETTLE_MS } from './IngredientScreen';
+import { IngredientScreen } from './IngredientScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));
 const open = navigation.open as jest.Mock;
@@ -96,10 +96,10 @@ describe('the ingredient details', () => {
         }}
       />,
     );
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    // the answer is in, but the spinner stays a moment longer
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    // the page as soon as the answer is in: no time passes on the clock
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('ingredient-screen')).toBeTruthy();
     jest.useRealTimers();
     return service;
   }
