@@ -59,10 +59,11 @@ describe('side menu', () => {
     expect(navigation.open).toHaveBeenCalledWith(scene, params);
   });
 
-  it('"Home" goes back to the tabs', () => {
+  it('"Home" goes back to the tabs and closes the menu, even over the tabs already', () => {
     showMenu('ES');
     fireEvent.press(screen.getByTestId('side-menu-home'));
     expect(drawer.navigation.navigate).toHaveBeenCalledWith('tabbar');
+    expect(drawer.navigation.closeDrawer).toHaveBeenCalled();
   });
 
   test.each(['2147483647', 0])('a user without picture and facebook_id %j shows the placeholder', (fb) => {

@@ -23,7 +23,16 @@ type Entry = {
 };
 
 const ENTRIES: readonly Entry[] = [
-  { key: 'home', icon: 'home', label: 'Home', open: (p) => p.navigation.navigate('tabbar') },
+  {
+    key: 'home',
+    icon: 'home',
+    label: 'Home',
+    // already on the tabs, navigating changes nothing: the menu still has to close
+    open: (p) => {
+      p.navigation.closeDrawer();
+      p.navigation.navigate('tabbar');
+    },
+  },
   { key: 'profilo', icon: 'person', label: 'Profilo', open: (_p, title) => navigation.open('profilomio', { title }) },
   {
     key: 'istruzioni',
