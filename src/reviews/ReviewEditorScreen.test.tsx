@@ -37,8 +37,12 @@ const ratings = () => ['general', 'price', 'efficacy', 'smell'].map(stars);
 async function send() {
   fireEvent.press(screen.getByTestId('review-send'));
   // the button's busy animation ends after its own delay
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(300));
 }
+
+// the send button narrows and widens again: its frames run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   AppGlobals.set({ lang: 'en_GB', user: { id: 1, email: 'anna@example.test' } });

@@ -32,6 +32,10 @@ async function open(params: SceneParams['barcode']) {
   return (data: string) => act(() => mockLast!.onCode({ data, type: 'ean13' }));
 }
 
+// the viewfinder's line sweeps without end: its frames run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockLast = undefined;

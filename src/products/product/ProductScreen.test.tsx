@@ -125,6 +125,10 @@ describe('the verdict', () => {
 });
 
 describe('a product without analysis', () => {
+  // its picture moves without end: the frames run on the test's clock, inside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows five grey leaves and the notice, and neither verdict nor ingredient row', async () => {
     renderScreen(product([ing('Coal Tar', { cancer: 3 })], { component_count: 0, new_rating: 4 }));
     expect(screen.getByTestId('analysis-leaves').props.accessibilityLabel).toBe('N/A');
