@@ -212,7 +212,7 @@ export async function openPhone(
   });
   if (opts.storage) {
     await context.addInitScript((entries: [string, string][]) => {
-      // only the app's own page: a framed shop page may not even read its storage
+      // the script runs in every frame: only the app's own page, as a framed shop page may not even read its storage
       if (window !== window.top) return;
       if (sessionStorage.getItem('__verdalia_seeded')) return;
       sessionStorage.setItem('__verdalia_seeded', '1');
@@ -269,4 +269,13 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
   await page.keyboard.press('Enter');
   await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
   await page.waitForSelector(tid('product-screen'));
+}
+
+/** The language screen, then the sign-in screen's skip link: the shared guest, on home. */
+export async function enterAsGuest(page: Page, lang: string): Promise<void> {
+  await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
+  await page.click(tid(`lang-${lang}`));
+  await page.waitForSelector(tid('scene-login'));
+  await page.click(tid('login-skip'));
+  await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
 }

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config';
+import type { FairQueue } from './wire/FairQueue';
+import type { UploadPlace } from './wire/readWireBody';
 import type { Sessions } from './accounts/sessions';
 import type { Outbox } from './accounts/Outbox';
 import type { SignInLimiter } from './accounts/SignInLimiter';
@@ -14,6 +16,10 @@ export type AppContext = {
   sessions: Sessions;
   outbox: Outbox;
   signInLimiter: SignInLimiter;
+  /** the turns of the password checks that requests ask for */
+  passwordChecks: FairQueue;
+  /** where file parts are written while they arrive, and the turns of the uploads */
+  uploads: UploadPlace;
   pictures: PictureStore;
   push: PushHub;
   analytics: AnalyticsSink;

@@ -26,7 +26,8 @@ import { publicPages } from './public/publicPages';
 import { shopPages } from './public/shopPages';
 import { ROUTE_MODULES } from './routes';
 import { AREA_MODULES } from './routes/areas';
-import { LIMITS } from './wire/limits';
+import { FairQueue } from './wire/FairQueue';
+import { LIMITS, PASSWORD_TURNS, UPLOAD_TURNS } from './wire/limits';
 import { parseQuery } from './wire/parseQuery';
 import { multipartLimits } from './wire/readWireBody';
 
@@ -92,13 +93,18 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     clientErrorHandler: answerBrokenConnection,
   });
 
+  // parts left behind by a process that stopped in the middle of an upload
+  const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
+  fs.rmSync(uploadDir, { recursive: true, force: true });
   const renderer = opts.renderPicture;
   const ctx: AppContext = {
     config,
     db,
     sessions: new Sessions(db, config),
     outbox: new Outbox(db),
-    signInLimiter: new SignInLimiter(config.signInLimit.attempts, config.signInLimit.windowSeconds),
+    signInLimiter: new SignInLimiter(),
+    passwordChecks: new FairQueue(PASSWORD_TURNS),
+    uploads: { queue: new FairQueue(UPLOAD_TURNS), tmpDir: uploadDir },
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
     push: new PushHub(db),
     analytics: new AnalyticsSink(),

@@ -1,42 +1,75 @@
+/** One counter of attempts: its key, how many it allows, and over what time. */
+export type LimitKey = { key: string; attempts: number; windowSeconds: number };
+
+/** An attempt under way: it counts from its start; a success takes it back. */
+export type Attempt = {
+  /** the attempt succeeded: it no longer counts against any of its keys */
+  succeeded: () => void;
+  /**
+   * the attempt never ran (the password checks were busy): it counts only
+   * against the keys named, the client's own, so that flooding the queue
+   * uses up the flooder's attempts and no one else's
+   */
+  cancelled: (keep?: LimitKey[]) => void;
+};
+
 /**
- * Counts failed sign-in attempts per key (an e-mail address, an account, a
- * Facebook identity) in a sliding window. Only failures count: the guest
- * account is shared by every guest, and its successful sign-ins must never
- * lock it.
+ * Counts sign-in attempts per key (a client address, an account, the pair of
+ * both, a Facebook identity) in sliding windows. An attempt counts from the
+ * moment it starts, so a burst of parallel guesses meets the limit as soon as
+ * its first ones are under way, not after their checks have ended. Only
+ * failures stay counted: the guest account is shared by every guest, and its
+ * successful sign-ins must never lock it.
  */
 export class SignInLimiter {
-  private readonly failures = new Map<string, number[]>();
+  /** the start times of the counted attempts per key, with the key's window */
+  private readonly stamps = new Map<string, { windowSeconds: number; times: number[] }>();
 
-  constructor(
-    private readonly attempts: number,
-    private readonly windowSeconds: number,
-    private readonly now: () => number = () => Date.now() / 1000,
-  ) {}
+  constructor(private readonly now: () => number = () => Date.now() / 1000) {}
 
-  private recent(key: string): number[] {
-    const cutoff = this.now() - this.windowSeconds;
-    const list = (this.failures.get(key) ?? []).filter((t) => t > cutoff);
-    if (list.length === 0) this.failures.delete(key);
-    else this.failures.set(key, list);
+  private recent(k: LimitKey): number[] {
+    const cutoff = this.now() - k.windowSeconds;
+    const list = (this.stamps.get(k.key)?.times ?? []).filter((t) => t > cutoff);
+    if (list.length === 0) this.stamps.delete(k.key);
+    else this.stamps.set(k.key, { windowSeconds: k.windowSeconds, times: list });
     return list;
   }
 
   /** Whether any of the keys has used up its attempts. */
-  blocked(...keys: string[]): boolean {
-    return keys.some((k) => this.recent(k).length >= this.attempts);
+  blocked(keys: LimitKey[]): boolean {
+    return keys.some((k) => this.recent(k).length >= k.attempts);
   }
 
-  fail(...keys: string[]): void {
+  /** Starts an attempt against every key, or null (nothing counted) when any of them has used up its attempts. */
+  begin(keys: LimitKey[]): Attempt | null {
+    if (this.blocked(keys)) return null;
     const t = this.now();
     for (const k of keys) {
       const list = this.recent(k);
       list.push(t);
-      this.failures.set(k, list);
+      this.stamps.set(k.key, { windowSeconds: k.windowSeconds, times: list });
     }
-    if (this.failures.size > 10000) this.sweep();
+    if (this.stamps.size > 10000) this.sweep();
+    let settled = false;
+    const takeBack = (keep: LimitKey[] = []) => {
+      if (settled) return;
+      settled = true;
+      for (const k of keys) {
+        if (keep.some((kept) => kept.key === k.key)) continue;
+        const list = this.stamps.get(k.key)?.times;
+        const i = list?.indexOf(t) ?? -1;
+        if (list && i >= 0) list.splice(i, 1);
+        if (list?.length === 0) this.stamps.delete(k.key);
+      }
+    };
+    return { succeeded: () => takeBack(), cancelled: takeBack };
   }
 
+  /** Drops the counters whose attempts have all left their window. */
   private sweep(): void {
-    for (const k of [...this.failures.keys()]) this.recent(k);
+    const now = this.now();
+    for (const [key, { windowSeconds, times }] of this.stamps) {
+      if (times.every((t) => t <= now - windowSeconds)) this.stamps.delete(key);
+    }
   }
 }

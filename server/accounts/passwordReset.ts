@@ -9,11 +9,26 @@ import { isEmail, normaliseEmail, PASSWORD_MAX_CHARS } from './validation';
 export const RECOVERY = { notSent: 0, sent: 1, noAccount: -1 } as const;
 
 /** A second link to one address within this time is not sent (the first is still on its way). */
-const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 300;
 
-export function requestPasswordReset(app: AppContext, emailRaw: string): number {
+/** Recovery requests allowed in a quarter of an hour: per client address, and per e-mail address from anywhere. */
+const RECOVERY_WINDOW_SECONDS = 900;
+const RECOVERY_PER_CLIENT = 10;
+const RECOVERY_PER_ADDRESS = 5;
+
+/**
+ * Asks for a reset link. The answers tell the app whether the address has an
+ * account (as it expects), so they are rationed: past the limits every
+ * request is answered 0, which says nothing about the address.
+ */
+export function requestPasswordReset(app: AppContext, emailRaw: string, client: string): number {
   const email = normaliseEmail(emailRaw);
   if (!isEmail(email)) return RECOVERY.notSent;
+  const counted = app.signInLimiter.begin([
+    { key: `recovery-client:${client}`, attempts: RECOVERY_PER_CLIENT, windowSeconds: RECOVERY_WINDOW_SECONDS },
+    { key: `recovery-mail:${email}`, attempts: RECOVERY_PER_ADDRESS, windowSeconds: RECOVERY_WINDOW_SECONDS },
+  ]);
+  if (!counted) return RECOVERY.notSent;
   const user = new Users(app.db).byEmail(email);
   if (!user) return RECOVERY.noAccount;
   const now = nowSeconds();

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { ServerConfig } from '../config';
+import type { FairQueue } from '../wire/FairQueue';
 
 export type ScryptParams = ServerConfig['scrypt'];
 
@@ -10,8 +11,16 @@ export type ScryptParams = ServerConfig['scrypt'];
 export type PasswordHash = { hash: string; salt: string };
 
 /**
- * Each derivation takes 128 MiB at N = 2^17: a burst of sign-ins must queue
- * rather than take the process's memory.
+ * A check asked for by a request: it waits for a turn of the service's
+ * password queue under its client address's share, and is refused
+ * (QueueFull) when there is no room.
+ */
+export type PasswordTurn = { queue: FairQueue; client: string };
+
+/**
+ * Each derivation takes 128 MiB at N = 2^17: a burst must queue rather than
+ * take the process's memory. Requests queue in their own fair queue; this
+ * bound is for the service's own work (seeding, the reset form).
  */
 const MAX_PARALLEL = 2;
 let running = 0;
@@ -28,17 +37,16 @@ async function withSlot<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function derive(password: string, salt: Buffer, p: ScryptParams): Promise<Buffer> {
+function derive(password: string, salt: Buffer, p: ScryptParams, turn?: PasswordTurn): Promise<Buffer> {
   // scrypt needs 128 * N * r bytes; Node's default cap (32 MiB) is below N = 2^17
   const maxmem = 128 * p.N * p.r * 2;
-  return withSlot(
-    () =>
-      new Promise<Buffer>((resolve, reject) => {
-        crypto.scrypt(password.normalize('NFC'), salt, p.keyLength, { N: p.N, r: p.r, p: p.p, maxmem }, (err, key) =>
-          err ? reject(err) : resolve(key),
-        );
-      }),
-  );
+  const work = () =>
+    new Promise<Buffer>((resolve, reject) => {
+      crypto.scrypt(password.normalize('NFC'), salt, p.keyLength, { N: p.N, r: p.r, p: p.p, maxmem }, (err, key) =>
+        err ? reject(err) : resolve(key),
+      );
+    });
+  return turn ? turn.queue.run(turn.client, work) : withSlot(work);
 }
 
 function parse(hash: string): { params: ScryptParams; key: Buffer } | null {
@@ -50,9 +58,9 @@ function parse(hash: string): { params: ScryptParams; key: Buffer } | null {
   return { params: { N: 2 ** log2, r: Number(m[2]), p: Number(m[3]), keyLength: key.length }, key };
 }
 
-export async function hashPassword(password: string, params: ScryptParams): Promise<PasswordHash> {
+export async function hashPassword(password: string, params: ScryptParams, turn?: PasswordTurn): Promise<PasswordHash> {
   const salt = crypto.randomBytes(16);
-  const key = await derive(password, salt, params);
+  const key = await derive(password, salt, params, turn);
   const log2 = Math.round(Math.log2(params.N));
   return { hash: `scrypt$${log2}$${params.r}$${params.p}$${key.toString('hex')}`, salt: salt.toString('hex') };
 }
@@ -61,17 +69,22 @@ export async function hashPassword(password: string, params: ScryptParams): Prom
  * Timing-safe check of a password against a stored hash and salt. An account
  * without a password spends the same work and fails, so timing tells nothing.
  */
-export async function verifyPassword(password: string, stored: PasswordHash, params: ScryptParams): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: PasswordHash,
+  params: ScryptParams,
+  turn?: PasswordTurn,
+): Promise<boolean> {
   const parsed = parse(stored.hash);
   if (!parsed || !/^[0-9a-f]{32}$/.test(stored.salt)) {
-    await spendPasswordWork(password, params);
+    await spendPasswordWork(password, params, turn);
     return false;
   }
-  const key = await derive(password, Buffer.from(stored.salt, 'hex'), parsed.params);
+  const key = await derive(password, Buffer.from(stored.salt, 'hex'), parsed.params, turn);
   return crypto.timingSafeEqual(key, parsed.key);
 }
 
 /** The work of one check, for an address that has no account. */
-export async function spendPasswordWork(password: string, params: ScryptParams): Promise<void> {
-  await derive(password, crypto.randomBytes(16), params);
+export async function spendPasswordWork(password: string, params: ScryptParams, turn?: PasswordTurn): Promise<void> {
+  await derive(password, crypto.randomBytes(16), params, turn);
 }

@@ -113,6 +113,24 @@ describe('updateUserPicture', () => {
     expect([meta.width, meta.height]).toEqual([900, 700]);
   });
 
+  it('removes the replaced picture and its resized copies, unless someone else still shows it', async () => {
+    const pictureOf = (id: number) =>
+      (t.db.prepare('SELECT picture FROM users WHERE id = ?').get(id) as { picture: string }).picture;
+    const files = () => fs.readdirSync(path.join(t.config.dataDir, 'storage', 'users'));
+    for (let i = 0; i < 4; i++) {
+      expect((await post('updateUserPicture', [{ name: 'picture', file: await jpeg(300, 300) }])).body).toBe('1');
+      await t.app.inject({ url: `/resize/${pictureOf(me.id)}?width=100` });
+    }
+    expect(files()).toEqual([path.basename(pictureOf(me.id))]);
+    expect(fs.readdirSync(path.join(t.config.dataDir, 'cache', 'resize', '128', 'users'))).toHaveLength(1);
+
+    const shared = pictureOf(me.id);
+    const other = await addUser(t.db, t.config);
+    t.db.prepare('UPDATE users SET picture = ? WHERE id = ?').run(shared, other.id);
+    await post('updateUserPicture', [{ name: 'picture', file: await jpeg() }]);
+    expect(files().sort()).toEqual([path.basename(shared), path.basename(pictureOf(me.id))].sort());
+  });
+
   it('answers -1 without a picture part', async () => {
     expect((await post('updateUserPicture', [{ name: 'photo', file: await jpeg() }])).body).toBe('-1');
     expect(fs.existsSync(path.join(t.config.dataDir, 'storage', 'users'))).toBe(false);

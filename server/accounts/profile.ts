@@ -1,5 +1,6 @@
 import type { AppContext } from '../AppContext';
 import type { WireParams } from '../wire/WireParams';
+import { setGuestLang } from './guestSessions';
 import { isGuest } from './isGuest';
 import { userRecordOf, type UserRecord } from './userRecord';
 import { Users, type ProfileChanges } from './Users';
@@ -78,10 +79,28 @@ function profileChanges(p: WireParams): ProfileChanges | null {
   return c;
 }
 
+/**
+ * A guest may change only the language, and only for their own session; any
+ * other field is refused, as the shared account is everyone's.
+ */
+function updateGuest(app: AppContext, user: UserRow, changes: ProfileChanges, session: string): UserRecord | number {
+  const fields = Object.keys(changes);
+  if (fields.length !== 1 || !changes.lang) return PROFILE.refused;
+  setGuestLang(app.db, session, changes.lang);
+  return userRecordOf(app.db, app.config, { ...user, lang: changes.lang });
+}
+
 /** Saves the profile form and answers the updated record, or a negative code. */
-export function updateUser(app: AppContext, user: UserRow, params: WireParams): UserRecord | number {
-  if (isGuest(app.config, user)) return PROFILE.refused;
+export function updateUser(
+  app: AppContext,
+  user: UserRow,
+  params: WireParams,
+  session: string | null,
+): UserRecord | number {
   const changes = profileChanges(params);
+  if (isGuest(app.config, user)) {
+    return changes && session !== null ? updateGuest(app, user, changes, session) : PROFILE.refused;
+  }
   if (!changes) return PROFILE.invalid;
   const users = new Users(app.db);
   if (typeof changes.username === 'string' && users.usernameTaken(changes.username, user.id)) return PROFILE.refused;
@@ -94,4 +113,19 @@ export function updateUser(app: AppContext, user: UserRow, params: WireParams): 
   const fresh = users.byId(user.id);
   if (!fresh) return PROFILE.refused;
   return userRecordOf(app.db, app.config, fresh);
+}
+
+/**
+ * Sets the user's new picture and removes the one it replaces once nothing
+ * points at it any more (an uploaded file only; a drawn sample picture is
+ * the catalogue's and is left alone).
+ */
+export async function replaceUserPicture(app: AppContext, user: UserRow, stored: string): Promise<void> {
+  const previous = user.picture;
+  new Users(app.db).setPicture(user.id, stored);
+  if (!previous || previous === stored || /^https?:\/\//i.test(previous)) return;
+  const stillUsed =
+    app.db.prepare('SELECT 1 FROM users WHERE picture = ?').get(previous) !== undefined ||
+    app.db.prepare('SELECT 1 FROM generated_pictures WHERE path = ?').get(previous) !== undefined;
+  if (!stillUsed) await app.pictures.remove(previous);
 }

@@ -1,4 +1,6 @@
+import crypto from 'node:crypto';
 import { addUser } from '../testing/fixtures';
+import { PASSWORD_TURNS } from '../wire/limits';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import type { OutboxMail } from './Outbox';
 
@@ -8,8 +10,8 @@ beforeEach(async () => {
 });
 afterEach(() => t.close());
 
-const getSignIn = (email: string, password: string, lang = 'it-IT') =>
-  t.app.inject({ url: `/api/v2/loginWithMail${wireQuery(null, { email, password, lang })}` });
+const getSignIn = (email: string, password: string, lang = 'it-IT', remoteAddress = '127.0.0.1', app = t.app) =>
+  app.inject({ url: `/api/v2/loginWithMail${wireQuery(null, { email, password, lang })}`, remoteAddress });
 
 const register = (email: string, password: string, lang = 'fr-FR') => {
   const { payload, headers } = multipart([
@@ -135,6 +137,20 @@ describe('password recovery', () => {
     expect((await post('third', 'third')).statusCode).toBe(400);
   });
 
+  it('rations the answers per client and per address, and mails an address at most every few minutes', async () => {
+    const u = await addUser(t.db, t.config, { email: 'owner@example.test' });
+    const ask = (email: string, remoteAddress: string) =>
+      t.app.inject({ url: `/api/recoveryPassword${wireQuery(null, { email })}`, remoteAddress });
+    const forOwner = [];
+    for (let i = 0; i < 6; i++) forOwner.push((await ask(u.email, `10.0.2.${i}`)).body);
+    expect(forOwner).toEqual(['1', '1', '1', '1', '1', '0']);
+    expect((await outbox()).length).toBe(1);
+
+    const probes = [];
+    for (let i = 0; i < 11; i++) probes.push((await ask(`ghost${i}@example.test`, '10.0.3.1')).body);
+    expect(probes).toEqual([...Array(10).fill('-1'), '0']);
+  });
+
   it('refuses an expired link', async () => {
     const u = await addUser(t.db, t.config, { email: 'owner@example.test' });
     await t.app.inject({ url: `/api/recoveryPassword${wireQuery(null, { email: u.email })}` });
@@ -152,6 +168,86 @@ describe('sign-in rate limit', () => {
     expect((await getSignIn(a.email, 'right')).body).toBe('-2');
     expect((await getSignIn('TARGET@example.test', 'right')).body).toBe('-2');
     expect((await getSignIn(b.email, 'right')).json().user.id).toBe(b.id);
+  });
+
+  it('counts an attempt when it starts, so parallel guesses meet the limit', async () => {
+    const strict = await createTestApp({ signInLimit: { attempts: 2, windowSeconds: 300 } });
+    try {
+      const a = await addUser(strict.db, strict.config, { email: 'target@example.test', password: 'right' });
+      const checks = jest.spyOn(crypto, 'scrypt');
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => getSignIn(a.email, `guess-${i}`, 'it-IT', '127.0.0.1', strict.app)),
+      );
+      expect(answers.map((r) => r.body)).toEqual(Array(20).fill('-2'));
+      expect(checks).toHaveBeenCalledTimes(2);
+      checks.mockRestore();
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('locks out the stranger who guesses, not the owner on their own device; many strangers lock the account', async () => {
+    const owner = await addUser(t.db, t.config, { email: 'owner@example.test', password: 'right' });
+    for (let i = 0; i < 5; i++)
+      expect((await getSignIn(owner.email, `guess-${i}`, 'it-IT', '10.0.0.9')).body).toBe('-2');
+    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.9')).body).toBe('-2');
+    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1')).json().user.id).toBe(owner.id);
+    // the account's own limit (ten times the pair's, over a longer time) holds against guesses from many addresses
+    for (let host = 10; host < 19; host++) {
+      for (let i = 0; i < 3; i++) await getSignIn(owner.email, `guess-${i}`, 'it-IT', `10.0.1.${host}`);
+    }
+    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1')).body).toBe('-2');
+  });
+
+  it('refuses at once one client’s guesses at other addresses once it has used up its own limit', async () => {
+    const b = await addUser(t.db, t.config, { email: 'bystander@example.test', password: 'right' });
+    for (let i = 0; i < 9; i++) await getSignIn(`nobody${i}@example.test`, 'guess', 'it-IT', '10.0.0.7');
+    expect((await getSignIn(b.email, 'right', 'it-IT', '10.0.0.7')).body).toBe('-2');
+    expect((await getSignIn(b.email, 'right', 'it-IT', '10.0.0.8')).json().user.id).toBe(b.id);
+  });
+
+  it('gives each client address a small share of the password checks and refuses the rest at once', async () => {
+    const busy = await createTestApp({
+      signInLimit: { attempts: 1000, windowSeconds: 300 },
+      scrypt: { N: 2 ** 14, r: 8, p: 1, keyLength: 64 },
+    });
+    try {
+      const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
+      const checks = jest.spyOn(crypto, 'scrypt');
+      const flood = Array.from({ length: 12 }, (_, i) =>
+        getSignIn(`random${i}@example.test`, 'guess', 'it-IT', '10.0.0.66', busy.app),
+      );
+      const real = getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app);
+      expect((await Promise.all(flood)).map((r) => r.body)).toEqual(Array(12).fill('-2'));
+      expect((await real).json().user.id).toBe(owner.id);
+      expect(checks).toHaveBeenCalledTimes(PASSWORD_TURNS.perClient + 1);
+      checks.mockRestore();
+    } finally {
+      await busy.close();
+    }
+  });
+
+  it('holds the requests refused for a full queue against the flooding client alone', async () => {
+    const busy = await createTestApp({
+      signInLimit: { attempts: 3, windowSeconds: 300 },
+      scrypt: { N: 2 ** 14, r: 8, p: 1, keyLength: 64 },
+    });
+    try {
+      const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
+      // three places, then nine refusals: the client's own limit (three times the pair's) is used up
+      await Promise.all(
+        Array.from({ length: 12 }, (_, i) =>
+          getSignIn(`random${i}@example.test`, 'guess', 'it-IT', '10.0.0.66', busy.app),
+        ),
+      );
+      const checks = jest.spyOn(crypto, 'scrypt');
+      expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.66', busy.app)).body).toBe('-2');
+      expect(checks).not.toHaveBeenCalled();
+      checks.mockRestore();
+      expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app)).json().user.id).toBe(owner.id);
+    } finally {
+      await busy.close();
+    }
   });
 
   it('never locks an account by successful sign-ins (the guest is shared)', async () => {

@@ -1,7 +1,11 @@
 import type { AppContext } from '../AppContext';
 import { checkFacebookToken } from './facebookTokens';
-import { hashPassword, spendPasswordWork, verifyPassword } from './passwords';
+import { QueueFull } from '../wire/FairQueue';
+import { hashPassword, spendPasswordWork, verifyPassword, type PasswordTurn } from './passwords';
+import type { LimitKey } from './SignInLimiter';
 import { sendActivationMail } from './accountMails';
+import { asSeenBySession, initialInfoForSession, setGuestLang } from './guestSessions';
+import { isGuest } from './isGuest';
 import { hashToken, newToken, nowSeconds } from './tokens';
 import { initialInfoOf, type SignInRecord } from './userRecord';
 import { Users } from './Users';
@@ -22,13 +26,45 @@ export const CODE = {
 /** A new activation mail is sent on a refused sign-in at most this often. */
 const ACTIVATION_RESEND_SECONDS = 600;
 
+/**
+ * The counters a sign-in attempt from a client address to an account (an
+ * e-mail address, a Facebook identity) counts against: the pair, so that a
+ * stranger's guesses never lock the owner out of their own device; the
+ * client, so that one address cannot try account after account; and the
+ * account over a longer time, against guessing spread over many addresses,
+ * set so that one stranger alone cannot reach it.
+ */
+export function signInKeys(app: AppContext, client: string, account: string): LimitKey[] {
+  const { attempts, windowSeconds } = app.config.signInLimit;
+  return [
+    { key: `pair:${client}|${account}`, attempts, windowSeconds },
+    clientKey(app, client),
+    { key: `account:${account}`, attempts: attempts * 10, windowSeconds: windowSeconds * 6 },
+  ];
+}
+
+function clientKey(app: AppContext, client: string): LimitKey {
+  const { attempts, windowSeconds } = app.config.signInLimit;
+  return { key: `client:${client}`, attempts: attempts * 3, windowSeconds };
+}
+
+function passwordTurn(app: AppContext, client: string): PasswordTurn {
+  return { queue: app.passwordChecks, client };
+}
+
 function signedIn(app: AppContext, user: UserRow, lang: string): SignInRecord {
+  const token = app.sessions.create(user.id);
+  if (isGuest(app.config, user)) {
+    // the shared guest account keeps its own language; this guest's goes with the session
+    const session = hashToken(token);
+    if (isLangTag(lang)) setGuestLang(app.db, session, lang);
+    return initialInfoForSession(app.db, app.config, asSeenBySession(app.db, user, session), session, token);
+  }
   // the language picked on the language screen wins over the stored one
   if (isLangTag(lang) && lang !== user.lang) {
     app.db.prepare('UPDATE users SET lang = ? WHERE id = ?').run(lang, user.id);
     user = { ...user, lang };
   }
-  const token = app.sessions.create(user.id);
   return initialInfoOf(app.db, app.config, user, token);
 }
 
@@ -37,25 +73,40 @@ export async function signInWithMail(
   emailRaw: string,
   password: string,
   lang: string,
+  client: string,
 ): Promise<SignInRecord | number> {
   const email = normaliseEmail(emailRaw);
-  const limiter = app.signInLimiter;
-  const emailKey = `mail:${email}`;
-  if (!email || limiter.blocked(emailKey)) return CODE.wrongCredentials;
+  if (!email) return CODE.wrongCredentials;
+  // counted from here, before the slow check, so parallel guesses meet the limit too
+  const attempt = app.signInLimiter.begin(signInKeys(app, client, `mail:${email}`));
+  if (!attempt) return CODE.wrongCredentials;
   const users = new Users(app.db);
   const user = isEmail(email) ? users.byEmail(email) : null;
-  if (!user) {
-    await spendPasswordWork(password, app.config.scrypt);
-    limiter.fail(emailKey);
+  let ok: boolean;
+  try {
+    const turn = passwordTurn(app, client);
+    if (user) {
+      ok = await verifyPassword(
+        password,
+        { hash: user.password_hash, salt: user.password_salt },
+        app.config.scrypt,
+        turn,
+      );
+    } else {
+      await spendPasswordWork(password, app.config.scrypt, turn);
+      ok = false;
+    }
+  } catch (err) {
+    if (!(err instanceof QueueFull)) {
+      attempt.cancelled();
+      throw err;
+    }
+    // no room in the queue: refused at once, held against the client alone, never against the account
+    attempt.cancelled([clientKey(app, client)]);
     return CODE.wrongCredentials;
   }
-  const accountKey = `user:${user.id}`;
-  if (limiter.blocked(accountKey)) return CODE.wrongCredentials;
-  const ok = await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, app.config.scrypt);
-  if (!ok) {
-    limiter.fail(emailKey, accountKey);
-    return CODE.wrongCredentials;
-  }
+  if (!ok || !user) return CODE.wrongCredentials;
+  attempt.succeeded();
   if (!user.activated) {
     // a lost activation mail must not lock the account for good
     const last = app.outbox.lastSent(user.email, 'activation') ?? 0;
@@ -74,6 +125,7 @@ export async function registerWithMail(
   emailRaw: string,
   password: string,
   lang: string,
+  client: string,
 ): Promise<number> {
   const email = normaliseEmail(emailRaw);
   if (!isEmail(email) || password.length === 0 || password.length > PASSWORD_MAX_CHARS) {
@@ -81,7 +133,14 @@ export async function registerWithMail(
   }
   const users = new Users(app.db);
   if (users.byEmail(email)) return CODE.exists;
-  const { hash, salt } = await hashPassword(password, app.config.scrypt);
+  let hash: string;
+  let salt: string;
+  try {
+    ({ hash, salt } = await hashPassword(password, app.config.scrypt, passwordTurn(app, client)));
+  } catch (err) {
+    if (err instanceof QueueFull) return CODE.wrongCredentials;
+    throw err;
+  }
   const token = newToken();
   try {
     users.createEmailAccount({
@@ -106,14 +165,13 @@ export async function signInWithFacebook(
   accessToken: string,
   fbUserId: string,
   lang: string,
+  client: string,
 ): Promise<SignInRecord | number> {
-  const key = `fb:${fbUserId}`;
-  if (app.signInLimiter.blocked(key)) return CODE.wrongCredentials;
+  const attempt = app.signInLimiter.begin(signInKeys(app, client, `fb:${fbUserId}`));
+  if (!attempt) return CODE.wrongCredentials;
   const check = await checkFacebookToken(app.config, app.fetch, accessToken, fbUserId);
-  if (!check.ok) {
-    app.signInLimiter.fail(key);
-    return CODE.wrongCredentials;
-  }
+  if (!check.ok) return CODE.wrongCredentials;
+  attempt.succeeded();
   const users = new Users(app.db);
   // accounts are keyed by the Facebook id alone: an e-mail never links two identities
   const known = users.byFacebookId(check.identity.id);

@@ -38,6 +38,8 @@ export function installErrorHandlers(app: FastifyInstance, logError: (line: stri
   app.setNotFoundHandler((_req, reply) => sendError(reply, 404, 'not_found', 'nothing here'));
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const c = classify(err);
+    // a body refused half-way is not read to its end: the connection closes instead
+    if (!req.raw.complete) reply.header('Connection', 'close');
     if (c.status >= 500) {
       // the stack says where; the request line is left out on purpose (its query holds the token)
       logError(`error in ${req.method} ${req.routeOptions.url ?? '(no route)'}: ${err.stack ?? err.message}`);

@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import sharp from 'sharp';
+import { FairQueue } from '../wire/FairQueue';
+import { DECODE_TURNS } from '../wire/limits';
 import type { WireFile } from '../wire/WireParams';
 import { isJpeg, type PictureStore } from './PictureStore';
 
@@ -9,8 +12,22 @@ export const UPLOAD_MAX_PIXELS = 40_000_000;
 /** Pictures are stored at most this wide and high. */
 export const UPLOAD_MAX_SIDE = 2048;
 
+/** One line for the whole process: the bound is on memory, whoever sent the pictures. */
+const decodes = new FairQueue({ ...DECODE_TURNS, perClient: DECODE_TURNS.running + DECODE_TURNS.waiting });
+
 export type UploadRefusal = 'missing' | 'several' | 'too_large' | 'not_jpeg' | 'undecodable';
 export type UploadResult = { ok: true; path: string } | { ok: false; reason: UploadRefusal };
+
+async function firstBytes(file: string, count: number): Promise<Buffer> {
+  const handle = await fs.promises.open(file, 'r');
+  try {
+    const buf = Buffer.alloc(count);
+    const { bytesRead } = await handle.read(buf, 0, count, 0);
+    return buf.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
 
 /**
  * Takes the one JPEG file part named `field`, decodes it under a pixel cap,
@@ -26,16 +43,19 @@ export async function acceptUpload(
   const parts = files.filter((f) => f.field === field);
   if (parts.length === 0) return { ok: false, reason: 'missing' };
   if (parts.length > 1) return { ok: false, reason: 'several' };
-  const { data } = parts[0];
-  if (data.length > UPLOAD_MAX_BYTES) return { ok: false, reason: 'too_large' };
-  if (!isJpeg(data)) return { ok: false, reason: 'not_jpeg' };
+  const part = parts[0];
+  if (part.size > UPLOAD_MAX_BYTES) return { ok: false, reason: 'too_large' };
+  // isJpeg wants a byte past the signature, as a whole file would have
+  if (!isJpeg(await firstBytes(part.path, 4))) return { ok: false, reason: 'not_jpeg' };
   let clean: Buffer;
   try {
-    clean = await sharp(data, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })
-      .rotate()
-      .resize({ width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .jpeg({ quality: 85 })
-      .toBuffer();
+    clean = await decodes.run('uploads', () =>
+      sharp(part.path, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })
+        .rotate()
+        .resize({ width: UPLOAD_MAX_SIDE, height: UPLOAD_MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+        .jpeg({ quality: 85 })
+        .toBuffer(),
+    );
   } catch {
     return { ok: false, reason: 'undecodable' };
   }

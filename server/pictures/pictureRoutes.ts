@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../http/sendError';
+import { QueueFull } from '../wire/FairQueue';
 import { resizeWidth } from './PictureStore';
 import { isPngPath } from './safeStoragePath';
 
@@ -32,7 +33,13 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     }
     const width = resizeWidth(widthText);
     if (width === null) return sendError(reply, 400, 'bad_width', 'width must be a number of pixels');
-    const file = await store.resized(requested, width);
+    let file: string | null;
+    try {
+      file = await store.resized(requested, width, req.ip);
+    } catch (err) {
+      if (err instanceof QueueFull) return sendError(reply, 503, 'busy', 'too many pictures at once, try again');
+      throw err;
+    }
     return file ? sendPicture(reply, file) : sendError(reply, 404, 'not_found', 'no such picture');
   });
 }

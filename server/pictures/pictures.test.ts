@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { jpeg } from '../testing/fixtures';
+import type { WireFile } from '../wire/WireParams';
 import { createTestApp, type TestApp } from '../testing/testApp';
 import { acceptUpload, UPLOAD_MAX_BYTES } from './acceptUpload';
+import { PictureStore } from './PictureStore';
 import { safeStoragePath } from './safeStoragePath';
 
 /** A tiny JPEG whose header claims 65535 × 65535 pixels. */
@@ -21,6 +23,14 @@ function filesUnder(dir: string): string[] {
     .readdirSync(dir, { recursive: true })
     .map(String)
     .filter((f) => f.endsWith('.jpg'));
+}
+
+let partCount = 0;
+/** A file part as the wire hands it over: already written to a temporary file. */
+function filePart(t: TestApp, data: Buffer, field = 'picture'): WireFile {
+  const file = path.join(t.config.dataDir, `part-${(partCount += 1)}.part`);
+  fs.writeFileSync(file, data);
+  return { field, filename: 'photo.jpg', mimetype: 'image/jpg', path: file, size: data.length };
 }
 
 describe('acceptUpload', () => {
@@ -55,12 +65,7 @@ describe('acceptUpload', () => {
   ])('refuses $label and stores nothing', async ({ file, reason }) => {
     const data = await file();
     const started = Date.now();
-    const r = await acceptUpload(
-      t.app.verdalia.pictures,
-      [{ field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data }],
-      'picture',
-      'posts',
-    );
+    const r = await acceptUpload(t.app.verdalia.pictures, [filePart(t, data)], 'picture', 'posts');
     expect(r).toEqual({ ok: false, reason });
     // refused from the header, long before 4 gigapixels could be decoded
     expect(Date.now() - started).toBeLessThan(2000);
@@ -68,8 +73,7 @@ describe('acceptUpload', () => {
   });
 
   it('refuses two parts under one name', async () => {
-    const data = await jpeg();
-    const part = { field: 'picture', filename: 'photo.jpg', mimetype: 'image/jpg', data };
+    const part = filePart(t, await jpeg());
     expect(await acceptUpload(t.app.verdalia.pictures, [part, part], 'picture', 'posts')).toEqual({
       ok: false,
       reason: 'several',
@@ -78,12 +82,7 @@ describe('acceptUpload', () => {
 
   it('shrinks a large picture to the stored size', async () => {
     const data = await jpeg(3000, 1500);
-    const r = await acceptUpload(
-      t.app.verdalia.pictures,
-      [{ field: 'picture', filename: 'x', mimetype: 'image/jpeg', data }],
-      'picture',
-      'posts',
-    );
+    const r = await acceptUpload(t.app.verdalia.pictures, [filePart(t, data)], 'picture', 'posts');
     if (!r.ok) throw new Error(r.reason);
     const meta = await sharp(path.join(t.app.verdalia.pictures.root, r.path)).metadata();
     expect([meta.width, meta.height]).toEqual([2048, 1024]);
@@ -127,14 +126,25 @@ describe('the picture store and the resizing service', () => {
   });
 
   it.each([
-    { width: '100', expected: 100 },
-    { width: '187.5', expected: 188 },
-    { width: '1', expected: 16 },
+    { width: '100', expected: 128 },
+    { width: '187.5', expected: 192 },
+    { width: '1', expected: 32 },
+    { width: '384', expected: 384 },
+    { width: '385', expected: 400 },
     { width: '99999', expected: 400 },
-  ])('resizes to width $width as $expected pixels', async ({ width, expected }) => {
-    const res = await t.app.inject({ url: `/resize/products/7.jpg?width=${width}` });
-    expect(res.statusCode).toBe(200);
-    expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
+  ])(
+    'serves width $width at the step of $expected pixels, never wider than the picture',
+    async ({ width, expected }) => {
+      const res = await t.app.inject({ url: `/resize/products/7.jpg?width=${width}` });
+      expect(res.statusCode).toBe(200);
+      expect((await sharp(res.rawPayload).metadata()).width).toBe(expected);
+    },
+  );
+
+  it('makes one copy per step whatever widths are asked, and none above the picture’s own width', async () => {
+    for (let w = 16; w <= 2000; w += 7) await t.app.inject({ url: `/resize/products/7.jpg?width=${w}` });
+    const steps = fs.readdirSync(path.join(t.config.dataDir, 'cache', 'resize')).map(Number);
+    expect(steps.sort((a, b) => a - b)).toEqual([32, 64, 96, 128, 192, 256, 384]);
   });
 
   it('keeps a generated mask as a PNG with its transparent ground, resized too', async () => {
@@ -149,9 +159,17 @@ describe('the picture store and the resizing service', () => {
     }
   });
 
-  it('keeps resized copies on disk', async () => {
+  it('keeps resized copies on disk, the least recently used going first beyond the bound', async () => {
     await t.app.inject({ url: '/resize/products/7.jpg?width=120' });
-    expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '120', 'products', '7.jpg'))).toBe(true);
+    expect(fs.existsSync(path.join(t.config.dataDir, 'cache', 'resize', '128', 'products', '7.jpg'))).toBe(true);
+
+    const dir = fs.mkdtempSync(path.join(t.config.dataDir, 'lru-'));
+    const small = new PictureStore(dir, t.db, async () => render, { bytes: 1e9, files: 2 });
+    const copy = (w: number) => fs.existsSync(path.join(small.cacheRoot, String(w), 'products', '7.jpg'));
+    for (const w of [64, 128, 64, 192]) await small.resized('products/7.jpg', w, 'test');
+    expect([copy(64), copy(128), copy(192)]).toEqual([true, false, true]);
+    // the bound holds across a restart too
+    expect(new PictureStore(dir, t.db, async () => render, { bytes: 1e9, files: 1 }).cacheSize.files).toBe(1);
   });
 
   it.each([

@@ -86,4 +86,24 @@ describe('reports', () => {
     });
     expect((await post('reportProduct', other.token, [{ name: 'id', value: '424242' }])).body).toBe('-1');
   });
+
+  it('keeps one open report per user and product, adding what a new report says; each guest reports for themself', async () => {
+    const id = addProduct(t.db);
+    const report = (token: string, part: string) =>
+      post('reportProduct', token, [
+        { name: part, value: 'true' },
+        { name: 'id', value: String(id) },
+      ]);
+    for (let i = 0; i < 3; i++) expect((await report(other.token, 'image_report')).body).toBe('1');
+    expect((await report(other.token, 'ings_report')).body).toBe('1');
+    expect(t.db.prepare('SELECT user_id, image_report, ings_report FROM product_reports').all()).toEqual([
+      { user_id: other.id, image_report: 1, ings_report: 1 },
+    ]);
+
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+    const first = await signIn(t.app, guest.email, guest.password);
+    const second = await signIn(t.app, guest.email, guest.password);
+    for (const token of [first, first, second]) expect((await report(token, 'info_report')).body).toBe('1');
+    expect(t.db.prepare('SELECT COUNT(*) AS n FROM product_reports WHERE user_id = ?').get(guest.id)).toEqual({ n: 2 });
+  });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
@@ -19,19 +20,29 @@ function idOf(p: WireParams): number | null {
 
 /** Reports of wrong product data and of posts, and deleting one's own post. */
 export async function moderationRoutes(app: FastifyInstance): Promise<void> {
-  route(app, 'POST', 'reportProduct', { auth: true }, ({ app: ctx, user, params }) => {
+  route(app, 'POST', 'reportProduct', { auth: true }, ({ app: ctx, user, params, session }) => {
     const id = idOf(params);
     if (id === null || !ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(id)) return REFUSED;
     const flag = (name: string) => (decoded(params, name) === 'true' ? 1 : 0);
+    // one open report per reporter and product: reporting again adds to it (each guest reports for themself)
     ctx.db
       .prepare(
         `INSERT INTO product_reports
-           (product_id, user_id, info_report, image_report, ings_report, barcode_report, history_barcode, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+           (product_id, user_id, reporter_session, info_report, image_report, ings_report, barcode_report,
+            history_barcode, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (product_id, user_id, reporter_session) DO UPDATE SET
+           info_report = MAX(info_report, excluded.info_report),
+           image_report = MAX(image_report, excluded.image_report),
+           ings_report = MAX(ings_report, excluded.ings_report),
+           barcode_report = MAX(barcode_report, excluded.barcode_report),
+           history_barcode = CASE WHEN excluded.history_barcode = '' THEN history_barcode
+                                  ELSE excluded.history_barcode END`,
       )
       .run(
         id,
         user.id,
+        isGuest(ctx.config, user) ? (session ?? '') : '',
         flag('info_report'),
         flag('image_report'),
         flag('ings_report'),
@@ -44,7 +55,8 @@ export async function moderationRoutes(app: FastifyInstance): Promise<void> {
 
   route(app, 'POST', 'deletePost', { auth: true }, ({ app: ctx, user, params }) => {
     const id = idOf(params);
-    if (id === null) return REFUSED;
+    // the shared guest account is everyone's: no guest deletes in its name
+    if (id === null || isGuest(ctx.config, user)) return REFUSED;
     // only the author's own post: the owner is part of the condition
     const r = ctx.db.prepare('DELETE FROM posts WHERE id = ? AND user_id = ?').run(id, user.id);
     return r.changes === 1 ? DONE : REFUSED;

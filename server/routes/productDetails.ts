@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { favouriteIdsOf, setGuestFavourite } from '../accounts/guestSessions';
+import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { UserRow } from '../accounts/UserRow';
 import { acceptUpload } from '../pictures/acceptUpload';
@@ -38,14 +40,6 @@ function flag(p: WireParams, name: string): boolean | undefined {
   if (v === 'true' || v === '1') return true;
   if (v === 'false' || v === '0') return false;
   return undefined;
-}
-
-export function favouriteIds(db: Database.Database, userId: number): number[] {
-  return (
-    db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(userId) as {
-      product_id: number;
-    }[]
-  ).map((r) => r.product_id);
 }
 
 type Lang = 'it' | 'en' | 'es' | 'fr';
@@ -150,13 +144,15 @@ function setFavourite(db: Database.Database, user: UserRow, productId: number, r
 
 /** What the product screen and the ingredient screens ask for: favourites, photos, ingredient details. */
 export function register(app: FastifyInstance): void {
-  route(app, 'POST', 'v2/addBookmark', { auth: true }, ({ app: ctx, user, params }) => {
+  route(app, 'POST', 'v2/addBookmark', { auth: true }, ({ app: ctx, user, params, session }) => {
     const productId = wholeNumber(params, 'id');
     const remove = flag(params, 'remove');
     if (productId === undefined || remove === undefined) return DETAIL_CODES.badInput;
     if (!remove && !productExists(ctx.db, productId)) return DETAIL_CODES.badInput;
-    setFavourite(ctx.db, user, productId, remove);
-    return favouriteIds(ctx.db, user.id);
+    // the shared guest's favourites are this guest's alone, kept with the session
+    if (isGuest(ctx.config, user)) setGuestFavourite(ctx.db, session as string, productId, remove);
+    else setFavourite(ctx.db, user, productId, remove);
+    return favouriteIdsOf(ctx.db, ctx.config, user, session);
   });
 
   route(app, 'POST', 'uploadPhoto', { auth: true }, async ({ app: ctx, user, params, files }) => {

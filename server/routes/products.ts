@@ -6,6 +6,8 @@ import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
 import { pictureUrl } from '../pictures/pictureUrl';
+import { favouriteIdsOf } from '../accounts/guestSessions';
+import { Users } from '../accounts/Users';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
@@ -84,14 +86,14 @@ export function searchHashtags(db: Database.Database, text: string): HashtagEntr
     .all({ prefix: `${likeEscaped(q)}%`, limit: MAX_SOCIAL_RESULTS }) as HashtagEntry[];
 }
 
-/** A user's favourite products, oldest bookmark first. */
-export function bookmarks(db: Database.Database, config: ServerConfig, userId: number): ProductRecord[] {
-  const ids = (
-    db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(userId) as {
-      product_id: number;
-    }[]
-  ).map((r) => r.product_id);
-  return productsByIds(db, ids, records(config));
+/** A user's favourite products, oldest bookmark first; the guest's are their session's. */
+export function bookmarks(
+  db: Database.Database,
+  config: ServerConfig,
+  user: Pick<UserRow, 'id' | 'email'>,
+  session: string | null,
+): ProductRecord[] {
+  return productsByIds(db, favouriteIdsOf(db, config, user, session), records(config));
 }
 
 /** Product search, barcode lookup, the social search and the favourites list. */
@@ -121,9 +123,11 @@ export function register(app: FastifyInstance): void {
       : searchPeople(ctx.db, ctx.config, user, query);
   });
 
-  route(app, 'GET', 'getBookmarks', { auth: true }, ({ user, params, app: ctx }) => {
+  route(app, 'GET', 'getBookmarks', { auth: true }, ({ user, params, app: ctx, session }) => {
     const raw = decodeComponent(params.text('user_id'));
-    if (raw === '') return bookmarks(ctx.db, ctx.config, user.id);
-    return /^\d{1,15}$/.test(raw) ? bookmarks(ctx.db, ctx.config, Number(raw)) : [];
+    if (raw === '' || raw === String(user.id)) return bookmarks(ctx.db, ctx.config, user, session);
+    if (!/^\d{1,15}$/.test(raw)) return [];
+    const other = new Users(ctx.db).byId(Number(raw));
+    return other ? bookmarks(ctx.db, ctx.config, other, null) : [];
   });
 }

@@ -87,6 +87,7 @@ describe('writing a review', () => {
     ['a rating of 6', { smell: '6' }],
     ['a rating that is not a number', { price: 'tre' }],
     ['no text', { message: undefined }],
+    ['a text longer than the cap', { message: 'Crema buona. '.repeat(400) }],
     ['an unknown product', { product_id: '999999' }],
   ])('refuses %s with an error code and writes nothing', async (_label, fields) => {
     const count = (t.db.prepare('SELECT COUNT(*) AS n FROM reviews').get() as { n: number }).n;
@@ -180,21 +181,29 @@ describe('reading reviews', () => {
     });
   });
 
-  it('records the post and its author that led to the list, only when both are given', async () => {
+  it('records the post and its author that led to the list: both given and real, once a window per reader', async () => {
     const post = addPost(t.db, alice.id);
     const count = () =>
       (t.db.prepare('SELECT COUNT(*) AS n FROM review_list_referrals WHERE product_id = ?').get(p) as { n: number }).n;
-    await get(bruno.token, 'getComments', { product_id: String(p), top: '2', fromPost: String(post) });
+    const open = (token: string, fromPost: string, fromUser?: string) =>
+      get(token, 'getComments', {
+        product_id: String(p),
+        top: '2',
+        fromPost,
+        ...(fromUser === undefined ? {} : { fromUser }),
+      });
+    await open(bruno.token, String(post));
+    await open(bruno.token, '987654', String(alice.id));
+    await open(bruno.token, String(post), '987654');
+    await open(guest.token, String(post), String(alice.id));
     expect(count()).toBe(0);
-    await get(bruno.token, 'getComments', {
-      product_id: String(p),
-      top: '2',
-      fromPost: String(post),
-      fromUser: String(alice.id),
-    });
+    for (let i = 0; i < 5; i++) await open(bruno.token, String(post), String(alice.id));
     expect(
       t.db.prepare('SELECT post_id, from_user_id, user_id FROM review_list_referrals WHERE product_id = ?').all(p),
     ).toEqual([{ post_id: post, from_user_id: alice.id, user_id: bruno.id }]);
+    t.db.prepare('UPDATE review_list_referrals SET created_at = created_at - 7200').run();
+    await open(bruno.token, String(post), String(alice.id));
+    expect(count()).toBe(2);
   });
 
   it('gives an empty object for a product the user has not reviewed', async () => {
@@ -257,9 +266,15 @@ describe('helpful votes', () => {
     expect(await get(bruno.token, 'voteComment', params)).toBe(REVIEW_CODES.badInput);
   });
 
-  it('refuses the guest account', async () => {
+  it('refuses the guest account, and the writer voting on their own review', async () => {
     expect(await get(guest.token, 'voteComment', { comment_id: String(review), useful: '1' })).toBe(
       REVIEW_CODES.notForGuests,
     );
+    expect(await get(alice.token, 'voteComment', { comment_id: String(review), useful: '1' })).toBe(
+      REVIEW_CODES.ownReview,
+    );
+    expect(
+      t.db.prepare('SELECT COUNT(*) AS n FROM review_votes WHERE review_id = ? AND user_id = ?').get(review, alice.id),
+    ).toEqual({ n: 0 });
   });
 });

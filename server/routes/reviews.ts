@@ -6,12 +6,16 @@ import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
+import { fitsTextCap } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
 
 /** Result codes of the writing calls. */
-export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3 } as const;
+export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3, ownReview: -4 } as const;
+
+/** A review list opened again from the same post by the same reader is recorded once in this time. */
+const REFERRAL_WINDOW_SECONDS = 3600;
 
 /** The app reads an `addComment` answer of 1 or less as a failure, so no review may have an id below 2. */
 const FIRST_REVIEW_ID = 2;
@@ -176,6 +180,28 @@ export function saveReview(db: Database.Database, userId: number, r: ReviewInput
   })();
 }
 
+/**
+ * Notes that a post and its author led a reader to a product's reviews: only
+ * for a post and a user that exist, and once a window per reader, product
+ * and post, as reading the list again is no new referral.
+ */
+function recordReferral(
+  db: Database.Database,
+  r: { productId: number; postId: number; fromUserId: number; readerId: number },
+): void {
+  const now = nowSeconds();
+  db.prepare(
+    `INSERT INTO review_list_referrals (product_id, post_id, from_user_id, user_id, created_at)
+     SELECT @productId, @postId, @fromUserId, @readerId, @now
+      WHERE EXISTS (SELECT 1 FROM posts WHERE id = @postId)
+        AND EXISTS (SELECT 1 FROM users WHERE id = @fromUserId)
+        AND EXISTS (SELECT 1 FROM products WHERE id = @productId)
+        AND NOT EXISTS (SELECT 1 FROM review_list_referrals
+                         WHERE user_id = @readerId AND product_id = @productId AND post_id = @postId
+                           AND created_at > @since)`,
+  ).run({ ...r, now, since: now - REFERRAL_WINDOW_SECONDS });
+}
+
 function productExists(db: Database.Database, id: number): boolean {
   return db.prepare('SELECT 1 FROM products WHERE id = ?').get(id) !== undefined;
 }
@@ -195,12 +221,8 @@ export function register(app: FastifyInstance): void {
     const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
     const fromPost = wholeNumber(params, 'fromPost');
     const fromUser = wholeNumber(params, 'fromUser');
-    if (fromPost !== undefined && fromUser !== undefined) {
-      ctx.db
-        .prepare(
-          'INSERT INTO review_list_referrals (product_id, post_id, from_user_id, user_id, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(productId, fromPost, fromUser, user.id, nowSeconds());
+    if (fromPost !== undefined && fromUser !== undefined && !isGuest(ctx.config, user)) {
+      recordReferral(ctx.db, { productId, postId: fromPost, fromUserId: fromUser, readerId: user.id });
     }
     return productReviews(ctx.db, ctx.config, productId, top);
   });
@@ -230,6 +252,7 @@ export function register(app: FastifyInstance): void {
       efficacy === undefined ||
       smell === undefined ||
       message === undefined ||
+      !fitsTextCap(message, 'review') ||
       !productExists(ctx.db, productId)
     ) {
       return REVIEW_CODES.badInput;
@@ -262,7 +285,11 @@ export function register(app: FastifyInstance): void {
     const reviewId = wholeNumber(params, 'comment_id');
     const useful = wholeNumber(params, 'useful');
     if (reviewId === undefined || (useful !== 0 && useful !== 1)) return REVIEW_CODES.badInput;
-    if (!ctx.db.prepare('SELECT 1 FROM reviews WHERE id = ?').get(reviewId)) return REVIEW_CODES.badInput;
+    const review = ctx.db.prepare('SELECT user_id FROM reviews WHERE id = ?').get(reviewId) as
+      { user_id: number } | undefined;
+    if (!review) return REVIEW_CODES.badInput;
+    // a helpful vote is a reader's; the writer's own would only inflate the review
+    if (review.user_id === user.id) return REVIEW_CODES.ownReview;
     // one vote per reader and review: voting again changes it
     ctx.db
       .prepare(

@@ -1,9 +1,15 @@
-/** A file part of a multipart body, read into memory (the multipart limits bound its size). */
+/**
+ * A file part of a multipart body, written to a temporary file while it
+ * arrived (never held in memory); the file is removed when the request ends.
+ */
 export type WireFile = {
   field: string;
   filename: string;
   mimetype: string;
-  data: Buffer;
+  /** the temporary file holding the part */
+  path: string;
+  /** its size in bytes, at most the multipart file limit */
+  size: number;
 };
 
 /**

@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../AppContext';
+import { asSeenBySession } from '../accounts/guestSessions';
+import { isGuest } from '../accounts/isGuest';
+import { hashToken } from '../accounts/tokens';
 import type { UserRow } from '../accounts/UserRow';
-import { readWireBody } from './readWireBody';
+import { readWireBody, type WireBody } from './readWireBody';
 import { sendJson } from './sendJson';
 import { WireParams, type WireFile } from './WireParams';
 import { parseQuery } from './parseQuery';
@@ -23,6 +26,12 @@ export type RouteOptions<A extends AuthMode> = {
 
 export type RouteContext<A extends AuthMode> = {
   user: A extends true ? UserRow : UserRow | null;
+  /**
+   * The hash of the session's token while `user` is set, else null. The
+   * shared guest keeps what it changes under it (see accounts/guestSessions),
+   * and `user.lang` is already the guest session's own language.
+   */
+  session: string | null;
   /** the query of a GET, the text parts of a POST */
   params: WireParams;
   /** the file parts of a POST */
@@ -49,9 +58,15 @@ function queryParams(req: FastifyRequest): WireParams {
   return WireParams.fromRecord(i < 0 ? {} : parseQuery(req.url.slice(i + 1)));
 }
 
+/** An answer given before the body was read: the connection closes rather than take the rest of it. */
+function closeIfUnread(req: FastifyRequest, reply: FastifyReply): void {
+  if (!req.raw.complete) reply.header('Connection', 'close');
+}
+
 /**
- * Registers one endpoint of the wire: parameters read as the app sends them,
- * the session checked, the handler's value answered as JSON.
+ * Registers one endpoint of the wire: the session checked before a byte of
+ * the body is read, parameters read as the app sends them, the handler's
+ * value answered as JSON.
  *
  *   route(app, 'GET', 'v2/getInitialInfo', { auth: true }, ({ user }) => initialInfo(user))
  */
@@ -63,34 +78,47 @@ export function route<A extends AuthMode>(
   handler: RouteHandler<A>,
 ): void {
   const prefix = opts.service === 'shop' ? '/publicapi/' : '/api/';
+  const sessions = new WeakMap<FastifyRequest, { user: UserRow; session: string }>();
   app.route({
     method,
     url: prefix + path.replace(/^\/+/, ''),
+    // before the body parser: a stranger's body is never read
+    onRequest: async (req, reply) => {
+      if (opts.auth === false || opts.service === 'shop') return;
+      const ctx = app.verdalia;
+      const token = sessionTokenOf(req);
+      const user = ctx.sessions.authenticate(token);
+      if (!user || token === undefined) {
+        if (opts.auth !== true) return;
+        closeIfUnread(req, reply);
+        reply.code(401);
+        return sendJson(reply, NOT_SIGNED_IN);
+      }
+      const session = hashToken(token);
+      sessions.set(req, { user: isGuest(ctx.config, user) ? asSeenBySession(ctx.db, user, session) : user, session });
+    },
     handler: async (req, reply) => {
       const ctx = app.verdalia;
-      let params: WireParams;
-      let files: WireFile[] = [];
-      if (method === 'GET') {
-        params = queryParams(req);
-      } else {
-        ({ params, files } = await readWireBody(req));
+      const signedIn = sessions.get(req);
+      const body: WireBody =
+        method === 'GET'
+          ? { params: queryParams(req), files: [], dispose: async () => {} }
+          : await readWireBody(req, ctx.uploads);
+      let value: unknown;
+      try {
+        value = await handler({
+          user: (signedIn?.user ?? null) as RouteContext<A>['user'],
+          session: signedIn?.session ?? null,
+          params: body.params,
+          files: body.files,
+          app: ctx,
+          req,
+          reply,
+        });
+      } finally {
+        // the temporary files and the upload turn are given back before the answer goes out
+        await body.dispose();
       }
-      let user: UserRow | null = null;
-      if (opts.auth !== false && opts.service !== 'shop') {
-        user = ctx.sessions.authenticate(sessionTokenOf(req));
-        if (opts.auth === true && !user) {
-          reply.code(401);
-          return sendJson(reply, NOT_SIGNED_IN);
-        }
-      }
-      const value = await handler({
-        user: user as RouteContext<A>['user'],
-        params,
-        files,
-        app: ctx,
-        req,
-        reply,
-      });
       if (reply.sent) return reply;
       if (value === undefined) throw new Error(`route ${path} gave no answer`);
       return sendJson(reply, value);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashToken } from '../accounts/tokens';
 import { addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, type TestApp } from '../testing/testApp';
+import { fitsTextCap, TEXT_CAPS } from './limits';
 import { route } from './route';
 import type { WireFile, WireParams } from './WireParams';
 
@@ -9,7 +10,7 @@ function echoRoutes(app: FastifyInstance): void {
   const echo = ({ params, files, user }: { params: WireParams; files: WireFile[]; user: { id: number } | null }) => ({
     names: params.names(),
     values: Object.fromEntries(params.names().map((n) => [n, params.getAll(n)])),
-    files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+    files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.size })),
     user: user?.id ?? null,
   });
   route(app, 'GET', 'test/echo', { auth: 'optional' }, echo);
@@ -98,6 +99,14 @@ describe('POST bodies', () => {
     expect(res.json().error).toBe('field_too_large');
   });
 
+  it('refuses text parts that are each within the limit but together too large for memory', async () => {
+    const parts = Array.from({ length: 6 }, (_, i) => ({ name: `t${i}`, value: 'x'.repeat(200 * 1024) }));
+    const { payload, headers } = multipart(parts);
+    const res = await t.app.inject({ method: 'POST', url: '/api/test/echo?', payload, headers });
+    expect(res.statusCode).toBe(413);
+    expect(res.json().error).toBe('too_large');
+  });
+
   it('refuses more file parts than allowed', async () => {
     const file = Buffer.from([0xff, 0xd8, 0xff]);
     const { payload, headers } = multipart(
@@ -155,5 +164,21 @@ describe('answers and sessions', () => {
     const dump = JSON.stringify(t.db.prepare('SELECT * FROM sessions').all());
     expect(dump).not.toContain(token);
     expect(dump).toContain(hashToken(token));
+  });
+});
+
+describe('text caps', () => {
+  const cap = TEXT_CAPS.review;
+  it.each([
+    [
+      'a text at the cap, in accented letters and emoji, counted as typed',
+      encodeURIComponent('è🌿'.repeat(cap / 2)),
+      true,
+    ],
+    ['one character over the cap', encodeURIComponent('a'.repeat(cap + 1)), false],
+    ['a long text that is not valid percent-encoding, counted as it stands', `%ZZ${'b'.repeat(cap)}`, false],
+    ['an empty text', '', true],
+  ])('%s', (_label, sent, fits) => {
+    expect(fitsTextCap(sent, 'review')).toBe(fits);
   });
 });

@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { addUser } from '../testing/fixtures';
+import { createTestApp, multipart, signIn, type TestApp } from '../testing/testApp';
+import { FairQueue, QueueFull } from './FairQueue';
+import { LIMITS } from './limits';
+import { route } from './route';
+
+let seenFiles: { path: string; size: number; onDisk: boolean }[] = [];
+
+function uploadRoutes(app: FastifyInstance): void {
+  route(app, 'POST', 'test/upload', { auth: true }, ({ files }) => {
+    seenFiles = files.map((f) => ({ path: f.path, size: f.size, onDisk: fs.existsSync(f.path) }));
+    return files.length;
+  });
+}
+
+let t: TestApp;
+let token: string;
+let port: number;
+beforeAll(async () => {
+  t = await createTestApp({}, { beforeReady: uploadRoutes });
+  const u = await addUser(t.db, t.config);
+  token = await signIn(t.app, u.email, u.password);
+  await t.app.listen({ port: 0, host: '127.0.0.1' });
+  port = (t.app.server.address() as AddressInfo).port;
+});
+afterAll(() => t.close());
+
+/** Sends the head of a large POST and a first slice of its body, then waits for whatever comes back. */
+function postHeadOnly(path: string, bodyBytes: number, wait = 3000): Promise<{ answer: string; sentBytes: number }> {
+  return new Promise((resolve, reject) => {
+    const boundary = 'xyzBoundary';
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    const head =
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+      `Content-Length: ${bodyBytes}\r\n\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="picture"; filename="photo.jpg"\r\nContent-Type: image/jpg\r\n\r\n`;
+    const slice = Buffer.alloc(64 * 1024, 0xab);
+    socket.on('error', reject);
+    socket.on('data', (d) => (answer += d.toString()));
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ answer, sentBytes: head.length + slice.length });
+    }, wait);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve({ answer, sentBytes: head.length + slice.length });
+    });
+    socket.write(head);
+    socket.write(slice);
+  });
+}
+
+describe('uploads', () => {
+  it('refuses a stranger before reading the body, and closes the connection', async () => {
+    const started = Date.now();
+    const { answer } = await postHeadOnly('/api/test/upload?token=not-a-session', 30 * 1024 * 1024);
+    expect(answer).toMatch(/^HTTP\/1\.1 401/);
+    expect(answer).toMatch(/connection: close/i);
+    expect(answer.endsWith('\r\n\r\n-1')).toBe(true);
+    // answered at once, though 30 MB were announced and 64 KB sent
+    expect(Date.now() - started).toBeLessThan(2500);
+  });
+
+  it('streams file parts to temporary files and removes them when the request ends', async () => {
+    const picture = Buffer.alloc(200 * 1024, 7);
+    const { payload, headers } = multipart([{ name: 'picture', file: picture }]);
+    const res = await t.app.inject({ method: 'POST', url: `/api/test/upload?token=${token}`, payload, headers });
+    expect(res.body).toBe('1');
+    expect(seenFiles).toEqual([
+      { path: expect.stringContaining(t.config.dataDir), size: picture.length, onDisk: true },
+    ]);
+    expect(fs.existsSync(seenFiles[0].path)).toBe(false);
+  });
+
+  it('answers a file over the limit in our own words, and keeps nothing of it', async () => {
+    const { payload, headers } = multipart([{ name: 'picture', file: Buffer.alloc(LIMITS.multipart.fileBytes + 1) }]);
+    const res = await t.app.inject({ method: 'POST', url: `/api/test/upload?token=${token}`, payload, headers });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ error: 'too_large', message: expect.any(String) });
+    expect(res.body).not.toMatch(/FST_/);
+    expect(fs.readdirSync(t.app.verdalia.uploads.tmpDir)).toEqual([]);
+  });
+});
+
+describe('FairQueue', () => {
+  it('refuses at once beyond a client’s share or a full queue, and takes waiting clients in turn', async () => {
+    const q = new FairQueue({ running: 1, waiting: 4, perClient: 3 });
+    const order: string[] = [];
+    const first = await q.acquire('flood');
+    const turns = ['flood', 'flood', 'owner', 'other'].map((c) =>
+      q.acquire(c).then((release) => {
+        order.push(c);
+        release();
+      }),
+    );
+    await expect(q.acquire('flood')).rejects.toBeInstanceOf(QueueFull);
+    await expect(q.acquire('newcomer')).rejects.toBeInstanceOf(QueueFull);
+    first();
+    await Promise.all(turns);
+    // the flood's second waiting turn comes after the others had theirs
+    expect(order).toEqual(['flood', 'owner', 'other', 'flood']);
+    expect(q.size).toEqual({ running: 0, waiting: 0 });
+  });
+});
