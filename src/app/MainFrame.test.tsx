@@ -40,6 +40,13 @@ function showFrame() {
   );
 }
 
+// the tab bar's list lays its items out on timers: they run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;
   return (drawer?.history ?? []).some((h) => typeof h === 'object' && h && 'type' in h && h.type === 'drawer');
@@ -49,7 +56,7 @@ describe('main frame tabs', () => {
   it('shows the header and four labelled tabs, and mounts only Home at start', async () => {
     showFrame();
     // Eager pagers mount the other pages a tick after the first; wait that tick out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('menu-button')).toBeTruthy();
     for (const label of ['Home', 'Social', 'Forum', 'Sconti']) {
       expect(screen.getByTestId(`tab-${label}`)).toHaveTextContent(new RegExp(label));
