@@ -203,6 +203,8 @@ describe('Facebook and guest sign-in', () => {
     expect(service.sent[0].params).toEqual([
       ['email', 'guest@verdalia.test'],
       ['password', 'verdalia-guest'],
+      // the language chosen on this device, kept by the service with this guest's session
+      ['lang', 'es-ES'],
     ]);
     expect(open).toHaveBeenCalledWith('drawer');
     expect(reset).not.toHaveBeenCalled();
