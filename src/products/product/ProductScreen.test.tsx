@@ -169,6 +169,13 @@ describe('a product without analysis', () => {
 });
 
 describe('favourites', () => {
+  // the button narrows while the request runs and widens after: its frames run on the test's clock, inside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('follows the list the service answers, so two taps return the icon to its first state', async () => {
     const held = new Set<number>();
     service = fakeService({
@@ -186,7 +193,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-on');
     expect(AppGlobals.get().preferiti).toEqual([5, 31]);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-off');
     expect(AppGlobals.get().preferiti).toEqual([5]);
