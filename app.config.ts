@@ -107,6 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: 'Verdalia',
       themeColor: '#84C557',
       backgroundColor: '#ffffff',
+      favicon: './assets/favicon.png',
     },
     plugins,
   };

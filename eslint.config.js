@@ -81,6 +81,7 @@ module.exports = defineConfig([
       'plugins/**/*.js',
       '*.config.js',
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
     ],
     languageOptions: {
       globals: {

@@ -83,8 +83,8 @@ describe('accounts', () => {
     await page.click(tid('loginEmail-mode'));
     await page.fill(tid('loginEmail-confirmation'), ` ${LUCIA.password} `);
     await page.click(tid('loginEmail-send'));
-    // registered (−4), then signed in at once: not activated yet (−3)
-    assert.equal(await notice(page, 'error'), es_ES.loginWithMail_3);
+    // registered (−4), then signed in at once: not activated yet (−3), which is the registration's good news
+    assert.equal(await notice(page, 'success'), es_ES.loginWithMail_4);
     assert.deepEqual(mailRequests, ['POST', 'GET']);
 
     const activation = await outboxLink(standIn.url, LUCIA.email, 'activation');
@@ -198,6 +198,17 @@ describe('accounts', () => {
     await page.click(tid('login-skip'));
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
     assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));
+    // the service writes this guest's texts (an ingredient's notes) in French too
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const db = new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true });
+    const ingredient = db
+      .prepare("SELECT id, description_fr AS fr FROM ingredients WHERE description_fr <> '' LIMIT 1")
+      .get() as { id: number; fr: string };
+    db.close();
+    const details = (await (
+      await fetch(`${standIn.url}/api/getComponentDetails?token=${token}&component_id=${ingredient.id}`)
+    ).json()) as { s?: { description?: string } };
+    assert.equal(details.s?.description, ingredient.fr);
     await page.reload();
     await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
     assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));

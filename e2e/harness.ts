@@ -107,6 +107,95 @@ export async function launchBrowser(extra: LaunchOptions = {}): Promise<Browser>
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
+/** axe-core's rules that a screen may not break, and the one it leaves out. */
+const A11Y_IMPACTS = ['critical', 'serious'];
+/** The fixed colours the app is drawn in (its green and grey on white) stand as they are. */
+const A11Y_LEFT_OUT = ['color-contrast'];
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+type A11yViolation = { rule: string; impact: string; help: string; nodes: string[] };
+
+/** Runs in the page: axe's violations of the given impacts, each node named by its nearest testID. */
+const AXE_RUN = `async function (impacts, leftOut) {
+  var rules = {};
+  leftOut.forEach(function (r) { rules[r] = { enabled: false }; });
+  var result = await window.axe.run(document, { resultTypes: ['violations'], rules: rules });
+  function name(n) {
+    var selector = n.target.join(' ');
+    var el = document.querySelector(selector);
+    var owner = el && el.closest('[data-testid]');
+    var id = owner && owner.getAttribute('data-testid');
+    if (!id) return selector;
+    return owner === el ? 'testID "' + id + '"' : selector + ' inside testID "' + id + '"';
+  }
+  return result.violations
+    .filter(function (v) { return impacts.indexOf(v.impact || '') >= 0; })
+    .map(function (v) { return { rule: v.id, impact: v.impact || '', help: v.help, nodes: v.nodes.map(name) }; });
+}`;
+
+/** The screen on show: the scene's key (React Navigation's page title), and an alert when one is open. */
+async function screenName(page: Page): Promise<string> {
+  return page.evaluate(
+    `(document.title || '(untitled)') + (document.querySelector('[data-testid="alert"]') ? ' + alert' : '')`,
+  );
+}
+
+/**
+ * Runs axe-core on the page and gives the critical and serious violations,
+ * each node named by its nearest testID (else axe's selector), so whoever
+ * reads the failure finds the control at once.
+ */
+export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // Sent as text: the test runner's transpiler would wrap named functions in helpers the page lacks.
+  return page.evaluate(`(${AXE_RUN})(${JSON.stringify(A11Y_IMPACTS)}, ${JSON.stringify(A11Y_LEFT_OUT)})`);
+}
+
+export function describeA11y(screen: string, violations: A11yViolation[]): string {
+  const lines = violations.map(
+    (v) =>
+      `  ${v.rule} (${v.impact}): ${v.help}\n${v.nodes
+        .slice(0, 8)
+        .map((n) => `    - ${n}`)
+        .join('\n')}${v.nodes.length > 8 ? `\n    … ${v.nodes.length - 8} more` : ''}`,
+  );
+  return `accessibility: screen "${screen}" breaks ${violations.length} rule(s):\n${lines.join('\n')}`;
+}
+
+/**
+ * Every screen a journey waits for is checked once with axe-core: the
+ * page's waitForSelector looks at the screen after it resolves, the first
+ * time that screen (scene and open alert) shows, and throws naming the rule,
+ * the nodes and the screen. A journey can also call `checkScreen` itself.
+ */
+function checkEveryScreen(page: Page): (force?: boolean) => Promise<void> {
+  const checked = new Set<string>();
+  const check = async (force = false) => {
+    if (page.isClosed()) return;
+    const screen = await screenName(page);
+    if (!force && checked.has(screen)) return;
+    checked.add(screen);
+    const violations = await a11yViolations(page);
+    if (violations.length > 0) throw new Error(describeA11y(screen, violations));
+  };
+  const wait = page.waitForSelector.bind(page) as (...a: unknown[]) => Promise<unknown>;
+  (page as { waitForSelector: unknown }).waitForSelector = async (...args: unknown[]) => {
+    const found = await wait(...args);
+    const opts = args[1] as { state?: string } | undefined;
+    // waiting for something to go is not a new screen
+    if (opts?.state !== 'detached' && opts?.state !== 'hidden') await check();
+    return found;
+  };
+  return check;
+}
+
+const screenChecks = new WeakMap<Page, (force?: boolean) => Promise<void>>();
+
+/** Checks the screen on show now, even when it was checked before (content that came later). */
+export async function checkScreen(page: Page): Promise<void> {
+  await screenChecks.get(page)?.(true);
+}
+
 /**
  * A phone-sized page. `storage` is written into localStorage before the app
  * starts (e.g. `{ token }` to start signed in). Page errors are collected so a
@@ -123,7 +212,7 @@ export async function openPhone(
   });
   if (opts.storage) {
     await context.addInitScript((entries: [string, string][]) => {
-      // the script runs in every frame; the app's own pages open in a sandboxed frame without storage
+      // the script runs in every frame: only the app's own page, as a framed shop page may not even read its storage
       if (window !== window.top) return;
       if (sessionStorage.getItem('__verdalia_seeded')) return;
       sessionStorage.setItem('__verdalia_seeded', '1');
@@ -133,6 +222,7 @@ export async function openPhone(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  screenChecks.set(page, checkEveryScreen(page));
   await page.goto(url);
   return { context, page, errors };
 }

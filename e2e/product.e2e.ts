@@ -123,7 +123,7 @@ describe('the product screen', () => {
     assert.equal(await page.textContent(tid('ingredient-source-0')), sources[0]);
     assert.match(
       (await page.textContent(tid('ingredient-level-cancerogeno'))) ?? '',
-      new RegExp(`Valore: ${Number(ingredient.cancer)} su 5`),
+      new RegExp(`Value: ${Number(ingredient.cancer)} out of 5`),
     );
 
     await page.click(`${tid('header-back')} >> visible=true`);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { en_GB } from '../src/core/strings/en_GB';
 import type Database from 'better-sqlite3';
 import type { Browser } from 'playwright-core';
 import {
@@ -48,10 +49,13 @@ describe('reviews', () => {
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openProductFromHome(page, product);
+    await page.waitForSelector(tid('review-summary-heading'), { timeout: 10_000 });
+    const countBefore = (
+      db.prepare('SELECT COUNT(*) AS n FROM reviews WHERE product_id = ?').get(product.id) as { n: number }
+    ).n;
     await page.click(tid('review-add'), { timeout: 10_000 });
     await page.waitForSelector(tid('review-editor'), { timeout: 10_000 });
-    const stars = await page.getAttribute(tid('review-stars-general'), 'aria-valuenow');
-    assert.equal(stars, '3');
+    assert.equal(await page.getAttribute(tid('review-stars-general-3'), 'aria-checked'), 'true');
 
     const text = 'Crème légère: 100%!';
     assert.equal([...text].length, 19);
@@ -75,8 +79,16 @@ describe('reviews', () => {
       general_rating: number;
     };
     assert.deepEqual(stored, { comment: encodeURIComponent(twenty), general_rating: 5 });
+    // the browser has no share dialog: a notice says it went well
+    assert.equal(await page.textContent(tid('snackbar-success'), { timeout: 10_000 }), en_GB.recensioneInviata);
 
     await page.click(`${tid('header-back')} >> visible=true`);
+    // back on the product, the count already holds the new review
+    await page.waitForFunction(
+      ([id, n]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(`(${n})`) ?? false,
+      ['review-summary-heading', countBefore + 1] as const,
+      { timeout: 10_000 },
+    );
     await page.click(tid('review-show-all'), { timeout: 10_000 });
     const card = await page.waitForSelector(tid(`review-card-${reviewId}`), { timeout: 10_000 });
     assert.equal(await page.textContent(tid(`review-text-${reviewId}`)), twenty);

@@ -154,4 +154,23 @@ describe('barcode scanner', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('without a camera, takes the code typed by hand, refusing one whose check digit is wrong', async () => {
+    const browser = await launchBrowser();
+    browsers.push(browser);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await page.waitForSelector(tid('home-fab'), { timeout: 20_000 });
+    await page.click(tid('home-fab'));
+    await page.click(tid('home-fab-barcode'));
+    await page.waitForSelector(tid('barcode-entry'), { timeout: 15_000 });
+    const wrong = `${known.code.slice(0, 12)}${(Number(known.code[12]) + 1) % 10}`;
+    await page.fill(tid('barcode-entry-input'), wrong);
+    await page.click(tid('barcode-entry-send'));
+    await page.waitForSelector(tid('barcode-entry-invalid'));
+    await page.fill(tid('barcode-entry-input'), known.code);
+    await page.click(tid('barcode-entry-send'));
+    await page.waitForSelector(tid(`product-row-${known.id}`), { timeout: 10_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -30,6 +30,12 @@ describe('start-up', () => {
     assert.ok(waited > 2500, `the splash stays about 3.5 s (was ${waited} ms)`);
     assert.deepEqual(apiCalls, []);
     assert.deepEqual(errors, []);
+    // the page has the app's icon, and the stand-in serves it
+    const icon = await page.getAttribute('link[rel="icon"]', 'href');
+    assert.ok(icon, 'the page names a favicon');
+    const res = await fetch(new URL(icon, standIn.url));
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /image/);
     await context.close();
   });
 

@@ -1,19 +1,54 @@
 // npm start: build the web app when its build is missing or older than the
 // sources, then run the stand-in services with the sample data, serving the app.
-import { execFileSync, spawn } from 'node:child_process';
+// It prints the address and a progress line; `npm start -- --verbose` (or
+// VERDALIA_QUIET=0) brings back the build's file list and the request log.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { webBuildFresh } from './webBuildFresh.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-if (!webBuildFresh(root)) {
-  console.log('verdalia: building the web app…');
-  execFileSync(process.execPath, [path.join(root, 'scripts/build-web.mjs')], { stdio: 'inherit', cwd: root });
-}
+const verbose = process.argv.includes('--verbose') || process.env.VERDALIA_QUIET === '0';
 const port = process.env.PORT ?? '8080';
+
+/** Runs a step; unless verbose, its output is kept and shown only if it fails, with a ticking line meanwhile. */
+function step(label, args, env = process.env) {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: verbose ? 'inherit' : 'pipe' });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    const tty = process.stdout.isTTY;
+    const tick = () => {
+      const s = Math.round((Date.now() - started) / 1000);
+      if (tty) process.stdout.write(`\rverdalia: ${label}… ${s} s`);
+    };
+    if (!tty) console.log(`verdalia: ${label}…`);
+    const timer = verbose ? undefined : setInterval(tick, 1000);
+    child.on('exit', (code) => {
+      clearInterval(timer);
+      if (tty && !verbose)
+        process.stdout.write(`\rverdalia: ${label}… done in ${Math.round((Date.now() - started) / 1000)} s\n`);
+      if (code === 0) return resolve();
+      process.stderr.write(output);
+      reject(new Error(`${label} failed (exit ${code})`));
+    });
+  });
+}
+
+if (!webBuildFresh(root)) {
+  await step('building the web app', [path.join(root, 'scripts/build-web.mjs')]).catch((e) => {
+    console.error(`verdalia: ${e.message}`);
+    process.exit(1);
+  });
+}
+
+const env = { VERDALIA_DEV: '1', ...(verbose ? {} : { VERDALIA_QUIET: '1' }), ...process.env, PORT: port };
+if (verbose) delete env.VERDALIA_QUIET;
 const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
   cwd: root,
   stdio: ['inherit', 'pipe', 'inherit'],
-  env: { VERDALIA_DEV: '1', ...process.env, PORT: port },
+  env,
 });
 child.stdout.on('data', (d) => {
   process.stdout.write(d);

@@ -24,7 +24,7 @@ export function ChoiceSwitch<T extends string | number>({
             onPress={() => onChange(c.value)}
             style={[styles.pill, on && styles.on]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={testID ? `${testID}-${c.value}` : undefined}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{c.label}</Text>

@@ -144,7 +144,7 @@ export function LoginEmailScreen() {
         </Text>
         <AnimatedButton
           type="secondary"
-          testo={registering ? 'Back' : s.registrati}
+          testo={registering ? s.indietro : s.registrati}
           textSize="medium"
           style={{ width: 150, height: 40 }}
           isAnimated={false}

@@ -166,7 +166,7 @@ export function LoginScreen() {
             accessibilityRole="link"
             testID="login-terms"
           >
-            Termini
+            {s.termini}
           </Text>
           {'   +   '}
           <Text
@@ -183,7 +183,9 @@ export function LoginScreen() {
         <Animated.View style={[styles.skip, { opacity: skipOpacity }]}>
           <View style={styles.skipRow}>
             {/* the link is a word, not a button: a spinner beside it says the guest sign-in is on its way */}
-            {guestWaiting ? <ActivityIndicator size="small" color="#424242" testID="login-skip-busy" /> : null}
+            {guestWaiting ? (
+              <ActivityIndicator size="small" color="#424242" accessibilityLabel={s.salta} testID="login-skip-busy" />
+            ) : null}
             <Text
               style={[styles.skipText, guestWaiting && styles.skipWaiting]}
               onPress={() => void onSkip()}

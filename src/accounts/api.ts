@@ -22,11 +22,18 @@ export function registerWithMail(email: string, password: string): Promise<unkno
   return ServiceClient.post('webSite', 'v2/loginWithMail', { email, password, lang: appVars.lang });
 }
 
-/** The shared guest account, whose address and password are settings. */
-export function loginAsGuest(): Promise<unknown> {
+/**
+ * The shared guest account, whose address and password are settings. The
+ * language chosen on this device goes with it, as with an e-mail sign-in:
+ * the service keeps it with this guest's session (the account's own is every
+ * guest's), so what it writes in its texts, such as an ingredient's notes, is
+ * in this guest's language.
+ */
+export function loginAsGuest(lang?: string | null): Promise<unknown> {
   return ServiceClient.get('webSite', 'v2/loginWithMail', {
     email: settings.guestEmail,
     password: settings.guestPassword,
+    lang,
   });
 }
 

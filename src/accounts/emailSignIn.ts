@@ -35,9 +35,16 @@ export function checkEmailForm(mode: EmailMode, fields: EmailFields): FormCheck 
   return { ok: true, email, password };
 }
 
-async function signIn(email: string, password: string): Promise<boolean> {
+async function signIn(email: string, password: string, afterRegistration = false): Promise<boolean> {
   trackEvent('Login', 'Mail');
-  return handleSignInAnswer(await loginWithMail(email, password), 'byProfile', mailCodeMessage);
+  const answer = await loginWithMail(email, password);
+  // Just registered, the account waits for its activation: that is the good
+  // news of the registration ("Registration completed…"), not an error.
+  if (afterRegistration && resultCode(answer) === -3) {
+    showSnackBar('success', AppGlobals.get().actions.getLocalized('loginWithMail_4'));
+    return false;
+  }
+  return handleSignInAnswer(answer, 'byProfile', mailCodeMessage);
 }
 
 /**
@@ -51,6 +58,6 @@ export async function sendEmailForm(mode: EmailMode, email: string, password: st
   trackEvent('Login', 'Mail');
   const answer = await registerWithMail(email, password);
   const code = resultCode(answer);
-  if (code === -3 || code === -4) return signIn(email, password);
+  if (code === -3 || code === -4) return signIn(email, password, true);
   return handleSignInAnswer(answer, 'byProfile', mailCodeMessage);
 }

@@ -3,6 +3,7 @@ import { trackEvent } from '../core/appVars';
 import { showSnackBar } from '../core/snackbar';
 import { facebook } from '../platform/facebook';
 import { loginAsGuest, loginWithFacebook } from './api';
+import { chosenLanguage } from '../app/signInSteps';
 import { handleSignInAnswer } from './completeSignIn';
 
 export const FACEBOOK_PERMISSIONS = [
@@ -38,7 +39,7 @@ export async function facebookSignIn(): Promise<boolean> {
 /** The shared guest account; it always lands on the main frame. */
 export async function guestSignIn(): Promise<boolean> {
   trackEvent('Login', 'Guest');
-  const answer = await loginAsGuest();
+  const answer = await loginAsGuest(await chosenLanguage());
   return handleSignInAnswer(answer, 'drawer', mailCodeMessage);
 }
 

@@ -114,13 +114,18 @@ describe('e-mail sign-in and registration', () => {
     expect(snack).toHaveBeenLastCalledWith('error', en('loginWithMail_1'));
   });
 
-  it('follows a registration answered −4 by a sign-in, whose −3 is shown', async () => {
-    const service = fakeService({ 'v2/loginWithMail': (_p: unknown, method: string) => (method === 'POST' ? -4 : -3) });
-    await expect(sendEmailForm('register', 'new@b.cd', 'pw')).resolves.toBe(false);
-    expect(service.sent.map((r) => r.method)).toEqual(['POST', 'GET']);
-    expect(snack).toHaveBeenCalledTimes(1);
-    expect(snack).toHaveBeenCalledWith('error', en('loginWithMail_3'));
-  });
+  test.each([-3, -4])(
+    'follows a registration answered %i by a sign-in, whose −3 is the good news that the account awaits activation',
+    async (registered) => {
+      const service = fakeService({
+        'v2/loginWithMail': (_p: unknown, method: string) => (method === 'POST' ? registered : -3),
+      });
+      await expect(sendEmailForm('register', 'new@b.cd', 'pw')).resolves.toBe(false);
+      expect(service.sent.map((r) => r.method)).toEqual(['POST', 'GET']);
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(snack).toHaveBeenCalledWith('success', en('loginWithMail_4'));
+    },
+  );
 });
 
 describe('the form check', () => {
@@ -198,6 +203,8 @@ describe('Facebook and guest sign-in', () => {
     expect(service.sent[0].params).toEqual([
       ['email', 'guest@verdalia.test'],
       ['password', 'verdalia-guest'],
+      // the language chosen on this device, kept by the service with this guest's session
+      ['lang', 'es-ES'],
     ]);
     expect(open).toHaveBeenCalledWith('drawer');
     expect(reset).not.toHaveBeenCalled();

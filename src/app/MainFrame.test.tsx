@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigation, navigationRef } from '../core/navigation';
@@ -10,7 +10,10 @@ import { MainFrame } from './MainFrame';
 // Stand-in scenes: each tab shows a marker, so the test sees which tabs are mounted.
 jest.mock('./sceneTable', () => {
   const { Text: T } = jest.requireActual<{ Text: typeof Text }>('react-native');
-  return { screenFor: (key: string) => () => <T testID={`scene-${key}`}>{key}</T> };
+  return {
+    screenFor: (key: string) => () => <T testID={`scene-${key}`}>{key}</T>,
+    SCENES: [{ key: 'suggerimento', fromRight: true }, { key: 'faq' }],
+  };
 });
 jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
 // The drawer's gestures and animation run on native modules that Jest lacks.
@@ -21,6 +24,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const Root = createNativeStackNavigator();
+const FaqOverFrame = () => <Text>faq</Text>;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function showFrame() {
@@ -29,7 +33,7 @@ function showFrame() {
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="drawer" component={MainFrame} />
-          <Root.Screen name="faq" component={() => <Text>faq</Text>} />
+          <Root.Screen name="faq" component={FaqOverFrame} />
           <Root.Screen name="ricerca" component={() => <Text>ricerca</Text>} />
           <Root.Screen name="social" component={() => <Text testID="pushed-social">social</Text>} />
         </Root.Navigator>
@@ -37,6 +41,13 @@ function showFrame() {
     </SafeAreaProvider>,
   );
 }
+
+// the tab bar's list lays its items out on timers: they run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;
@@ -47,7 +58,7 @@ describe('main frame tabs', () => {
   it('shows the header and four labelled tabs, and mounts only Home at start', async () => {
     showFrame();
     // Eager pagers mount the other pages a tick after the first; wait that tick out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('menu-button')).toBeTruthy();
     for (const label of ['Home', 'Social', 'Forum', 'Sconti']) {
       expect(screen.getByTestId(`tab-${label}`)).toHaveTextContent(new RegExp(label));
@@ -92,6 +103,15 @@ describe('main frame tabs', () => {
     act(() => navigation.open('forum'));
     expect(rootNames()).toEqual(['drawer']);
     expect(navigation.currentKey()).toBe('forum');
+  });
+
+  it('lets the suggestions enter from the right, and the other side-menu scenes without a slide', () => {
+    showFrame();
+    act(() => navigation.open('suggerimento'));
+    expect(screen.getByTestId('enter-from-right')).toContainElement(screen.getByTestId('scene-suggerimento'));
+    act(() => navigation.open('istruzioni'));
+    const sliding = screen.queryAllByTestId('enter-from-right');
+    expect(sliding.some((v) => within(v).queryByTestId('scene-istruzioni'))).toBe(false);
   });
 
   it('opens the side menu from the header button', () => {

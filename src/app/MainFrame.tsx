@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_ROOTS } from '../core/navigation';
 import type { SceneKey } from '../core/sceneParams';
 import { MainHeader } from './MainHeader';
-import { screenFor } from './sceneTable';
+import { enterFromRight } from './EnterFromRight';
+import { SCENES, screenFor } from './sceneTable';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
@@ -93,6 +94,14 @@ function TabBar() {
 }
 
 const DRAWER_SCENES: SceneKey[] = ['profilomio', 'istruzioni', 'suggerimento', 'faq'];
+type DrawerScreen = NonNullable<ComponentProps<typeof Drawer.Screen>['component']>;
+/** Made once: a component made while drawing would remount its scene at every draw. */
+const drawerScreens = Object.fromEntries(
+  DRAWER_SCENES.map((k) => {
+    const screen = screenFor(k);
+    return [k, SCENES.find((s) => s.key === k)?.fromRight ? enterFromRight(screen) : screen];
+  }),
+) as Record<SceneKey, DrawerScreen>;
 
 /** The main frame: the side menu around the tabs and four more scenes. */
 export function MainFrame() {
@@ -103,11 +112,7 @@ export function MainFrame() {
     >
       <Drawer.Screen name="tabbar" component={TabBar} />
       {DRAWER_SCENES.map((k) => (
-        <Drawer.Screen
-          key={k}
-          name={k}
-          component={screenFor(k) as NonNullable<ComponentProps<typeof Drawer.Screen>['component']>}
-        />
+        <Drawer.Screen key={k} name={k} component={drawerScreens[k]} />
       ))}
     </Drawer.Navigator>
   );

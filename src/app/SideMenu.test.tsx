@@ -42,7 +42,8 @@ describe('side menu', () => {
     showMenu('IT');
     expect(entries()).toContain('side-menu-nuovoProdotto');
     fireEvent.press(screen.getByTestId('side-menu-nuovoProdotto'));
-    expect(screen.getByText(/sufficiente scannerizzare il codice a barre/)).toBeTruthy();
+    // in the language of the interface, English here
+    expect(screen.getByText(/all you need to do is scan its barcode/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button-ok'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
@@ -58,10 +59,11 @@ describe('side menu', () => {
     expect(navigation.open).toHaveBeenCalledWith(scene, params);
   });
 
-  it('"Home" goes back to the tabs', () => {
+  it('"Home" goes back to the tabs and closes the menu, even over the tabs already', () => {
     showMenu('ES');
     fireEvent.press(screen.getByTestId('side-menu-home'));
     expect(drawer.navigation.navigate).toHaveBeenCalledWith('tabbar');
+    expect(drawer.navigation.closeDrawer).toHaveBeenCalled();
   });
 
   test.each(['2147483647', 0])('a user without picture and facebook_id %j shows the placeholder', (fb) => {

@@ -22,11 +22,17 @@ type Entry = {
   open(props: DrawerContentComponentProps, title: string): void;
 };
 
-const NEW_PRODUCT_MESSAGE =
-  'Per aggiungere un nuovo prodotto da oggi è sufficiente scannerizzare il codice a barre! Il prodotto corrispondente sarà aggiunto automaticamente al nostro data base. Continua a seguirci!';
-
 const ENTRIES: readonly Entry[] = [
-  { key: 'home', icon: 'home', label: 'Home', open: (p) => p.navigation.navigate('tabbar') },
+  {
+    key: 'home',
+    icon: 'home',
+    label: 'Home',
+    // already on the tabs, navigating changes nothing: the menu still has to close
+    open: (p) => {
+      p.navigation.closeDrawer();
+      p.navigation.navigate('tabbar');
+    },
+  },
   { key: 'profilo', icon: 'person', label: 'Profilo', open: (_p, title) => navigation.open('profilomio', { title }) },
   {
     key: 'istruzioni',
@@ -50,8 +56,13 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 function newProductAlert() {
-  const title = AppGlobals.get().actions.getLocalized('attenzione');
-  showAlert({ title, message: NEW_PRODUCT_MESSAGE, buttons: [{ text: 'ok' }], cancelable: false });
+  const { getLocalized } = AppGlobals.get().actions;
+  showAlert({
+    title: getLocalized('attenzione'),
+    message: getLocalized('nuovoProdottoAvviso'),
+    buttons: [{ text: 'ok' }],
+    cancelable: false,
+  });
 }
 
 /** Which entries a user sees: "New product" only in Italy. */
@@ -98,7 +109,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           {name}
         </Text>
       </View>
-      <View style={styles.entries}>
+      <View style={styles.entries} accessibilityRole="menu">
         {visibleEntries(country).map((e) => {
           const label = e.label === 'Home' ? 'Home' : s[e.label];
           return (

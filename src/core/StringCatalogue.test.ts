@@ -61,6 +61,22 @@ describe('StringCatalogue', () => {
     'socialProdottiTaggati',
     // shop reviews
     'recensioneNonInviata',
+
+    // app shell, accessibility and texts in every language
+    'caricamento',
+    'valoreSu5',
+    'dataRecensione',
+    'termini',
+    'nuovoProdottoAvviso',
+    'scannerCodice',
+    'galleria',
+    'fotocamera',
+    'recensioneInviata',
+    'codiceManuale',
+    'codiceNonValido',
+    'cercaCodice',
+    'paginaNonSicura',
+    'apriNelBrowser',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -38,7 +38,7 @@ export function ReviewAuthor({ review, testIDPrefix = 'review' }: { review: Revi
         <Text style={styles.name} numberOfLines={1}>
           {text(review.name)}
         </Text>
-        <Text style={styles.date}>{` il ${text(review.date)}`}</Text>
+        <Text style={styles.date}>{`${s.dataRecensione}${text(review.date)}`}</Text>
       </View>
     </Pressable>
   );

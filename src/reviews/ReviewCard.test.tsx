@@ -47,7 +47,7 @@ describe('the review text', () => {
 describe('the author', () => {
   it('opens the author’s profile with their badges', () => {
     render(<ReviewCard review={review()} />);
-    expect(screen.getByTestId('review-author-41')).toHaveTextContent(/Giulia Bianchi\s*il 04\/05\/2025/);
+    expect(screen.getByTestId('review-author-41')).toHaveTextContent(/Giulia Bianchi\s*on 04\/05\/2025/);
     fireEvent.press(screen.getByTestId('review-author-41'));
     expect(open).toHaveBeenCalledWith('profilo', { title: 'Profile', user_id: '9', badgeUser: [3, 12] });
   });
@@ -94,7 +94,7 @@ describe('a user’s review card', () => {
       />,
     );
     expect(screen.getByTestId('user-review-card-41')).toHaveTextContent(
-      /Siero Viso Notte\s*Erbanova\s*il 04\/05\/2025/,
+      /Siero Viso Notte\s*Erbanova\s*on 04\/05\/2025/,
     );
     expect(screen.getByTestId('user-review-text-41').props.children).toBe(
       'Texture leggera, profumo delicato: la ricompro!',

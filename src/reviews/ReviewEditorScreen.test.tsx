@@ -8,6 +8,7 @@ import { snackStore } from '../core/snackbar';
 import { share } from '../platform/share';
 import { fakeService, type FakeAnswer } from './fakeService';
 import { ReviewEditorScreen } from './ReviewEditorScreen';
+import { reviewSent } from './reviewSent';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
 jest.mock('../platform/share', () => ({
@@ -26,14 +27,22 @@ function renderEditor(earlier: FakeAnswer = {}, sent: FakeAnswer = 57) {
   return service;
 }
 
-const stars = (param: string) => screen.getByTestId(`review-stars-${param}`).props['aria-valuenow'] as number;
+const stars = (param: string) =>
+  [1, 2, 3, 4, 5].find((k) => {
+    const { props } = screen.getByTestId(`review-stars-${param}-${k}`);
+    return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+  }) ?? 0;
 const ratings = () => ['general', 'price', 'efficacy', 'smell'].map(stars);
 
 async function send() {
   fireEvent.press(screen.getByTestId('review-send'));
   // the button's busy animation ends after its own delay
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(300));
 }
+
+// the send button narrows and widens again: its frames run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   AppGlobals.set({ lang: 'en_GB', user: { id: 1, email: 'anna@example.test' } });
@@ -157,8 +166,10 @@ describe('sending', () => {
   test.each([
     ['cancelling the Facebook dialog returns to the product', true, 'cancelled', 1],
     ['sharing on Facebook keeps the editor open', true, 'shared', 0],
-    ['without a Facebook dialog nothing more happens', false, undefined, 0],
+    ['without a Facebook dialog (the browser) a success notice says it went well', false, undefined, 0],
   ])('%s', async (_label, available, outcome, pops) => {
+    const sentFor: string[] = [];
+    const stop = reviewSent.subscribe((id) => sentFor.push(id));
     canShow.mockResolvedValue(available);
     showDialog.mockResolvedValue(outcome);
     renderEditor({}, 57);
@@ -168,6 +179,13 @@ describe('sending', () => {
     await waitFor(() => expect(canShow).toHaveBeenCalledWith(expect.stringMatching(/\/review\/57$/), 'Verdalia'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(pops));
     expect(sheet).not.toHaveBeenCalled();
+    // the product screen underneath fetches its reviews again
+    expect(sentFor).toEqual(['31']);
+    stop();
+    if (!available)
+      await waitFor(() =>
+        expect(snackStore.current()).toMatchObject({ kind: 'success', text: 'Review sent, thank you!' }),
+      );
   });
 
   it('opens the share sheet with the message and the link when the Facebook dialog fails', async () => {

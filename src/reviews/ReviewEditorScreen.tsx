@@ -14,6 +14,7 @@ import { REVIEW_DIMENSIONS, type RatingParam } from './ReviewRecord';
 import { ReviewSendButton } from './ReviewSendButton';
 import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
 import { SelectableStars } from './SelectableStars';
+import { reviewSent } from './reviewSent';
 import { shareReview } from './shareReview';
 import { useIsGuest } from './useIsGuest';
 
@@ -63,7 +64,10 @@ function ReviewEditor({ route }: SceneScreenProps<'recensioneAdd'>) {
       AppGlobals.get().actions.showSnackBar('error', s.errore);
       return;
     }
+    reviewSent.notify(product.id);
     const outcome = await shareReview(reviewId, s.condividiReview);
+    // without a share dialog (the browser) nothing else would tell the user it went well
+    if (outcome === 'unavailable') AppGlobals.get().actions.showSnackBar('success', s.recensioneInviata);
     if (outcome === 'cancelled' && alive.current) navigation.pop();
   };
 

@@ -3,6 +3,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import { deferred, fakeService } from './fakeService';
 import { ReviewSummary } from './ReviewSummary';
+import { reviewSent } from './reviewSent';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
 const open = navigation.open as jest.Mock;
@@ -70,4 +71,19 @@ test.each([
   expect(service.calls.map((c) => c.path)).toEqual(['getComments', 'getProductStats']);
   expect(comments.query).toEqual({ product_id: '31', top: '2', ...expected });
   expect(stats.query).toEqual({ product_id: '31' });
+});
+
+it('fetches again when a review of its product is sent, and only then', async () => {
+  let count = 0;
+  const service = fakeService({
+    getComments: () => (count === 0 ? [] : [reviewOf(9)]),
+    getProductStats: () => ({ comment_count: count, avg_general: 4 }),
+  });
+  render(<ReviewSummary prodotto={product} />);
+  await screen.findByTestId('review-summary-none');
+  act(() => reviewSent.notify(77));
+  count = 1;
+  await act(async () => reviewSent.notify(31));
+  await screen.findByTestId('review-card-9');
+  expect(service.to('getProductStats')).toHaveLength(2);
 });

@@ -9,6 +9,7 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import { text, type ProductRecord } from '../core/records';
 import { StarRating } from '../products/ratings/StarRating';
 import { getComments, getProductStats } from './api';
+import { reviewSent } from './reviewSent';
 import { ReviewCard } from './ReviewCard';
 import { ReviewLinkRow } from './ReviewLinkRow';
 import {
@@ -33,8 +34,14 @@ export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryPro
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
   const [stats, setStats] = useState<ReviewStats>(EMPTY_STATS);
   const [loading, setLoading] = useState(true);
-  // the section fetches once, with the inputs it was created with
+  // the section fetches with the inputs it was created with: once, and again when a review of it is sent
   const [inputs] = useState(() => ({ id: prodotto.id, fromPost, fromUser }));
+  const [round, setRound] = useState(0);
+
+  useEffect(
+    () => reviewSent.subscribe((id) => (id === String(inputs.id) ? setRound((r) => r + 1) : undefined)),
+    [inputs],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -50,7 +57,7 @@ export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryPro
     return () => {
       alive = false;
     };
-  }, [inputs]);
+  }, [inputs, round]);
 
   const addReview = () => navigation.open('recensioneAdd', { prodotto, title: s.gorecensioneAdd });
   const allReviews = () => navigation.open('recensioneAll', { prodotto, title: s.goRecensioni });

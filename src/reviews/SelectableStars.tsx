@@ -17,20 +17,18 @@ export function SelectableStars({ value, onChange, size = 25, label, testID }: S
     <View
       style={styles.row}
       testID={testID}
-      accessibilityRole="adjustable"
+      // a choice of one of five, as radio buttons: a slider may not hold buttons
+      accessibilityRole="radiogroup"
       accessibilityLabel={label}
-      aria-valuemin={1}
-      aria-valuemax={5}
-      aria-valuenow={value}
     >
       {[1, 2, 3, 4, 5].map((k) => (
         <Pressable
           key={k}
           onPress={() => onChange(k)}
           hitSlop={4}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${label} ${k}/5`}
-          accessibilityState={{ selected: k <= value }}
+          aria-checked={k === value}
           testID={`${testID}-${k}`}
           style={styles.star}
         >

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
 import { decodeUserText, text } from '../core/records';
 import { ProductPicture } from '../products/ProductPicture';
 import { HelpfulLine } from './HelpfulLine';
@@ -8,6 +9,7 @@ import type { ReviewRecord } from './ReviewRecord';
 /** One of a user's reviews, headed by the product it is about. */
 export function UserReviewCard({ review }: { review: ReviewRecord }) {
   const { width } = useWindowDimensions();
+  const s = useStrings();
   const id = text(review.id);
   return (
     <View style={[styles.card, { width: width - 25 }]} testID={`user-review-card-${id}`}>
@@ -20,7 +22,7 @@ export function UserReviewCard({ review }: { review: ReviewRecord }) {
           <Text style={styles.brand} numberOfLines={1}>
             {text(review.product_brand)}
           </Text>
-          <Text style={styles.date}>{` il ${text(review.date)}`}</Text>
+          <Text style={styles.date}>{`${s.dataRecensione}${text(review.date)}`}</Text>
         </View>
       </View>
       <ReviewRatingsGrid review={review} testID={`user-review-ratings-${id}`} />

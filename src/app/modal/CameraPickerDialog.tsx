@@ -36,7 +36,7 @@ export function CameraPickerDialog({
       <View style={styles.row}>
         <AnimatedButton
           type="error"
-          testo="Gallery"
+          testo={s.galleria}
           textSize="medium"
           isAnimated={false}
           style={{ width: 120, height: 40 }}
@@ -45,7 +45,7 @@ export function CameraPickerDialog({
         />
         <AnimatedButton
           type="primary"
-          testo="Camera"
+          testo={s.fotocamera}
           textSize="medium"
           isAnimated={false}
           style={{ width: 120, height: 40 }}

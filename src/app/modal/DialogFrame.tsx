@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { closeDialog } from './closeDialog';
 
-/** Where the dialog area starts: below the header. */
+/** Where the dialog's place starts: below the header, which the veil still dims. */
 export const DIALOG_TOP = 56;
 /**
  * What the dialog leaves free at the bottom for a screen with the tab bar:
@@ -43,6 +43,7 @@ export function DialogVeil({ viewHasTabbar, children }: { viewHasTabbar: boolean
       <Pressable
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={closeDialog}
+        accessibilityRole="button"
         accessibilityLabel={s.chiudi}
         testID="dialog-veil"
       />
@@ -96,9 +97,10 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: DIALOG_TOP, left: 0, right: 0 },
+  // the veil covers the header too, so the screen behind reads as one, out of reach
+  area: { position: 'absolute', top: 0, left: 0, right: 0 },
   veil: { backgroundColor: 'rgba(52, 52, 52, 0.5)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: DIALOG_TOP },
   card: {
     width: '90%',
     backgroundColor: '#fff',
@@ -119,6 +121,13 @@ const styles = StyleSheet.create({
   },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   close: { position: 'absolute', right: 15, top: 10 },
-  content: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  // room under the last button for its shadow, which the foot would otherwise cut
+  content: {
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
   foot: { height: 20, backgroundColor: '#fff', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
 });

@@ -63,9 +63,9 @@ describe('the frame', () => {
     expect(pop).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the tab bar free when asked', () => {
+  it('dims the header too, and leaves the tab bar free when asked', () => {
     openDialog({ tipo: 'menuPost', post: { id: 1 }, viewHasTabbar: true });
-    expect(screen.getByTestId('dialog-area')).toHaveStyle({ top: 56, bottom: 62 });
+    expect(screen.getByTestId('dialog-area')).toHaveStyle({ top: 0, bottom: 62 });
   });
 
   it('closes itself when the kind is unknown', () => {

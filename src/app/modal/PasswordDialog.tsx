@@ -55,7 +55,7 @@ export function PasswordDialog({ title, icon, email }: { title: string; icon: st
       <View style={styles.row}>
         <AnimatedButton
           type="secondary"
-          testo="Close"
+          testo={s.chiudi}
           textSize="medium"
           isAnimated={false}
           style={{ width: 80, height: 40 }}
@@ -65,7 +65,7 @@ export function PasswordDialog({ title, icon, email }: { title: string; icon: st
         <AnimatedButton
           ref={send}
           type="primary"
-          testo="Send"
+          testo={s.invia}
           textSize="medium"
           style={{ width: 80, height: 40 }}
           callback={() => void onSend()}

@@ -30,9 +30,7 @@ export function AlertHost() {
                     b.onPress?.();
                   }}
                 >
-                  <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                    {b.text.toUpperCase()}
-                  </Text>
+                  <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
                 </Pressable>
               ))}
             </View>

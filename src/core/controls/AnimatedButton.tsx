@@ -102,7 +102,11 @@ export function AnimatedButton(props: AnimatedButtonProps) {
           ]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={type === 'secondary' ? '#84C557' : '#fff'} />
+            <ActivityIndicator
+              size="small"
+              color={type === 'secondary' ? '#84C557' : '#fff'}
+              accessibilityLabel={testo}
+            />
           ) : (
             <View style={styles.content}>
               {icon ? (

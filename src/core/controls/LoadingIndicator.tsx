@@ -13,10 +13,11 @@ function tipKey(): CatalogueKey {
 /** The spinner with a tip phrase that every screen shows while it loads; closed, just the text. */
 export function LoadingIndicator({ open = true, text = '' }: { open?: boolean; text?: string }) {
   const s = useStrings();
+  const shown = open ? s[tipKey()] : text;
   return (
     <View style={styles.row} testID="loading-indicator">
-      {open ? <ActivityIndicator size="small" color={colours.green} /> : null}
-      <Text style={[styles.text, open && styles.gap]}>{open ? s[tipKey()] : text}</Text>
+      {open ? <ActivityIndicator size="small" color={colours.green} accessibilityLabel={shown} /> : null}
+      <Text style={[styles.text, open && styles.gap]}>{shown}</Text>
     </View>
   );
 }

@@ -50,6 +50,10 @@ describe('AnimatedButton', () => {
 });
 
 describe('ValidatedInput', () => {
+  // a failed check shakes the field: its animation runs on the test's clock, inside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function field(props: Parameters<typeof ValidatedInput>[0], typed: string) {
     const ref = createRef<ValidatedInputHandle>();
     const id = `f${Math.random()}`;
@@ -66,7 +70,9 @@ describe('ValidatedInput', () => {
     ['required empty field', { required: true }, '', false],
   ])('%s', (_n, props, typed, expected) => {
     const { ref } = field(props, typed);
-    expect(ref.current?.getText()).toBe(expected);
+    let got: string | false | undefined;
+    act(() => void (got = ref.current?.getText()));
+    expect(got).toBe(expected);
   });
 
   it('keeps only letters, digits, "_" and "." in a username', () => {
@@ -75,20 +81,20 @@ describe('ValidatedInput', () => {
   });
 
   it('slides in by its entrance and keeps the slide alongside the shake', () => {
-    jest.useFakeTimers();
     render(<ValidatedInput animation="fadeInRight" delay={100} testID="f" />);
     const moves = () => (StyleSheet.flatten(screen.getByTestId('f-frame').props.style).transform ?? []) as object[];
     // it starts off to the right, then settles in its place
     expect(moves()).toEqual([{ translateX: 60 }, { translateX: 0 }]);
     act(() => jest.advanceTimersByTime(1000));
     expect(moves()).toEqual([{ translateX: 0 }, { translateX: 0 }]);
-    jest.useRealTimers();
   });
 
   it('checks every field before the caller tests the results', () => {
     const a = field({ type: 'email' }, 'bad');
     const b = field({ required: true }, '');
-    expect(checkAll([a.ref.current, b.ref.current])).toEqual([false, false]);
+    let results: unknown;
+    act(() => void (results = checkAll([a.ref.current, b.ref.current])));
+    expect(results).toEqual([false, false]);
   });
 });
 

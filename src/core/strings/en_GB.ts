@@ -342,6 +342,24 @@ export const en_GB = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Your review could not be sent. Please try again.',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Loading…',
+  valoreSu5: 'Value: %s out of 5',
+  dataRecensione: ' on ',
+  termini: 'Terms',
+  nuovoProdottoAvviso:
+    'To add a new product, from today all you need to do is scan its barcode! The product will be added to our database automatically. Keep following us!',
+  scannerCodice: 'Barcode scanner',
+  galleria: 'Gallery',
+  fotocamera: 'Camera',
+  recensioneInviata: 'Review sent, thank you!',
+  codiceManuale: 'Or type the barcode:',
+  codiceNonValido: 'This barcode is not valid.',
+  cercaCodice: 'Search',
+  paginaNonSicura:
+    'This page does not use a secure connection and does not open in the app. You can open it in your browser.',
+  apriNelBrowser: 'Open in the browser',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

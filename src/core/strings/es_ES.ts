@@ -344,4 +344,21 @@ export const es_ES: LanguageTable = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Cargando…',
+  valoreSu5: 'Valor: %s de 5',
+  dataRecensione: ' el ',
+  termini: 'Términos',
+  nuovoProdottoAvviso:
+    'Para añadir un producto nuevo, desde hoy basta con escanear su código de barras. El producto se añadirá automáticamente a nuestra base de datos. ¡Sigue con nosotros!',
+  scannerCodice: 'Escáner de códigos de barras',
+  galleria: 'Galería',
+  fotocamera: 'Cámara',
+  recensioneInviata: '¡Reseña enviada, gracias!',
+  codiceManuale: 'O escribe el código de barras:',
+  codiceNonValido: 'Este código de barras no es válido.',
+  cercaCodice: 'Buscar',
+  paginaNonSicura: 'Esta página no usa una conexión segura y no se abre en la app. Puedes abrirla en tu navegador.',
+  apriNelBrowser: 'Abrir en el navegador',
 };

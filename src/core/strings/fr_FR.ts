@@ -347,4 +347,22 @@ export const fr_FR: LanguageTable = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Chargement…',
+  valoreSu5: 'Valeur\u202f: %s sur 5',
+  dataRecensione: ' le ',
+  termini: 'Conditions',
+  nuovoProdottoAvviso:
+    'Pour ajouter un nouveau produit, il suffit désormais de scanner son code-barres\u00a0! Le produit sera ajouté automatiquement à notre base de données. Continuez à nous suivre\u00a0!',
+  scannerCodice: 'Scanner de code-barres',
+  galleria: 'Galerie',
+  fotocamera: 'Appareil photo',
+  recensioneInviata: 'Avis envoyé, merci\u00a0!',
+  codiceManuale: 'Ou saisissez le code-barres\u202f:',
+  codiceNonValido: 'Ce code-barres n’est pas valide.',
+  cercaCodice: 'Rechercher',
+  paginaNonSicura:
+    'Cette page n’utilise pas de connexion sécurisée et ne s’ouvre pas dans l’app. Vous pouvez l’ouvrir dans votre navigateur.',
+  apriNelBrowser: 'Ouvrir dans le navigateur',
 };

@@ -343,4 +343,21 @@ export const it_IT: LanguageTable = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
+
+  // app shell, accessibility and texts in every language
+  caricamento: 'Caricamento…',
+  valoreSu5: 'Valore: %s su 5',
+  dataRecensione: ' il ',
+  termini: 'Termini',
+  nuovoProdottoAvviso:
+    'Per aggiungere un nuovo prodotto da oggi è sufficiente scannerizzare il codice a barre! Il prodotto corrispondente sarà aggiunto automaticamente al nostro data base. Continua a seguirci!',
+  scannerCodice: 'Scanner codice a barre',
+  galleria: 'Galleria',
+  fotocamera: 'Fotocamera',
+  recensioneInviata: 'Recensione inviata, grazie!',
+  codiceManuale: 'Oppure scrivi il codice a barre:',
+  codiceNonValido: 'Questo codice a barre non è valido.',
+  cercaCodice: 'Cerca',
+  paginaNonSicura: 'Questa pagina non usa una connessione sicura e non si apre nell’app. Puoi aprirla nel browser.',
+  apriNelBrowser: 'Apri nel browser',
 };

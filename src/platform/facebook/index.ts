@@ -1,22 +1,9 @@
-import type { ShareLinkContent } from 'react-native-fbsdk-next';
-import type { FacebookPort, FacebookShareOutcome } from './types';
+import type { FacebookPort } from './types';
 
 // The SDK's module talks to its native side as soon as it is evaluated: load it when first used.
 const sdk = () => import('react-native-fbsdk-next');
 
-function linkContent(url: string, description?: string): ShareLinkContent {
-  return { contentType: 'link', contentUrl: url, contentDescription: description };
-}
-
-async function showShareDialog(url: string, description?: string): Promise<FacebookShareOutcome> {
-  const { ShareDialog } = await sdk();
-  const content = linkContent(url, description);
-  if (!(await ShareDialog.canShow(content))) return 'unavailable';
-  const result = await ShareDialog.show(content);
-  return result.isCancelled ? 'cancelled' : 'shared';
-}
-
-/** The Facebook SDK on the device. */
+/** The Facebook SDK on the device: sign-in. Sharing goes through the share port. */
 export const facebook = {
   async logIn(permissions) {
     try {
@@ -30,16 +17,6 @@ export const facebook = {
       return { status: 'error', message: err instanceof Error ? err.message : String(err) };
     }
   },
-  async canShareLink() {
-    try {
-      const { ShareDialog } = await sdk();
-      return await ShareDialog.canShow(linkContent('https://verdalia.app/'));
-    } catch {
-      return false;
-    }
-  },
-  shareLink: async (url) => (await showShareDialog(url, 'Verdalia')) !== 'unavailable',
-  showShareDialog,
   async logOut() {
     try {
       (await sdk()).LoginManager.logOut();

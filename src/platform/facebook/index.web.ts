@@ -1,13 +1,12 @@
 import { settings } from '../../config';
-import { sdkLogIn, sdkLogOut, sdkShare } from './jsSdk';
+import { sdkLogIn, sdkLogOut } from './jsSdk';
 import { randomState, testDialogLogIn, type DialogHost } from './testDialog';
-import type { FacebookPort, FacebookShareOutcome } from './types';
-import { encodeComponent } from '../../core/records';
+import type { FacebookPort } from './types';
 
 /**
  * Facebook in the browser: the JS SDK when a Facebook app is configured;
- * without one, sign-in goes through the stand-in's test page and sharing
- * through Facebook's plain share page, which needs no app.
+ * without one, sign-in goes through the stand-in's test page. Sharing goes
+ * through the share port.
  */
 const appId = settings.facebookAppId;
 
@@ -25,22 +24,8 @@ const browserHost: DialogHost = {
   randomState,
 };
 
-async function showShareDialog(url: string): Promise<FacebookShareOutcome> {
-  if (appId) return sdkShare(appId, url);
-  const page = `https://www.facebook.com/sharer/sharer.php?u=${encodeComponent(url)}`;
-  const opened = window.open(page, 'verdalia-facebook-share', 'popup,width=560,height=640');
-  if (!opened) return 'unavailable';
-  // the page gets no handle on ours
-  opened.opener = null;
-  // that page tells us nothing back: a dialog that opened counts as shared
-  return 'shared';
-}
-
 export const facebook = {
   logIn: (permissions) =>
     appId ? sdkLogIn(appId, permissions) : testDialogLogIn(browserHost, settings.facebookTestDialog),
-  canShareLink: async () => typeof window !== 'undefined',
-  shareLink: async (url) => (await showShareDialog(url)) !== 'unavailable',
-  showShareDialog: (url) => showShareDialog(url),
   logOut: () => (appId ? sdkLogOut() : Promise.resolve()),
 } satisfies FacebookPort;

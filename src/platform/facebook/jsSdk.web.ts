@@ -1,4 +1,5 @@
-import type { FacebookLoginResult, FacebookShareOutcome } from './types';
+import type { FacebookShareResult } from '../share/types';
+import type { FacebookLoginResult } from './types';
 
 /** The little of the Facebook JS SDK that we use. */
 type AuthResponse = { accessToken?: string; userID?: string } | null | undefined;
@@ -67,7 +68,7 @@ export async function sdkLogIn(appId: string, permissions: readonly string[]): P
   });
 }
 
-export async function sdkShare(appId: string, url: string): Promise<FacebookShareOutcome> {
+export async function sdkShare(appId: string, url: string): Promise<FacebookShareResult> {
   const fb = await loadSdk(appId);
   return new Promise((resolve) => {
     fb.ui({ method: 'share', href: url }, (r) => {

@@ -1,18 +1,21 @@
 import * as Clipboard from 'expo-clipboard';
+import { settings } from '../../config';
+import { sdkShare } from '../facebook/jsSdk';
 import type { SharePort, ShareSheetContent, ShareSheetResult } from './types';
 
 /**
- * The browser: there is no Facebook share dialog without a configured Facebook
- * app, so it reports that it cannot show one. The share sheet is the Web Share
+ * The browser: Facebook's share dialog is the JS SDK's, which needs a
+ * configured Facebook app; without one it reports that it cannot show one. The share sheet is the Web Share
  * API where the browser has it, and otherwise the link goes to the clipboard.
  */
 export const share = {
   linkInMessage: false,
   async canShowFacebookLink(_url: string, _description: string) {
-    return false;
+    return settings.facebookAppId !== '';
   },
-  async showFacebookLink(_url: string, _description: string): Promise<never> {
-    throw new Error('no Facebook share dialog in the browser');
+  async showFacebookLink(url: string, _description: string) {
+    if (!settings.facebookAppId) throw new Error('no Facebook share dialog without a Facebook app');
+    return sdkShare(settings.facebookAppId, url);
   },
   async shareSheet({ message, url, title }: ShareSheetContent): Promise<ShareSheetResult> {
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
 import type { SceneParams } from '../../core/sceneParams';
@@ -31,6 +31,10 @@ async function open(params: SceneParams['barcode']) {
   await waitFor(() => expect(mockLast).toBeDefined());
   return (data: string) => act(() => mockLast!.onCode({ data, type: 'ean13' }));
 }
+
+// the viewfinder's line sweeps without end: its frames run on the test's clock, inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -82,7 +86,7 @@ describe('barcode scanner', () => {
     port.requestPermission.mockResolvedValue(false);
     render(<BarcodeScreen route={{ key: 'b', name: 'barcode', params: { home: true } }} />);
     await waitFor(() =>
-      expect(screen.getByTestId('barcode-no-permission')).toHaveTextContent('Controlla i permessi della camera!'),
+      expect(screen.getByTestId('barcode-no-permission')).toHaveTextContent(/^Controlla i permessi della camera!/),
     );
     expect(port.requestPermission).toHaveBeenCalledTimes(1);
     expect(mockLast).toBeUndefined();
@@ -95,5 +99,42 @@ describe('barcode scanner', () => {
     render(<BarcodeScreen route={{ key: 'b', name: 'barcode', params: { home: true } }} />);
     await waitFor(() => expect(mockLast).toBeDefined());
     expect(screen.queryByTestId('barcode-no-permission')).toBeNull();
+  });
+
+  describe('without a camera picture, the code can be typed', () => {
+    async function refused() {
+      port.permissionStep.mockReturnValue('ask');
+      port.checkPermission.mockResolvedValue(false);
+      port.requestPermission.mockResolvedValue(false);
+      render(<BarcodeScreen route={{ key: 'b', name: 'barcode', params: { home: true } }} />);
+      await screen.findByTestId('barcode-entry');
+    }
+    const type = (code: string) => {
+      fireEvent.changeText(screen.getByTestId('barcode-entry-input'), code);
+      fireEvent.press(screen.getByTestId('barcode-entry-send'));
+    };
+
+    it('takes a code whose check digit checks, as a scanned one', async () => {
+      await refused();
+      type('4006381 333931');
+      expect(nav.replaceTop).toHaveBeenCalledWith('ricerca', { index: 0, barcode: '4006381333931' });
+    });
+
+    test.each(['4006381333932', '12345', 'abcdefgh'])('refuses %p and says why', async (code) => {
+      await refused();
+      type(code);
+      // the app's own language, Italian, when none was chosen
+      expect(screen.getByTestId('barcode-entry-invalid')).toHaveTextContent('Questo codice a barre non è valido.');
+      expect(nav.replaceTop).not.toHaveBeenCalled();
+    });
+
+    it('is offered where the device has no camera', async () => {
+      const lookup = jest.fn();
+      await open({ getCercaBarCode: lookup });
+      act(() => mockLast!.onUnavailable?.());
+      type('96385074');
+      expect(lookup).toHaveBeenCalledWith('96385074');
+      expect(nav.pop).toHaveBeenCalled();
+    });
   });
 });

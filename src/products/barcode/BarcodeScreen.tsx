@@ -7,6 +7,7 @@ import { navigation } from '../../core/navigation';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { camera } from '../../platform/camera';
 import type { BarcodeCameraProps, ScannedCode } from '../../platform/camera/types';
+import { BarcodeEntry } from './BarcodeEntry';
 import { Viewfinder } from './Viewfinder';
 
 const PERMISSION_TITLE = 'Permission to use camera';
@@ -82,6 +83,7 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
     return (
       <View style={styles.refused} testID="barcode-no-permission">
         <Text style={styles.refusedText}>Controlla i permessi della camera!</Text>
+        <BarcodeEntry onCode={(data) => onCode({ data, type: 'typed' })} />
       </View>
     );
   }
@@ -102,8 +104,14 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
           <LoadingIndicator />
         </View>
       )}
-      {/* without a camera picture there is nothing to aim: the control's message stands alone */}
-      {unavailable ? null : <Viewfinder />}
+      {/* without a camera picture there is nothing to aim: the control's message, and a field for the code */}
+      {unavailable ? (
+        <View style={styles.entry}>
+          <BarcodeEntry onCode={(data) => onCode({ data, type: 'typed' })} />
+        </View>
+      ) : (
+        <Viewfinder />
+      )}
     </View>
   );
 }
@@ -113,4 +121,5 @@ const styles = StyleSheet.create({
   waiting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   refused: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  entry: { position: 'absolute', left: 0, right: 0, bottom: 40 },
 });

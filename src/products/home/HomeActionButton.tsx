@@ -14,7 +14,7 @@ export function HomeActionButton() {
       actions={[
         {
           key: 'barcode',
-          label: 'Barcode scanner',
+          label: s.scannerCodice,
           icon: <MaterialCommunityIcons name="barcode-scan" size={22} color="#fff" />,
           go: () => navigation.open('barcode', { home: true }),
         },

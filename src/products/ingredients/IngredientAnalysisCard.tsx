@@ -42,11 +42,10 @@ export function IngredientAnalysisCard({
             </Pressable>
             <View style={styles.levelBody}>
               <Text style={styles.title}>{capitalised(s[cat.titleKey])}</Text>
-              <LevelBar level={level} testID={`ingredient-bar-${cat.key}`} />
-              <Text
-                style={styles.value}
-                testID={`ingredient-value-${cat.key}`}
-              >{`Valore: ${levelText(level)} su 5`}</Text>
+              <LevelBar level={level} label={capitalised(s[cat.titleKey])} testID={`ingredient-bar-${cat.key}`} />
+              <Text style={styles.value} testID={`ingredient-value-${cat.key}`}>
+                {s.valoreSu5.replace('%s', levelText(level))}
+              </Text>
             </View>
           </View>
         );

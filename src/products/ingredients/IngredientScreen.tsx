@@ -13,9 +13,6 @@ import { IngredientAnalysisCard } from './IngredientAnalysisCard';
 import { InformationCard } from './InformationCard';
 import { SourcesCard } from './SourcesCard';
 
-/** The loading indicator stays this long after the answer, so the page never flashes. */
-export const SETTLE_MS = 500;
-
 /** `ingrediente`: all that is known about one ingredient. */
 export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
   const { componente } = route.params;
@@ -26,17 +23,16 @@ export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
   });
   const [details, setDetails] = useState<ComponentDetails | undefined>(undefined);
 
+  // shown as soon as the answer is in: a spinner kept on longer only makes the user wait
   useEffect(() => {
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     void getComponentDetails(componente.id ?? '').then((answer) => {
       // a failed request leaves the connection alert over the spinner
       if (!alive || isEmptyRecord(answer)) return;
-      timer = setTimeout(() => alive && setDetails(readDetails(answer)), SETTLE_MS);
+      setDetails(readDetails(answer));
     });
     return () => {
       alive = false;
-      if (timer) clearTimeout(timer);
     };
   }, [componente.id]);
 

@@ -5,7 +5,7 @@ import { navigation } from '../../core/navigation';
 import type { ComponentRecord } from '../../core/records';
 import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
 import { IngredientListScreen } from './IngredientListScreen';
-import { IngredientScreen, SETTLE_MS } from './IngredientScreen';
+import { IngredientScreen } from './IngredientScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));
 const open = navigation.open as jest.Mock;
@@ -96,10 +96,10 @@ describe('the ingredient details', () => {
         }}
       />,
     );
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    // the answer is in, but the spinner stays a moment longer
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    // the page as soon as the answer is in: no time passes on the clock
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('ingredient-screen')).toBeTruthy();
     jest.useRealTimers();
     return service;
   }
@@ -116,15 +116,20 @@ describe('the ingredient details', () => {
   });
 
   test.each([
-    ['cancerogeno', 'icon-cancerogeno_bn', 'Valore: 0 su 5'],
-    ['allergizzante', 'icon-allergizzante', 'Valore: 2.5 su 5'],
-    ['comedogeno', 'icon-comedogeno', 'Valore: 3 su 5'],
-    ['irritante', 'icon-irritante', 'Valore: 3 su 5'],
+    ['cancerogeno', 'icon-cancerogeno_bn', 'Value: 0 out of 5'],
+    ['allergizzante', 'icon-allergizzante', 'Value: 2.5 out of 5'],
+    ['comedogeno', 'icon-comedogeno', 'Value: 3 out of 5'],
+    ['irritante', 'icon-irritante', 'Value: 3 out of 5'],
   ])('level of %s', async (key, icon, value) => {
     await open(answer);
     const row = screen.getByTestId(`ingredient-level-${key}`);
     expect(row).toHaveTextContent(new RegExp(value));
     expect(screen.getByTestId(`ingredient-icon-${key}`).findByProps({ testID: icon })).toBeTruthy();
+  });
+
+  it('writes the level in Italian as the Italian app says it', async () => {
+    await open(answer, 'it_IT');
+    expect(screen.getByTestId('ingredient-value-allergizzante')).toHaveTextContent('Valore: 2.5 su 5');
   });
 
   it('draws the flags in colour when set and in black and white otherwise, and explains each icon', async () => {

@@ -5,7 +5,7 @@ import { colours } from '../../core/CommonUtils';
 const FILL_MS = 900;
 
 /** A risk level on a scale of 5; it fills up from empty when it is first shown. */
-export function LevelBar({ level, testID }: { level: number; testID?: string }) {
+export function LevelBar({ level, label, testID }: { level: number; label: string; testID?: string }) {
   const share = Math.min(1, Math.max(0, level / 5));
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -24,6 +24,7 @@ export function LevelBar({ level, testID }: { level: number; testID?: string }) 
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 5, now: level }}
     >
       <Animated.View style={[styles.fill, { width }, share >= 0.6 && styles.high]} />

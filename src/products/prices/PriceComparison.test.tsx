@@ -76,12 +76,18 @@ describe('PriceComparison', () => {
 });
 
 describe('ShopOfferRow', () => {
-  it('shows price, delivery and total as sent, with a green dot when in stock', () => {
+  it('shows price, delivery and total in the language’s notation, with a green dot when in stock', () => {
     render(<ShopOfferRow prodotto={offer()} width={350} />);
-    expect(screen.getByTestId('offer-price')).toHaveTextContent('12.90€');
-    expect(screen.getByText('+ Ship. 4.90€')).toBeTruthy();
-    expect(screen.getByText('Tot. 17.80€')).toBeTruthy();
+    expect(screen.getByTestId('offer-price')).toHaveTextContent('€12.90');
+    expect(screen.getByText('+ Ship. €4.90')).toBeTruthy();
+    expect(screen.getByText('Tot. €17.80')).toBeTruthy();
     expect(screen.getByTestId('offer-in-stock')).toBeTruthy();
+  });
+
+  it('writes prices with a decimal comma in Italian', () => {
+    AppGlobals.set({ lang: 'it_IT' });
+    render(<ShopOfferRow prodotto={offer()} width={350} />);
+    expect(screen.getByTestId('offer-price')).toHaveTextContent('12,90 €');
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStrings } from '../../core/AppGlobals';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { formatPrice } from '../../core/numberFormat';
 import { trackEvent } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
 import { num, text } from '../../core/records';
@@ -52,6 +53,8 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
   const window = useWindowDimensions();
   const [given] = useState(() => props);
   const s = useStrings();
+  const lang = useGlobal('lang');
+  const price = (v: unknown) => formatPrice(v, lang);
   const { prodotto: offer, shop } = given;
   const width = given.width ?? window.width;
   const height = given.height ?? 120;
@@ -66,7 +69,7 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
     <Pressable
       onPress={() => openOffer(offer, given.id_padre, given.fromPost, given.fromUser)}
       accessibilityRole="button"
-      accessibilityLabel={`${text(offer.name)}, ${text(offer.merchantName)}, ${text(offer.price)}€`}
+      accessibilityLabel={`${text(offer.name)}, ${text(offer.merchantName)}, ${price(offer.price)}`}
       testID={`offer-row-${text(offer.id)}`}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >
@@ -104,11 +107,11 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
           </View>
           <View style={styles.priceLine}>
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.price} testID="offer-price">
-              {`${text(offer.price)}€`}
+              {price(offer.price)}
             </Text>
             <View style={styles.costs}>
-              <Text numberOfLines={1} style={styles.cost}>{`+ ${s.spedizione} ${text(offer.deliveryCost)}€`}</Text>
-              <Text numberOfLines={1} style={styles.cost}>{`${s.totale} ${text(offer.totalCost)}€`}</Text>
+              <Text numberOfLines={1} style={styles.cost}>{`+ ${s.spedizione} ${price(offer.deliveryCost)}`}</Text>
+              <Text numberOfLines={1} style={styles.cost}>{`${s.totale} ${price(offer.totalCost)}`}</Text>
             </View>
           </View>
         </View>

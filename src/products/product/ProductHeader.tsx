@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useGlobal } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
+import { formatQuantity } from '../../core/numberFormat';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import { text, type ProductRecord } from '../../core/records';
 import { ProductPicture } from '../ProductPicture';
@@ -15,7 +17,7 @@ export type ProductHeaderProps = {
 /** Name, brand, picture and quantity of the product. */
 export function ProductHeader({ product, texts: s, onAddPhoto }: ProductHeaderProps) {
   const picture = text(product.picture);
-  const quantity = `${text(product.units)} ${text(product.size)}`.trim();
+  const quantity = formatQuantity(product.units, product.size, useGlobal('lang'));
   return (
     <View style={styles.card} testID="product-card">
       <Text style={styles.name} testID="product-name">

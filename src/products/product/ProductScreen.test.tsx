@@ -125,6 +125,10 @@ describe('the verdict', () => {
 });
 
 describe('a product without analysis', () => {
+  // its picture moves without end: the frames run on the test's clock, inside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows five grey leaves and the notice, and neither verdict nor ingredient row', async () => {
     renderScreen(product([ing('Coal Tar', { cancer: 3 })], { component_count: 0, new_rating: 4 }));
     expect(screen.getByTestId('analysis-leaves').props.accessibilityLabel).toBe('N/A');
@@ -165,6 +169,13 @@ describe('a product without analysis', () => {
 });
 
 describe('favourites', () => {
+  // the button narrows while the request runs and widens after: its frames run on the test's clock, inside act
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('follows the list the service answers, so two taps return the icon to its first state', async () => {
     const held = new Set<number>();
     service = fakeService({
@@ -182,7 +193,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-on');
     expect(AppGlobals.get().preferiti).toEqual([5, 31]);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-off');
     expect(AppGlobals.get().preferiti).toEqual([5]);

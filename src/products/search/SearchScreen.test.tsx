@@ -105,11 +105,27 @@ describe('product search', () => {
     expect(screen.queryByTestId('product-row-1')).toBeNull();
   });
 
-  it('shows the not-found entry for an unknown name', async () => {
+  it('shows the not-found entry for an unknown name, with the sort bar as for any result', async () => {
     fakeService({ getProducts: [] });
     open();
     await search('zzzz');
     expect(screen.getByTestId('product-row-none-text')).toHaveTextContent('Products not found');
+    expect(screen.getByTestId('sort-bar')).toBeTruthy();
+  });
+
+  test.each([
+    [1, 'croSocial', { searchSocial: [] }, true],
+    [2, 'croPrezzi', { 'comparatore.php': [] }, false],
+  ] as const)('a recent search tapped in mode %i counts as submitted: %s', async (index, key, answers, searched) => {
+    AppGlobals.set({ [key]: [{ text: 'siero', id: 1, code: false }] });
+    fakeService(answers);
+    open({ index });
+    fireEvent.press(screen.getByTestId('history-row-1'));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    // the social search shows its people and hashtag tabs once a search is submitted
+    if (index === 1) expect(screen.queryByTestId('social-tab-user') !== null).toBe(searched);
+    // with nothing found and no search submitted, the recent searches stay
+    if (index === 2) expect(screen.queryByTestId('search-history') !== null).toBe(!searched);
   });
 
   it('records searches and shows them again once the field is cleared', async () => {

@@ -73,8 +73,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   };
 
   const showResults = state.results.length > 0 || state.searched;
-  // the not-found entry alone is nothing to sort
-  const hasProducts = state.results.some((p) => text(p.id) !== '-1');
 
   const renderResult = ({ item }: { item: JsonRecord }) => {
     if (mode === 0) return <ProductRow prodotto={item as ProductRecord} width={width} />;
@@ -117,7 +115,12 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           }
           ListFooterComponent={
             state.pageLoading ? (
-              <ActivityIndicator style={styles.more} color={colours.green} testID="search-more" />
+              <ActivityIndicator
+                style={styles.more}
+                color={colours.green}
+                accessibilityLabel={s.caricamento}
+                testID="search-more"
+              />
             ) : null
           }
         />
@@ -151,7 +154,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         <View style={styles.scanner}>
           <AnimatedButton
             type="secondary"
-            testo="Barcode scanner"
+            testo={s.scannerCodice}
             textSize="medium"
             isAnimated={false}
             icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
@@ -161,7 +164,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           />
         </View>
       ) : null}
-      {!blocked && mode === 0 && (hasProducts || (state.loading && state.sort.field !== '')) ? (
+      {!blocked && mode === 0 && (state.results.length > 0 || (state.loading && state.sort.field !== '')) ? (
         <SortBar sort={state.sort} onSort={search.setSort} />
       ) : null}
       {!blocked && mode === 1 && state.searched && state.query !== '' ? (

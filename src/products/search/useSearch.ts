@@ -206,7 +206,8 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
   /** A recent-search row: searched again without being added again (a barcode moves to the front). */
   const repeat = (entry: { text: string; code: boolean }) => {
     ref.current.query = entry.text;
-    patch({ query: entry.text, loading: true, searched: true });
+    // only the social search counts a tapped row as a submitted search
+    patch({ query: entry.text, loading: true, searched: mode === 1 });
     if (mode === 0 && entry.code) barcodeLookup(entry.text);
     else runMode();
   };

@@ -1,9 +1,21 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { linking } from '../../platform/linking';
 import type { SceneParams } from '../../core/sceneParams';
 import { fakeService } from '../../products/testing/fakeService';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
+jest.mock('../../platform/linking', () => ({ linking: { openInBrowser: jest.fn(async () => {}) } }));
+let mockDevelopment = true;
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return {
+    ...actual,
+    get isDevelopment() {
+      return mockDevelopment;
+    },
+  };
+});
 const mockLoaded: string[] = [];
 jest.mock('../../platform/webview', () => {
   const actual = jest.requireActual('../../platform/webview/addressPolicy');
@@ -25,6 +37,8 @@ function open(params: SceneParams['webview']) {
 
 beforeEach(() => {
   mockLoaded.length = 0;
+  mockDevelopment = true;
+  jest.clearAllMocks();
 });
 
 describe('web page screen', () => {
@@ -55,11 +69,27 @@ describe('web page screen', () => {
     'file:///data/data/app.verdalia/files/token',
     'data:text/html,<b>x</b>',
     '',
-  ])('refuses %p and says so instead of a blank page', async (url) => {
-    fakeService({ dclick: 1 });
+  ])('refuses %p and says so instead of a blank page, reporting no visit', async (url) => {
+    const service = fakeService({ dclick: 1 });
     open({ url });
     expect(screen.getByTestId('webview-refused')).toHaveTextContent('Impossibile aprire questa pagina.');
     await new Promise((r) => setTimeout(r, 0));
     expect(mockLoaded).toEqual([]);
+    expect(screen.queryByTestId('webview-open-browser')).toBeNull();
+    expect(service.sent).toEqual([]);
+  });
+
+  it('in production keeps a plain http page out of the app, and opens it in the browser after a warning', async () => {
+    mockDevelopment = false;
+    const service = fakeService({ dclick: 1 });
+    open({ url: 'http://shop.example/offer/3' });
+    expect(screen.getByTestId('webview-insecure')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockLoaded).toEqual([]);
+    // nothing opened yet: nothing counted
+    expect(service.sent).toEqual([]);
+    fireEvent.press(screen.getByTestId('webview-open-browser'));
+    expect(linking.openInBrowser).toHaveBeenCalledWith('http://shop.example/offer/3');
+    await waitFor(() => expect(service.sent.map((r) => r.path)).toEqual(['dclick']));
   });
 });

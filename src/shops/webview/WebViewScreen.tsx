@@ -2,9 +2,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isDevelopment } from '../../config';
 import { useStrings } from '../../core/AppGlobals';
+import { AnimatedButton } from '../../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { linking } from '../../platform/linking';
 import { allowedAddress, webview } from '../../platform/webview';
 import type { WebPageProps } from '../../platform/webview/types';
 import { OfferMarkdown } from '../../products/prices/OfferMarkdown';
@@ -22,17 +24,33 @@ export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
   const [failed, setFailed] = useState(false);
   const reported = useRef(false);
   const address = allowedAddress(params.url, { allowHttp: isDevelopment });
+  // A plain http page (the shop service's own links are) is not shown in the
+  // app in production; the user may still open it in the browser.
+  const plainHttp = address ? undefined : allowedAddress(params.url, { allowHttp: true });
   const offer = text(params.offerta);
 
+  // once per opening, even if the screen draws again, and only for a page that opens
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    reportVisit(params);
+  };
+
+  const openInBrowser = () => {
+    if (!plainHttp) return;
+    report();
+    void linking.openInBrowser(plainHttp.href);
+  };
+
   useEffect(() => {
-    // once per opening, even if the screen draws again
-    if (!reported.current) {
-      reported.current = true;
-      reportVisit(params);
-    }
+    if (!address) return;
     let live = true;
     webview.loadWebPage().then(
-      (c) => live && setPage(() => c),
+      (c) => {
+        if (!live) return;
+        setPage(() => c);
+        report();
+      },
       () => live && setFailed(true),
     );
     return () => {
@@ -52,6 +70,22 @@ export function WebViewScreen({ route }: SceneScreenProps<'webview'>) {
         {!address || failed ? (
           <View style={styles.refused} testID="webview-refused">
             <Text style={styles.refusedText}>{s.paginaNonApribile}</Text>
+            {plainHttp ? (
+              <>
+                <Text style={styles.warning} testID="webview-insecure">
+                  {s.paginaNonSicura}
+                </Text>
+                <AnimatedButton
+                  type="primary"
+                  testo={s.apriNelBrowser}
+                  textSize="medium"
+                  isAnimated={false}
+                  style={{ width: 220, height: 40 }}
+                  callback={openInBrowser}
+                  testID="webview-open-browser"
+                />
+              </>
+            ) : null}
           </View>
         ) : Page ? (
           <Page
@@ -79,4 +113,5 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { fontSize: 15, color: '#555', textAlign: 'center' },
+  warning: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 12, marginBottom: 18, lineHeight: 20 },
 });
