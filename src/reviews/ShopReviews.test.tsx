@@ -120,7 +120,9 @@ describe('shop review editor', () => {
     fireEvent.press(screen.getByTestId('shop-review-send'));
     await act(() => new Promise((r) => setTimeout(r, 10)));
   }
-  const stars = () => screen.getByTestId('shop-review-stars').props['aria-valuenow'] as number;
+  // the rating is the checked one of the five star radios
+  const stars = () =>
+    [1, 2, 3, 4, 5].find((k) => screen.getByTestId(`shop-review-stars-${k}`).props['aria-checked'] === true);
 
   test.each([
     ['no earlier review', {}, '', 3],
