@@ -122,7 +122,10 @@ describe('shop review editor', () => {
   }
   // the rating is the checked one of the five star radios
   const stars = () =>
-    [1, 2, 3, 4, 5].find((k) => screen.getByTestId(`shop-review-stars-${k}`).props['aria-checked'] === true);
+    [1, 2, 3, 4, 5].find((k) => {
+      const { props } = screen.getByTestId(`shop-review-stars-${k}`);
+      return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+    });
 
   test.each([
     ['no earlier review', {}, '', 3],
