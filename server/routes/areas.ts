@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as devices from './devices';
+import * as notifications from './notifications';
+import * as people from './people';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
@@ -15,4 +18,7 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'people', register: people.register },
+  { name: 'notifications', register: notifications.register },
+  { name: 'devices', register: devices.register },
 ];

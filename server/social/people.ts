@@ -1,0 +1,73 @@
+import type Database from 'better-sqlite3';
+import type { ServerConfig } from '../config';
+import type { UserRow } from '../accounts/UserRow';
+import { pictureUrl } from '../pictures/pictureUrl';
+import { follows, summaryOfRow, type UserSummary } from './peopleRecords';
+
+/** `getUserInfo` of a user that does not exist. */
+export const UNKNOWN_USER = -2;
+
+/** A follow list is not paged; beyond this many people it shows the newest. */
+export const FOLLOW_LIST_LIMIT = 500;
+
+/** The profile's record. `following` here is a count, unlike the flag of a `UserSummary`. */
+export type ProfileRecord = {
+  id: number;
+  username: string;
+  firstname: string;
+  lastname: string;
+  picture: string;
+  facebook_id: string;
+  is_following: boolean;
+  posts: number;
+  followers: number;
+  following: number;
+};
+
+const count = (db: Database.Database, sql: string, id: number) => (db.prepare(sql).get(id) as { n: number }).n;
+
+export function profileRecord(
+  db: Database.Database,
+  config: ServerConfig,
+  viewer: UserRow,
+  userId: number | undefined,
+): ProfileRecord | number {
+  const u =
+    userId === undefined ? viewer : (db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined);
+  if (!u) return UNKNOWN_USER;
+  return {
+    id: u.id,
+    username: u.username ?? '',
+    firstname: u.firstname,
+    lastname: u.lastname,
+    picture: pictureUrl(config, u.picture),
+    facebook_id: u.facebook_id,
+    is_following: u.id !== viewer.id && follows(db, viewer.id, u.id),
+    posts: count(db, "SELECT COUNT(*) AS n FROM posts WHERE user_id = ? AND kind = 'post'", u.id),
+    followers: count(db, 'SELECT COUNT(*) AS n FROM follows WHERE followed_id = ?', u.id),
+    following: count(db, 'SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?', u.id),
+  };
+}
+
+export type PeopleList = 'followers' | 'following' | 'likers';
+
+const LIST_SQL: Record<PeopleList, string> = {
+  followers: `SELECT u.* FROM follows f JOIN users u ON u.id = f.follower_id
+    WHERE f.followed_id = ? ORDER BY f.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+  following: `SELECT u.* FROM follows f JOIN users u ON u.id = f.followed_id
+    WHERE f.follower_id = ? ORDER BY f.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+  likers: `SELECT u.* FROM post_likes l JOIN users u ON u.id = l.user_id
+    WHERE l.post_id = ? ORDER BY l.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+};
+
+/** Followers or followed users of someone, or the likers of a post, newest first, flags as the viewer sees them. */
+export function peopleList(
+  db: Database.Database,
+  config: ServerConfig,
+  viewer: UserRow,
+  list: PeopleList,
+  id: number,
+): UserSummary[] {
+  const rows = db.prepare(LIST_SQL[list]).all(id) as UserRow[];
+  return rows.map((u) => summaryOfRow(db, config, u, viewer.id));
+}
