@@ -7,6 +7,7 @@ import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as shopService from './shopService';
+import * as social from './social';
 
 /**
  * The endpoint modules of each area of the app. Each exports
@@ -18,6 +19,7 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'social', register: social.register },
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
   { name: 'devices', register: devices.register },
