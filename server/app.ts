@@ -15,6 +15,8 @@ import { devRoutes } from './dev/devRoutes';
 import { AnalyticsSink } from './dev/AnalyticsSink';
 import { PushHub } from './dev/PushHub';
 import { PushSender } from './push/PushSender';
+import { onNotificationRecorded } from './push/notificationHooks';
+import { pushNotification } from './social/notificationPush';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errorHandlers';
 import { installRequestLog, type LogLine } from './http/requestLog';
@@ -109,6 +111,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
+  onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 
   installCors(app, config.corsOrigin);
   installSecurityHeaders(app);

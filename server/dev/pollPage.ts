@@ -68,9 +68,9 @@ export async function pollPage(app: FastifyInstance): Promise<void> {
 
   app.post('/dev/push/poll', async (req, reply) => {
     const f = fields(req.body);
-    const user = db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE ORDER BY id LIMIT 1').get(f.email ?? '') as
-      | UserRow
-      | undefined;
+    const user = db
+      .prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE ORDER BY id LIMIT 1')
+      .get(f.email ?? '') as UserRow | undefined;
     const poll = /^\d{1,9}$/.test(f.poll_id ?? '') ? pollRecord(db, Number(f.poll_id)) : null;
     const json = !String(req.headers['content-type'] ?? '').includes('form-urlencoded');
     if (!user || !poll) {

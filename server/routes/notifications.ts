@@ -13,6 +13,12 @@ export function register(app: FastifyInstance): void {
   // the answer travels as typed (not percent-encoded): a text, or the JSON text of a list of ids
   route(app, 'POST', 'v2/storePoll', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return POLL.guest;
-    return storePollAnswer(ctx.db, user.id, params.int('poll_id'), params.int('question_id'), params.get('answers') ?? '');
+    return storePollAnswer(
+      ctx.db,
+      user.id,
+      params.int('poll_id'),
+      params.int('question_id'),
+      params.get('answers') ?? '',
+    );
   });
 }

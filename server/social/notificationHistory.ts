@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { UserRow } from '../accounts/UserRow';
-import { summaryOf, type UserSummary } from './peopleRecords';
-import { leanPostOf } from './leanPost';
+import { postRecords, type PostRecord } from '../community/postRecords';
+import { userSummaries, type UserSummary } from '../community/userSummaries';
 import { LISTED_NOTIFICATIONS as LISTED } from './listedNotifications';
 
 /** The history lists at most this many, newest first. */
@@ -18,7 +18,7 @@ export type NotificationRecord = {
   type: string;
   message: string;
   user: UserSummary;
-  post?: ReturnType<typeof leanPostOf>;
+  post?: PostRecord;
 };
 
 /**
@@ -40,24 +40,24 @@ export function notificationHistory(
 ): NotificationRecord[] {
   const rows = db
     .prepare(
-      `SELECT n.id, n.type, n.post_id, n.message, n.actor_id AS actor, a.firstname ${LISTED} ORDER BY n.id DESC LIMIT ${HISTORY_LIMIT}`,
+      `SELECT n.id, n.type, n.post_id, n.message, n.actor_id AS actor, a.firstname
+       ${LISTED} ORDER BY n.id DESC LIMIT ${HISTORY_LIMIT}`,
     )
     .all(viewer.id) as Row[];
-  const actors = new Map<number, UserSummary>();
-  const out: NotificationRecord[] = [];
-  for (const r of rows) {
-    let user = actors.get(r.actor);
-    if (!user) {
-      user = summaryOf(db, config, r.actor, viewer.id) ?? undefined;
-      if (user) actors.set(r.actor, user);
-    }
-    if (!user) continue;
+  const actors = userSummaries(
+    db,
+    config,
+    rows.map((r) => r.actor),
+    { viewerId: viewer.id },
+  );
+  const postIds = rows.flatMap((r) => (POST_TYPES.has(r.type) && r.post_id !== null ? [r.post_id] : []));
+  const posts = new Map(postRecords(db, config, postIds, viewer.id).map((p) => [p.id, p]));
+  return rows.flatMap((r) => {
+    const user = actors.get(r.actor);
+    if (!user) return [];
     const rec: NotificationRecord = { id: r.id, type: r.type, message: messageFor(r.message, r.firstname), user };
-    if (POST_TYPES.has(r.type) && r.post_id !== null) {
-      const post = leanPostOf(db, config, r.post_id);
-      if (post) rec.post = post;
-    }
-    out.push(rec);
-  }
-  return out;
+    const post = r.post_id === null ? undefined : posts.get(r.post_id);
+    if (post && POST_TYPES.has(r.type)) rec.post = post;
+    return [rec];
+  });
 }

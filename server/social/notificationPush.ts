@@ -9,7 +9,14 @@ import { messageFor } from './notificationHistory';
 /** The title every social push carries. */
 export const PUSH_TITLE = 'Verdalia';
 
-type Row = { id: number; user_id: number; type: string; actor_id: number | null; post_id: number | null; message: string };
+type Row = {
+  id: number;
+  user_id: number;
+  type: string;
+  actor_id: number | null;
+  post_id: number | null;
+  message: string;
+};
 
 /**
  * The push of one social event. Beside `info_data` it carries the event's

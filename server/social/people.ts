@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { UserRow } from '../accounts/UserRow';
 import { pictureUrl } from '../pictures/pictureUrl';
-import { follows, summaryOfRow, type UserSummary } from './peopleRecords';
+import { userSummaryList, type UserSummary } from '../community/userSummaries';
 
 /** `getUserInfo` of a user that does not exist. */
 export const UNKNOWN_USER = -2;
@@ -23,6 +23,10 @@ export type ProfileRecord = {
   followers: number;
   following: number;
 };
+
+const follows = (db: Database.Database, followerId: number, followedId: number) =>
+  db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ?').get(followerId, followedId) !==
+  undefined;
 
 const count = (db: Database.Database, sql: string, id: number) => (db.prepare(sql).get(id) as { n: number }).n;
 
@@ -52,12 +56,12 @@ export function profileRecord(
 export type PeopleList = 'followers' | 'following' | 'likers';
 
 const LIST_SQL: Record<PeopleList, string> = {
-  followers: `SELECT u.* FROM follows f JOIN users u ON u.id = f.follower_id
-    WHERE f.followed_id = ? ORDER BY f.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
-  following: `SELECT u.* FROM follows f JOIN users u ON u.id = f.followed_id
-    WHERE f.follower_id = ? ORDER BY f.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
-  likers: `SELECT u.* FROM post_likes l JOIN users u ON u.id = l.user_id
-    WHERE l.post_id = ? ORDER BY l.created_at DESC, u.id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+  followers: `SELECT f.follower_id AS id FROM follows f
+    WHERE f.followed_id = ? ORDER BY f.created_at DESC, id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+  following: `SELECT f.followed_id AS id FROM follows f
+    WHERE f.follower_id = ? ORDER BY f.created_at DESC, id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
+  likers: `SELECT l.user_id AS id FROM post_likes l
+    WHERE l.post_id = ? ORDER BY l.created_at DESC, id DESC LIMIT ${FOLLOW_LIST_LIMIT}`,
 };
 
 /** Followers or followed users of someone, or the likers of a post, newest first, flags as the viewer sees them. */
@@ -68,6 +72,11 @@ export function peopleList(
   list: PeopleList,
   id: number,
 ): UserSummary[] {
-  const rows = db.prepare(LIST_SQL[list]).all(id) as UserRow[];
-  return rows.map((u) => summaryOfRow(db, config, u, viewer.id));
+  const rows = db.prepare(LIST_SQL[list]).all(id) as { id: number }[];
+  return userSummaryList(
+    db,
+    config,
+    rows.map((r) => r.id),
+    { viewerId: viewer.id, followField: 'is_following' },
+  );
 }

@@ -28,8 +28,9 @@ export type PollRecord = {
 };
 
 function answersOf(db: Database.Database, stepId: number): AnswerRow[] {
-  return db.prepare('SELECT id, title FROM poll_step_answers WHERE step_id = ? ORDER BY position').all(stepId) as
-    AnswerRow[];
+  return db
+    .prepare('SELECT id, title FROM poll_step_answers WHERE step_id = ? ORDER BY position')
+    .all(stepId) as AnswerRow[];
 }
 
 /** The poll as a push carries it to the poll screen. */
@@ -111,10 +112,9 @@ export function storePollAnswer(
   raw: string,
 ): number {
   if (pollId === undefined || stepId === undefined) return POLL.unknownStep;
-  const step = db.prepare('SELECT id, type, title, position FROM poll_steps WHERE id = ? AND poll_id = ?').get(
-    stepId,
-    pollId,
-  ) as StepRow | undefined;
+  const step = db
+    .prepare('SELECT id, type, title, position FROM poll_steps WHERE id = ? AND poll_id = ?')
+    .get(stepId, pollId) as StepRow | undefined;
   if (!step) return POLL.unknownStep;
   const answer = readAnswer(
     step.type,
