@@ -12,7 +12,16 @@ const listeners = new WeakMap<Database.Database, Listener>();
 export function announceNotification(db: Database.Database, notificationId: number): void {
   const l = listeners.get(db);
   // after the recording transaction has committed; a row rolled back is found by nobody
-  if (l) setImmediate(() => l(notificationId));
+  if (!l) return;
+  setImmediate(() => {
+    // the service may be closing meanwhile; a push is never worth a crash
+    if (!db.open) return;
+    try {
+      l(notificationId);
+    } catch {
+      // the notification stays in the history; only its push is lost
+    }
+  });
 }
 
 export function onNotificationRecorded(db: Database.Database, listener: Listener): void {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
-import * as devices from './devices';
 import * as notifications from './notifications';
 import * as people from './people';
+import * as home from './home';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
@@ -22,5 +22,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'social', register: social.register },
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
-  { name: 'devices', register: devices.register },
+  { name: 'home', register: home.register },
 ];

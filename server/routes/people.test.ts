@@ -1,5 +1,5 @@
 import { addPost, addUser } from '../testing/fixtures';
-import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
+import { createTestApp, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import { UNKNOWN_USER } from '../social/people';
 
 let t: TestApp;
@@ -90,31 +90,5 @@ describe('follow lists', () => {
     ['getLikesAllUsers', {}],
   ])('%s with %j answers an empty list', async (path, params) => {
     expect(await get(path, me.token, params as Record<string, string>)).toEqual([]);
-  });
-});
-
-describe('addDevice', () => {
-  const register = (token: string, device: string) => {
-    const { payload, headers } = multipart(
-      ['name', 'device_token', 'os', 'os_version', 'app_version', 'uid'].map((name) => ({
-        name,
-        value: name === 'device_token' ? device : name === 'os' ? 'web' : 'x',
-      })),
-    );
-    return t.app.inject({ method: 'POST', url: `/api/addDevice?token=${token}`, payload, headers });
-  };
-  const owner = (device: string) =>
-    (t.db.prepare('SELECT user_id FROM devices WHERE device_token = ?').get(device) as { user_id: number } | undefined)
-      ?.user_id;
-
-  it('binds a known token to whoever registers it last; the guest only unbinds it', async () => {
-    expect((await register(me.token, 'tok-1')).json()).toBe(1);
-    expect((await register(ann.token, 'tok-1')).json()).toBe(1);
-    expect(owner('tok-1')).toBe(ann.id);
-    expect(t.db.prepare("SELECT COUNT(*) AS n FROM devices WHERE device_token = 'tok-1'").get()).toEqual({ n: 1 });
-    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail });
-    expect((await register(await signIn(t.app, guest.email, guest.password), 'tok-1')).json()).toBeLessThan(0);
-    expect(owner('tok-1')).toBeUndefined();
-    expect((await register(me.token, '')).json()).toBeLessThan(0);
   });
 });
