@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as composer from './composer';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
@@ -15,4 +16,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'composer', register: composer.register },
 ];
