@@ -5,6 +5,7 @@ import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as shopService from './shopService';
+import * as social from './social';
 
 /**
  * The endpoint modules of each area of the app. Each exports
@@ -17,4 +18,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
   { name: 'composer', register: composer.register },
+  { name: 'social', register: social.register },
 ];
