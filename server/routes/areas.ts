@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as comments from './comments';
 import * as composer from './composer';
+import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
@@ -18,5 +20,7 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
   { name: 'composer', register: composer.register },
+  { name: 'comments', register: comments.register },
+  { name: 'forum', register: forum.register },
   { name: 'social', register: social.register },
 ];
