@@ -130,6 +130,16 @@ describe('pushes', () => {
     expect(Buffer.byteLength(JSON.stringify(got[0]))).toBeLessThan(4096);
   });
 
+  it('a comment pushes to the post author, a new comment by the author to nobody', async () => {
+    device(me, 'browser-1', 'web');
+    const got = listen('browser-1');
+    const p = addPost(t.db, me.id);
+    await post('v2/addPostComment', ann.token, { id: String(p), message: encodeURIComponent('Bellissima!') });
+    await post('v2/addPostComment', me.token, { id: String(p), message: encodeURIComponent('Grazie') });
+    await settle();
+    expect(got.map((m) => [m.data.kind, JSON.parse(m.data.info_data).id])).toEqual([['comment', p]]);
+  });
+
   it('the development page sends a seeded poll to a chosen user', async () => {
     t.db.prepare("INSERT INTO polls (id, title, credits, created_at) VALUES (7, 'Sondaggio', 20, 0)").run();
     t.db.prepare("INSERT INTO poll_steps (poll_id, position, type, title) VALUES (7, 0, 'open', 'Scrivi')").run();

@@ -44,12 +44,12 @@ export type SceneParams = {
   ricercaProdotto: {
     listaProdottiReali?: ProductRecord[];
     listaProdottiTaggatiID?: (number | string)[];
-    setlistaProdottiTaggati?: (list: ProductRecord[]) => void;
+    setlistaProdottiTaggati?: (list: ProductRecord[], ids: (number | string)[]) => void;
   };
   ricercaHashtag: {
     listaHashtag?: JsonRecord[];
     listaHashtagID?: (number | string)[];
-    setHashtag?: (list: JsonRecord[]) => void;
+    setHashtag?: (list: JsonRecord[], ids: string[]) => void;
   };
   recensioneAddShop: { shop: ShopRecord; title?: string; aggiorna?: () => void; aggiorna2?: () => void };
   recensioneAllShop: { shop: ShopRecord; title?: string; aggiorna?: () => void };
