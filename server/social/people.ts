@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { UserRow } from '../accounts/UserRow';
+import { badgeListOf } from '../accounts/userRecord';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { userSummaryList, type UserSummary } from '../community/userSummaries';
 
@@ -18,6 +19,8 @@ export type ProfileRecord = {
   lastname: string;
   picture: string;
   facebook_id: string;
+  /** the worn mask, then the badges: the avatar wears them when the opener passed none */
+  badges: number[];
   is_following: boolean;
   posts: number;
   followers: number;
@@ -46,6 +49,7 @@ export function profileRecord(
     lastname: u.lastname,
     picture: pictureUrl(config, u.picture),
     facebook_id: u.facebook_id,
+    badges: badgeListOf(db, u),
     is_following: u.id !== viewer.id && follows(db, viewer.id, u.id),
     posts: count(db, "SELECT COUNT(*) AS n FROM posts WHERE user_id = ? AND kind = 'post'", u.id),
     followers: count(db, 'SELECT COUNT(*) AS n FROM follows WHERE followed_id = ?', u.id),

@@ -1,14 +1,10 @@
 import { appVars, trackEvent } from '../core/appVars';
+import { hasId } from '../core/ids';
 import { navigation } from '../core/navigation';
 import { isRecord, parseJson, text, type JsonRecord } from '../core/records';
 import type { SceneParams } from '../core/sceneParams';
 import { push } from '../platform/push';
 import type { PushNotification } from '../platform/push/types';
-
-/** An identifier a screen can be opened with: a number, or a text that is not blank. */
-export function hasId(v: unknown): v is number | string {
-  return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
-}
 
 export type PayloadTarget =
   | { key: 'profilo'; params: SceneParams['profilo'] }

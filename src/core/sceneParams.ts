@@ -56,7 +56,7 @@ export type SceneParams = {
   socialNew: { title?: string };
   forumNew: { title?: string };
   barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
-  notifiche: undefined;
+  notifiche: { title?: string } | undefined;
   lang: undefined;
   profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };
   poll: { poll: JsonRecord; title?: string };
