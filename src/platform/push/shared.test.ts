@@ -7,7 +7,10 @@ describe('a message of the push stream', () => {
       { id: '7', title: 'Verdalia', body: 'b', data: { info_data: '{}', n: '3' } },
     ],
     // a data message takes its title from the data field
-    ['{"id":"8","data":{"title":"Sondaggio"}}', { id: '8', title: 'Sondaggio', body: '', data: { title: 'Sondaggio' } }],
+    [
+      '{"id":"8","data":{"title":"Sondaggio"}}',
+      { id: '8', title: 'Sondaggio', body: '', data: { title: 'Sondaggio' } },
+    ],
     ['{"title":"no id"}', null],
     ['not json', null],
     ['[1]', null],

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
+import { deviceStorage } from '../../core/deviceStorage';
+import { StorageKeys } from '../../core/storageKeys';
 import { navigation } from '../../core/navigation';
 import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
 import { NotificheScreen } from './NotificheScreen';
@@ -22,7 +23,7 @@ async function show(answer: FakeAnswer | undefined) {
 beforeEach(async () => {
   open.mockClear();
   alertStore.list().forEach((a) => alertStore.close(a.id));
-  await AsyncStorage.clear();
+  await deviceStorage.remove(StorageKeys.last_notification_id);
   AppGlobals.set({ lang: 'it_IT', user: { id: 1, email: 'a@example.test' }, notify: true });
 });
 
@@ -34,7 +35,7 @@ describe('the notification history', () => {
       { id: 790, type: 'comment', message: 'Bea ha commentato', user: bea },
     ]);
     expect(AppGlobals.get().notify).toBe(false);
-    expect(await AsyncStorage.getItem('last_notification_id')).toBe('812');
+    expect(await deviceStorage.get(StorageKeys.last_notification_id)).toBe('812');
     expect(screen.getByTestId('notification-812')).toHaveTextContent('bea.n ha iniziato a seguirti');
     fireEvent.press(screen.getByTestId('notification-812'));
     fireEvent.press(screen.getByTestId('notification-800'));
@@ -51,10 +52,10 @@ describe('the notification history', () => {
     ['an answer that is not a list', { error: 1 }],
     ['a failed request', undefined],
   ])('after %s: the dot goes, nothing is stored, the bell says so', async (_what, answer) => {
-    await AsyncStorage.setItem('last_notification_id', '700');
+    await deviceStorage.set(StorageKeys.last_notification_id, '700');
     await show(answer);
     expect(AppGlobals.get().notify).toBe(false);
-    expect(await AsyncStorage.getItem('last_notification_id')).toBe('700');
+    expect(await deviceStorage.get(StorageKeys.last_notification_id)).toBe('700');
     expect(screen.getByText('Nessuna notifica da mostrarti')).toBeTruthy();
   });
 
