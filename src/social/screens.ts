@@ -1,11 +1,15 @@
 import type { SceneScreens } from '../core/sceneScreens';
+import { CommentiScreen } from './CommentiScreen';
 import { FollowScreen } from './follow/FollowScreen';
 import { NotificheScreen } from './notifications/NotificheScreen';
 import { PollScreen } from './poll/PollScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import { SocialScreen } from './SocialScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const socialScreens: SceneScreens = {
+  social: SocialScreen,
+  commenti: CommentiScreen,
   profilo: ProfileScreen,
   profilomio: ProfileScreen,
   follow: FollowScreen,

@@ -1,5 +1,5 @@
-import { followListRequest } from './api';
-import { rowTarget, rowText } from './notifications/notificationRows';
+import { followListRequest } from './peopleApi';
+import { rowTarget, rowText, type NotificationRecord } from './notifications/notificationRows';
 import { isOwnProfile, profileCounts, tabsFor } from './profile/profileRules';
 
 describe('the follow list asks', () => {
@@ -75,6 +75,6 @@ describe('a history row', () => {
     ['comment', { post: { description: 'no id' } }, null],
     ['poll', { user: bea, post: { id: 1 } }, null],
   ])('of type %s with %j leads to %j', (type, fields, target) => {
-    expect(rowTarget({ type, ...fields })).toEqual(target);
+    expect(rowTarget({ type, ...fields } as NotificationRecord)).toEqual(target);
   });
 });

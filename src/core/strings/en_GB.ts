@@ -331,6 +331,14 @@ export const en_GB = {
   codiceDaCopiare: 'Copy the code by hand:',
   tempoRimasto: 'Time left',
   homeVuota: 'Nothing to show here yet. Try again later.',
+
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -333,4 +333,12 @@ export const es_ES: LanguageTable = {
   codiceDaCopiare: 'Copia el código a mano:',
   tempoRimasto: 'Tiempo restante',
   homeVuota: 'Todavía no hay nada que mostrar. Inténtalo más tarde.',
+
+  // social feed and post cards
+  socialMiPiace: 'Me gusta',
+  socialCommenti: 'Comentarios',
+  socialMenuPost: 'Opciones de la publicación',
+  socialAzioni: 'Acciones',
+  socialFotoPost: 'Foto de la publicación',
+  socialProdottiTaggati: 'Productos etiquetados',
 };

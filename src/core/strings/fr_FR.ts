@@ -336,4 +336,12 @@ export const fr_FR: LanguageTable = {
   codiceDaCopiare: 'Copiez le code à la main :',
   tempoRimasto: 'Temps restant',
   homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
+
+  // social feed and post cards
+  socialMiPiace: "J'aime",
+  socialCommenti: 'Commentaires',
+  socialMenuPost: 'Options de la publication',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Photo de la publication',
+  socialProdottiTaggati: 'Produits identifiés',
 };

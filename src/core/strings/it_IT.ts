@@ -332,4 +332,12 @@ export const it_IT: LanguageTable = {
   codiceDaCopiare: 'Copia il codice a mano:',
   tempoRimasto: 'Tempo rimasto',
   homeVuota: 'Non c’è ancora niente da mostrare. Riprova più tardi.',
+
+  // social feed and post cards
+  socialMiPiace: 'Mi piace',
+  socialCommenti: 'Commenti',
+  socialMenuPost: 'Opzioni del post',
+  socialAzioni: 'Azioni',
+  socialFotoPost: 'Foto del post',
+  socialProdottiTaggati: 'Prodotti taggati',
 };

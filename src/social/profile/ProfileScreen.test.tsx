@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
@@ -27,7 +27,7 @@ const views: string[] = [];
 async function openProfile(
   name: 'profilo' | 'profilomio',
   params: Record<string, unknown> | undefined,
-  answer: unknown,
+  answer: FakeAnswer,
 ) {
   const service = fakeService({
     getUserInfo: answer,
@@ -60,7 +60,8 @@ describe('a profile', () => {
   it("of another user: their counters, a follow button that reloads, and never the viewer's badges", async () => {
     const service = await openProfile('profilo', { user_id: 30, title: 'Bea Neri' }, record());
     expect(service.to('getUserInfo')[0].query).toMatchObject({ user_id: '30' });
-    expect(views).toEqual(['ViewOthersProfile']);
+    expect(views).toEqual(['ViewOthersProfile', 'Social-Bacheca-User']);
+    expect(service.to('getPosts')[0].query).toMatchObject({ page: '1', user_id: '30' });
     expect(screen.queryByTestId('badge-mask')).toBeNull();
     expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('9');
     expect(screen.queryByTestId('profile-edit')).toBeNull();
@@ -91,7 +92,10 @@ describe('a profile', () => {
     expect(screen.queryByTestId('profile-follow')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-edit-beauty'));
     expect(open).toHaveBeenCalledWith('profiling', { profilo: true });
-    if (name === 'profilomio') expect(service.to('getUserInfo')[0].query).not.toHaveProperty('user_id');
+    if (name === 'profilomio') {
+      expect(service.to('getUserInfo')[0].query).not.toHaveProperty('user_id');
+      expect(service.to('getPosts')[0].query).toMatchObject({ user_id: 'self' });
+    }
   });
 
   it('shows an unknown user with empty fields and the tabs only in Italian', async () => {
