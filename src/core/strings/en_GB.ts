@@ -326,6 +326,12 @@ export const en_GB = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  menuPost: 'Post menu',
+  inviaCommento: 'Send the comment',
+  eliminaCommento: 'Delete the comment',
+  rimuovi: 'Remove',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -328,4 +328,10 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  menuPost: 'Menú de la publicación',
+  inviaCommento: 'Enviar el comentario',
+  eliminaCommento: 'Eliminar el comentario',
+  rimuovi: 'Quitar',
 };

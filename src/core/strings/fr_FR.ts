@@ -331,4 +331,10 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  menuPost: 'Menu de la publication',
+  inviaCommento: 'Envoyer le commentaire',
+  eliminaCommento: 'Supprimer le commentaire',
+  rimuovi: 'Retirer',
 };

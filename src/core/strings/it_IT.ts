@@ -327,4 +327,10 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  menuPost: 'Menu del post',
+  inviaCommento: 'Invia il commento',
+  eliminaCommento: 'Elimina il commento',
+  rimuovi: 'Rimuovi',
 };

@@ -36,12 +36,7 @@ export function PickerRow({
 
 export function HashtagPickerRow({ onPress }: { onPress(): void }) {
   return (
-    <PickerRow
-      icon={<Text style={styles.hash}>#</Text>}
-      label="Hashtag"
-      onPress={onPress}
-      testID="composer-hashtags"
-    />
+    <PickerRow icon={<Text style={styles.hash}>#</Text>} label="Hashtag" onPress={onPress} testID="composer-hashtags" />
   );
 }
 

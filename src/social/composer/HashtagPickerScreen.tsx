@@ -89,7 +89,14 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
 
   return (
     <View style={styles.screen} testID="hashtag-picker">
-      <SearchField value={typed} placeholder="Cerca..." autoFocus onChange={onChange} onSubmit={onSubmit} onBack={back} />
+      <SearchField
+        value={typed}
+        placeholder="Cerca..."
+        autoFocus
+        onChange={onChange}
+        onSubmit={onSubmit}
+        onBack={back}
+      />
       <ChosenLabels
         heading={chosen.length === 0 ? 'Nessun Hashtag selezionato' : 'Hashtag selezionati'}
         labels={chosen.map((h) => `#${text(h.tag)} `)}
