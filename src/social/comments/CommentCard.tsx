@@ -5,7 +5,7 @@ import { showAlert } from '../../core/alerts/alertStore';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
-import { decodeUserText, isRecord, text } from '../../core/records';
+import { decodeUserText, isRecord, text, type JsonRecord } from '../../core/records';
 import type { CommentRecord } from './api';
 
 export const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo commento?';
@@ -14,7 +14,7 @@ export const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo commento?'
 export function CommentCard({ comment, onDelete }: { comment: CommentRecord; onDelete(id: number | string): void }) {
   const s = useStrings();
   const { width } = useWindowDimensions();
-  const author = isRecord(comment.user_profile) ? comment.user_profile : {};
+  const author: JsonRecord = isRecord(comment.user_profile) ? comment.user_profile : {};
   const id = comment.id;
 
   const askDelete = () => {

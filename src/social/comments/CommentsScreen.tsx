@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { onBackNoti } from '../../app/onBackNoti';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
@@ -70,18 +70,19 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
       enabled={Platform.OS === 'ios'}
       behavior="padding"
       keyboardVerticalOffset={63}
-      testID="comments-screen"
     >
-      <FlatList
-        data={details.comments}
-        keyExtractor={(c, i) => `${text(c.id)}-${i}`}
-        ListHeaderComponent={<HeadCard post={details.post} reload={() => void reload()} />}
-        renderItem={({ item }) => <CommentCard comment={item} onDelete={(id) => void remove(id)} />}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="comments-list"
-      />
-      <CommentBar value={draft} onChange={setDraft} onSend={() => void send()} sending={sending} />
+      <View style={styles.screen} testID="comments-screen">
+        <FlatList
+          data={details.comments}
+          keyExtractor={(c, i) => `${text(c.id)}-${i}`}
+          ListHeaderComponent={<HeadCard post={details.post} reload={() => void reload()} />}
+          renderItem={({ item }) => <CommentCard comment={item} onDelete={(id) => void remove(id)} />}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="comments-list"
+        />
+        <CommentBar value={draft} onChange={setDraft} onSend={() => void send()} sending={sending} />
+      </View>
     </KeyboardAvoidingView>
   );
 }

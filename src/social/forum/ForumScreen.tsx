@@ -5,6 +5,7 @@ import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { navigation } from '../../core/navigation';
 import { decodeUserText, text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
@@ -49,23 +50,27 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
       {state.loading ? (
         <LoadingIndicator />
       ) : (
-        <FlatList
-          data={state.items}
-          keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-          renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
-          initialNumToRender={7}
-          onEndReachedThreshold={2}
-          onEndReached={() => void pager.endReached()}
+        <PullToRefresh
           refreshing={state.refreshing}
           onRefresh={() => void pager.reload('refreshing')}
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}
-          ListFooterComponent={
-            state.footer ? <ActivityIndicator size="large" color={colours.green} style={styles.footer} /> : null
-          }
-          testID="forum-list"
-        />
+          testID="forum-refresh"
+        >
+          <FlatList
+            data={state.items}
+            keyExtractor={(p, i) => `${text(p.id)}-${i}`}
+            renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
+            initialNumToRender={7}
+            onEndReachedThreshold={2}
+            onEndReached={() => void pager.endReached()}
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}
+            ListFooterComponent={
+              state.footer ? <ActivityIndicator size="large" color={colours.green} style={styles.footer} /> : null
+            }
+            testID="forum-list"
+          />
+        </PullToRefresh>
       )}
       <ComposeFab
         label={s.discussioniNew}

@@ -4,7 +4,7 @@ import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
-import { decodeUserText, isRecord, num, text, type PostRecord } from '../../core/records';
+import { decodeUserText, isRecord, num, text, type JsonRecord, type PostRecord } from '../../core/records';
 import { HashtagChips } from './HashtagChips';
 import { ReadMoreText } from './ReadMoreText';
 
@@ -20,7 +20,7 @@ export type ThreadCardProps = {
 export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: ThreadCardProps) {
   const s = useStrings();
   const { width } = useWindowDimensions();
-  const user = isRecord(post.user) ? post.user : {};
+  const user: JsonRecord = isRecord(post.user) ? post.user : {};
   const id = text(post.id);
   const title = decodeUserText(post.title);
   const body = decodeUserText(post.description);
