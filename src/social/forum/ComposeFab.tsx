@@ -18,42 +18,53 @@ export function ComposeFab({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.corner} pointerEvents="box-none">
-      {open
-        ? actions.map((a) => (
-            <Pressable
-              key={a.testID}
-              onPress={() => {
-                setOpen(false);
-                a.onPress();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={a.label}
-              style={styles.action}
-              testID={a.testID}
-            >
-              <Text style={styles.actionLabel}>{a.label}</Text>
-              <View style={styles.small}>
-                <MaterialCommunityIcons
-                  name={a.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                  size={20}
-                  color="#fff"
-                />
-              </View>
-            </Pressable>
-          ))
-        : null}
-      <Pressable
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        style={styles.fab}
-        testID={testID}
-      >
-        <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={28} color="#fff" />
-      </Pressable>
-    </View>
+    <>
+      {open ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`${testID}-backdrop`}
+        />
+      ) : null}
+      <View style={styles.corner} pointerEvents="box-none">
+        {open
+          ? actions.map((a) => (
+              <Pressable
+                key={a.testID}
+                onPress={() => {
+                  setOpen(false);
+                  a.onPress();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={a.label}
+                style={styles.action}
+                testID={a.testID}
+              >
+                <Text style={styles.actionLabel}>{a.label}</Text>
+                <View style={styles.small}>
+                  <MaterialCommunityIcons
+                    name={a.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                    size={20}
+                    color="#fff"
+                  />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <Pressable
+          onPress={() => setOpen((o) => !o)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ expanded: open }}
+          style={styles.fab}
+          testID={testID}
+        >
+          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={28} color="#fff" />
+        </Pressable>
+      </View>
+    </>
   );
 }
 
@@ -66,6 +77,7 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
   corner: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
   fab: {
     width: 56,
