@@ -76,12 +76,12 @@ describe('the forum', () => {
     assert.ok(id > 1);
     // back on the tab, the new question comes first
     await page.waitForSelector(`${tid('forum-list')} >> visible=true`);
-    const first = page.locator(`${tid('forum-list')} [data-testid^="thread-card-"]`).first();
+    const first = page.locator(`${tid('forum-list')} [data-testid^="forum-thread-"]`).first();
     await first.waitFor();
-    assert.equal(await first.getAttribute('data-testid'), `thread-card-${id}`);
+    assert.equal(await first.getAttribute('data-testid'), `forum-thread-${id}`);
     assert.match((await first.textContent()) ?? '', /#Pellemista #estate2026/);
 
-    await page.click(tid(`thread-open-${id}`));
+    await page.click(tid(`forum-thread-open-${id}`));
     await page.waitForSelector(tid('comments-screen'));
     for (const message of ['Io uso un gel al 2% & mi trovo bene', 'Da cancellare']) {
       await page.fill(tid('comment-input'), message);
@@ -107,7 +107,7 @@ describe('the forum', () => {
     // a reload starts the app again: the question and its remaining comment are still there
     await page.reload();
     await openForum(page);
-    await page.click(tid(`thread-open-${id}`));
+    await page.click(tid(`forum-thread-open-${id}`));
     await page.waitForSelector(tid(`comment-${rows[0].id}`));
     assert.equal(await page.$(tid(`comment-${rows[1].id}`)), null);
     assert.deepEqual(errors, []);
@@ -116,7 +116,7 @@ describe('the forum', () => {
     // someone else sees the comment with no way to delete it
     const other = await openPhone(browser, standIn.url, { storage: { token: await sessionToken(standIn.url, SOFIA) } });
     await openForum(other.page);
-    await other.page.click(tid(`thread-open-${id}`));
+    await other.page.click(tid(`forum-thread-open-${id}`));
     await other.page.waitForSelector(tid(`comment-${rows[0].id}`));
     assert.equal(await other.page.$(tid(`comment-delete-${rows[0].id}`)), null);
     assert.deepEqual(other.errors, []);

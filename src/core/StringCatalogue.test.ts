@@ -49,6 +49,13 @@ describe('StringCatalogue', () => {
     'immagineAvatar',
     'immagineProdotto',
     'codiceABarre',
+    // social feed and post cards
+    'socialMiPiace',
+    'socialCommenti',
+    'socialMenuPost',
+    'socialAzioni',
+    'socialFotoPost',
+    'socialProdottiTaggati',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

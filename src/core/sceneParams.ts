@@ -62,7 +62,16 @@ export type SceneParams = {
   poll: { poll: JsonRecord; title?: string };
   drawer: undefined;
   home: undefined;
-  social: { tag?: string; title?: string; focused?: boolean } | undefined;
+  social:
+    | {
+        tag?: string;
+        title?: string;
+        focused?: boolean;
+        /** a user's id, or "self": that user's posts (the profile's feed) */
+        userid?: number | string;
+        fromProfilo?: boolean;
+      }
+    | undefined;
   forum: { tag?: string; title?: string } | undefined;
   tab_2_1: undefined;
   profilomio: { title?: string } | undefined;

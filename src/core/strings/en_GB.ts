@@ -326,9 +326,15 @@ export const en_GB = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Product picture',
   codiceABarre: 'Barcode',
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
 
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
-  menuPost: 'Post menu',
   inviaCommento: 'Send the comment',
   eliminaCommento: 'Delete the comment',
   rimuovi: 'Remove',

@@ -328,9 +328,15 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+  // social feed and post cards
+  socialMiPiace: 'Me gusta',
+  socialCommenti: 'Comentarios',
+  socialMenuPost: 'Opciones de la publicación',
+  socialAzioni: 'Acciones',
+  socialFotoPost: 'Foto de la publicación',
+  socialProdottiTaggati: 'Productos etiquetados',
 
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
-  menuPost: 'Menú de la publicación',
   inviaCommento: 'Enviar el comentario',
   eliminaCommento: 'Eliminar el comentario',
   rimuovi: 'Quitar',

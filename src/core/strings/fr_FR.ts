@@ -331,9 +331,15 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+  // social feed and post cards
+  socialMiPiace: "J'aime",
+  socialCommenti: 'Commentaires',
+  socialMenuPost: 'Options de la publication',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Photo de la publication',
+  socialProdottiTaggati: 'Produits identifiés',
 
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
-  menuPost: 'Menu de la publication',
   inviaCommento: 'Envoyer le commentaire',
   eliminaCommento: 'Supprimer le commentaire',
   rimuovi: 'Retirer',

@@ -327,9 +327,15 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+  // social feed and post cards
+  socialMiPiace: 'Mi piace',
+  socialCommenti: 'Commenti',
+  socialMenuPost: 'Opzioni del post',
+  socialAzioni: 'Azioni',
+  socialFotoPost: 'Foto del post',
+  socialProdottiTaggati: 'Prodotti taggati',
 
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
-  menuPost: 'Menu del post',
   inviaCommento: 'Invia il commento',
   eliminaCommento: 'Elimina il commento',
   rimuovi: 'Rimuovi',

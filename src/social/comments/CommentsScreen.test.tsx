@@ -33,6 +33,8 @@ function renderComments(answers: Record<string, unknown>) {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
+  (navigation.open as jest.Mock).mockClear();
+  (navigation.pop as jest.Mock).mockClear();
   AppGlobals.set({ lang: 'en_GB', user: { id: 9, email: 'anna@example.test' } });
   alertStore.list().forEach((a) => alertStore.close(a.id));
   appVars.fromNotiIntial = false;
@@ -43,9 +45,9 @@ describe('the comments screen', () => {
     const service = renderComments({});
     await screen.findByTestId('comments-screen');
     expect(service.to('getPostDetails').map((r) => r.params)).toEqual([[['post_id', '40']]]);
-    expect(screen.getByTestId('thread-title-40')).toHaveTextContent('Pelle mista? ');
+    expect(screen.getByTestId('forum-thread-title-40')).toHaveTextContent('Pelle mista? ');
     // heading its comments, the question opens nothing and shows no counter
-    expect(screen.queryByTestId('thread-comments-40')).toBeNull();
+    expect(screen.queryByTestId('forum-thread-comments-40')).toBeNull();
     expect(screen.getByTestId('comment-text-1')).toHaveTextContent('Prova 100% & oltre');
     expect(screen.queryByTestId('comment-delete-1')).toBeNull();
     expect(screen.getByTestId('comment-delete-2')).toBeTruthy();
@@ -99,7 +101,7 @@ describe('the comments screen', () => {
   it('shows no card for a post that is gone, and the bar still works', async () => {
     const service = renderComments({ getPostDetails: { comments: [] }, 'v2/addPostComment': 1 });
     await screen.findByTestId('comments-screen');
-    expect(screen.queryByTestId('thread-card-40')).toBeNull();
+    expect(screen.queryByTestId('forum-thread-40')).toBeNull();
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Ciao');
     fireEvent.press(screen.getByTestId('comment-send'));
     await settle();
@@ -109,11 +111,24 @@ describe('the comments screen', () => {
   it('reloads when the question heading it is deleted from its menu', async () => {
     const service = renderComments({});
     await screen.findByTestId('comments-screen');
-    fireEvent.press(screen.getByTestId('thread-menu-40'));
+    fireEvent.press(screen.getByTestId('forum-thread-menu-40'));
     const open = navigation.open as jest.Mock;
     const [, menu] = open.mock.calls.find(([k]) => k === 'modal') as [string, { onDeletionCallback(): void }];
     act(() => menu.onDeletionCallback());
     await settle();
     expect(service.to('getPostDetails')).toHaveLength(2);
+  });
+
+  it('heads a photo post with its full card; deleting it from a notification leads to the main frame', async () => {
+    const photoPost = { ...thread, type: 'post', owned: true, pictures: [{ path: 'https://pics.test/1.jpg' }] };
+    renderComments({ getPostDetails: { post: photoPost, comments: [] } });
+    await screen.findByTestId('post-card-40');
+    appVars.fromNotiIntial = true;
+    fireEvent.press(screen.getByTestId('post-menu-40'));
+    const open = navigation.open as jest.Mock;
+    const [, menu] = open.mock.calls.find(([k]) => k === 'modal') as [string, { onDeletionCallback(): void }];
+    act(() => menu.onDeletionCallback());
+    expect(open).toHaveBeenLastCalledWith('drawer');
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });

@@ -5,11 +5,11 @@ import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { PostCard } from '../cards/PostCard';
 import { ThreadCard } from '../forum/ThreadCard';
 import { addPostComment, asPostDetails, deleteComment, getPostDetails, type PostDetails } from './api';
 import { CommentBar } from './CommentBar';
 import { CommentCard } from './CommentCard';
-import { HeadPostCard } from './HeadPostCard';
 
 /** `commenti`: a post or question with every comment, and the bar to write one. */
 export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
@@ -90,7 +90,8 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
 /** The card by the post's type; none for any other type or when the post is gone. */
 function HeadCard({ post, reload }: { post: PostRecord | undefined; reload(): void }) {
   if (!post) return null;
-  if (post.type === 'post') return <HeadPostCard post={post} reload={reload} onDeleted={onBackNoti} />;
+  // deleting the post leaves by the notification-aware back step, never onto the splash screen
+  if (post.type === 'post') return <PostCard post={post} fromCommenti reloadPost={reload} onDeleted={onBackNoti} />;
   if (post.type === 'thread') return <ThreadCard post={post} fromCommenti reloadDiscussioni={reload} />;
   return null;
 }

@@ -1,8 +1,10 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStrings } from '../../core/AppGlobals';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
+import { FloatingActions } from '../../core/controls/FloatingActions';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
@@ -11,10 +13,11 @@ import { decodeUserText, text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
-import { ComposeFab } from './ComposeFab';
-import { LanguageCover } from './LanguageCover';
+import { LanguageCover } from '../feed/LanguageCover';
 import { createPager, initialPager, type PagerState } from './pager';
 import { ThreadCard } from './ThreadCard';
+
+const FAB_ORANGE = '#FFB52B';
 
 /** `forum`: the Forum tab's questions, or those of one hashtag. */
 export function ForumScreen(props: SceneScreenProps<'forum'>) {
@@ -25,6 +28,7 @@ export function ForumScreen(props: SceneScreenProps<'forum'>) {
 
 function Forum({ route }: SceneScreenProps<'forum'>) {
   const s = useStrings();
+  const lang = useGlobal('lang');
   const tag = route.params?.tag;
   const [state, setState] = useState<PagerState<PostRecord>>(initialPager);
   const pager = useMemo(
@@ -72,25 +76,26 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
           />
         </PullToRefresh>
       )}
-      <ComposeFab
-        label={s.discussioniNew}
+      <FloatingActions
+        colour={FAB_ORANGE}
+        label={s.socialAzioni}
         testID="forum-fab"
         actions={[
           {
-            icon: 'pencil',
+            key: 'new',
             label: s.discussioniNew,
-            onPress: () => navigation.open('forumNew', { title: s.discussioniNew }),
-            testID: 'forum-fab-new',
+            icon: <MaterialCommunityIcons name="pencil" size={22} color="#fff" />,
+            go: () => navigation.open('forumNew', { title: s.discussioniNew }),
           },
           {
-            icon: 'magnify',
+            key: 'search',
             label: 'Persona o hashtag...',
-            onPress: () => navigation.open('ricerca', { index: 1 }),
-            testID: 'forum-fab-search',
+            icon: <MaterialIcons name="search" size={24} color="#fff" />,
+            go: () => navigation.open('ricerca', { index: 1 }),
           },
         ]}
       />
-      <LanguageCover />
+      {lang !== 'it_IT' ? <LanguageCover /> : null}
     </View>
   );
 }

@@ -5,8 +5,9 @@ import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
 import { decodeUserText, isRecord, num, text, type JsonRecord, type PostRecord } from '../../core/records';
-import { HashtagChips } from './HashtagChips';
-import { ReadMoreText } from './ReadMoreText';
+import { HashtagChips } from '../cards/HashtagChips';
+import { ReadMoreText } from '../cards/ReadMoreText';
+import { hashtagTitle } from '../postFields';
 
 export type ThreadCardProps = {
   post: PostRecord;
@@ -34,13 +35,13 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
   };
 
   return (
-    <View style={[styles.card, { width: Math.round(width) - 10 }]} testID={`thread-card-${id}`}>
+    <View style={[styles.card, { width: Math.round(width) - 10 }]} testID={`forum-thread-${id}`}>
       <View style={styles.author}>
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
           style={styles.authorArea}
-          testID={`thread-author-${id}`}
+          testID={`forum-thread-author-${id}`}
         >
           <BadgeAvatar
             size="verySmall"
@@ -54,10 +55,10 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
         <Pressable
           onPress={openMenu}
           accessibilityRole="button"
-          accessibilityLabel={s.menuPost}
+          accessibilityLabel={s.socialMenuPost}
           hitSlop={8}
           style={styles.menu}
-          testID={`thread-menu-${id}`}
+          testID={`forum-thread-menu-${id}`}
         >
           <MaterialCommunityIcons name="dots-vertical" size={24} color="#555" />
         </Pressable>
@@ -66,25 +67,22 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
         onPress={openDiscussion}
         disabled={fromCommenti}
         accessibilityRole={fromCommenti ? undefined : 'button'}
-        testID={`thread-open-${id}`}
+        testID={`forum-thread-open-${id}`}
       >
-        <Text style={styles.title} testID={`thread-title-${id}`}>{`${title} `}</Text>
+        <Text style={styles.title} testID={`forum-thread-title-${id}`}>{`${title} `}</Text>
         {fromCommenti ? (
-          <Text style={styles.body} selectable testID={`thread-text-${id}`}>
+          <Text style={styles.body} selectable testID={`forum-thread-text-${id}`}>
             {body}
           </Text>
         ) : (
-          <ReadMoreText lines={5} testID={`thread-text-${id}`}>
+          <ReadMoreText lines={5} style={styles.body} testID={`forum-thread-text-${id}`}>
             {body}
           </ReadMoreText>
         )}
       </Pressable>
-      <HashtagChips
-        hashtags={post.hashtags}
-        onOpen={(tag) => navigation.open('forum', { tag, title: `#${decodeUserText(tag)}` })}
-      />
+      <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
       {fromCommenti ? null : (
-        <View style={styles.counter} testID={`thread-comments-${id}`}>
+        <View style={styles.counter} testID={`forum-thread-comments-${id}`}>
           <MaterialCommunityIcons name="comment-outline" size={22} color="#555" />
           <Text style={styles.count}>{num(post.comment_count)}</Text>
         </View>

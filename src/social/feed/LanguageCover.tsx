@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
 
-/** Outside the Italian interface the community tabs are covered by a notice; nothing beneath can be used. */
+/** The community speaks Italian: in any other language a dark layer covers the whole tab and takes every touch. */
 export function LanguageCover() {
-  const lang = useGlobal('lang');
   const s = useStrings();
-  if (lang === 'it_IT') return null;
   return (
-    <View style={styles.veil} testID="language-cover">
+    <View style={styles.layer} testID="language-cover" accessibilityViewIsModal>
       <View style={styles.box}>
         <Text style={styles.text}>{s.noFunctLang}</Text>
       </View>
@@ -17,19 +15,24 @@ export function LanguageCover() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
+    elevation: 10,
   },
   box: {
     backgroundColor: colours.green,
-    borderRadius: 12,
-    paddingHorizontal: 22,
+    borderRadius: 10,
     paddingVertical: 18,
-    marginHorizontal: 30,
+    paddingHorizontal: 22,
+    maxWidth: '80%',
   },
-  text: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { color: '#fff', fontSize: 16, fontWeight: '500', textAlign: 'center', lineHeight: 22 },
 });
