@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import {
+  chooseHashtag,
   enterMainFrame,
   launchBrowser,
   openPhone,
@@ -14,12 +15,6 @@ import {
   tid,
   type StandIn,
 } from './harness';
-
-async function chooseHashtag(page: Page, typed: string, tag: string) {
-  await page.fill(tid('search-input'), typed);
-  await page.keyboard.press('Enter');
-  await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
-}
 
 /** Waits until the visible grid's first tile is this post's (the grid reloads in the background). */
 async function waitFirstTile(page: Page, postId: number): Promise<void> {

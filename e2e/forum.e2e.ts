@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import {
+  chooseHashtag,
   enterMainFrame,
   launchBrowser,
   openPhone,
@@ -16,12 +17,6 @@ import {
 
 /** A second Italian sample person, who has not answered the questionnaire yet. */
 const SOFIA = 'sofia.russo@verdalia.test';
-
-async function chooseHashtag(page: Page, typed: string, tag: string) {
-  await page.fill(tid('search-input'), typed);
-  await page.keyboard.press('Enter');
-  await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
-}
 
 async function openForum(page: Page) {
   await enterMainFrame(page);

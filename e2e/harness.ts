@@ -190,3 +190,10 @@ export async function enterMainFrame(page: Page): Promise<void> {
     await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
   }
 }
+
+/** In the hashtag picker: searches the typed text and chooses the row of this tag. */
+export async function chooseHashtag(page: Page, typed: string, tag: string): Promise<void> {
+  await page.fill(`${tid('search-input')} >> visible=true`, typed);
+  await page.keyboard.press('Enter');
+  await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
+}
