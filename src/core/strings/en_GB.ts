@@ -339,6 +339,11 @@ export const en_GB = {
   socialAzioni: 'Actions',
   socialFotoPost: 'Post photo',
   socialProdottiTaggati: 'Tagged products',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Send the comment',
+  eliminaCommento: 'Delete the comment',
+  rimuovi: 'Remove',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

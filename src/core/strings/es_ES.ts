@@ -341,4 +341,9 @@ export const es_ES: LanguageTable = {
   socialAzioni: 'Acciones',
   socialFotoPost: 'Foto de la publicación',
   socialProdottiTaggati: 'Productos etiquetados',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Enviar el comentario',
+  eliminaCommento: 'Eliminar el comentario',
+  rimuovi: 'Quitar',
 };

@@ -344,4 +344,9 @@ export const fr_FR: LanguageTable = {
   socialAzioni: 'Actions',
   socialFotoPost: 'Photo de la publication',
   socialProdottiTaggati: 'Produits identifiés',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Envoyer le commentaire',
+  eliminaCommento: 'Supprimer le commentaire',
+  rimuovi: 'Retirer',
 };

@@ -340,4 +340,9 @@ export const it_IT: LanguageTable = {
   socialAzioni: 'Azioni',
   socialFotoPost: 'Foto del post',
   socialProdottiTaggati: 'Prodotti taggati',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Invia il commento',
+  eliminaCommento: 'Elimina il commento',
+  rimuovi: 'Rimuovi',
 };
