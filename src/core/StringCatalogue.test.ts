@@ -61,6 +61,10 @@ describe('StringCatalogue', () => {
     'socialProdottiTaggati',
     // shop reviews
     'recensioneNonInviata',
+    // composers, forum and comments
+    'inviaCommento',
+    'eliminaCommento',
+    'rimuovi',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

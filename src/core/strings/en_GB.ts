@@ -342,6 +342,11 @@ export const en_GB = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Your review could not be sent. Please try again.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Send the comment',
+  eliminaCommento: 'Delete the comment',
+  rimuovi: 'Remove',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

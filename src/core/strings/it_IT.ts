@@ -343,4 +343,9 @@ export const it_IT: LanguageTable = {
 
   // shop reviews: a review the service did not store
   recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Invia il commento',
+  eliminaCommento: 'Elimina il commento',
+  rimuovi: 'Rimuovi',
 };
