@@ -80,6 +80,18 @@ describe('home', () => {
     assert.equal(await page.locator(tid('alert')).count(), 0);
     assert.equal(adverts.length, 1);
 
+    // the browser's push token is registered for this user, the app's version standing for the platform's
+    const device = await until(
+      () =>
+        db
+          .prepare(
+            `SELECT d.os, d.os_version, d.app_version, d.name FROM devices d JOIN users u ON u.id = d.user_id
+              WHERE u.email = ?`,
+          )
+          .get(SEEDED.italian) as { os: string; os_version: string; app_version: string; name: string } | undefined,
+    );
+    assert.deepEqual(device, { os: 'web', os_version: '1.0.0', app_version: '1.0.0', name: 'Browser' });
+
     const review = page.locator('[data-testid^="home-review-open-"]').first();
     await review.scrollIntoViewIfNeeded();
     const reviewId = Number((await review.getAttribute('data-testid'))?.replace('home-review-open-', ''));
