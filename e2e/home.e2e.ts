@@ -135,6 +135,23 @@ describe('home', () => {
     await page.getByText('Popular searches', { exact: true }).waitFor();
     await page.getByText('Latest reviews', { exact: true }).waitFor();
     assert.equal(await page.getByText('Ricerche popolari', { exact: true }).count(), 0);
+
+    // a drag that starts on a product card changes tab and opens nothing
+    const card = await page.locator('[data-testid^="product-card-"]').first().boundingBox();
+    assert.ok(card);
+    const y = card.y + card.height / 2;
+    await page.mouse.move(320, y);
+    await page.mouse.down();
+    await page.mouse.move(180, y, { steps: 8 });
+    await page.mouse.move(40, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-Social"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(`${tid('product-screen')} >> visible=true`).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
