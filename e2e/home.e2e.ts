@@ -156,6 +156,37 @@ describe('home', () => {
     await context.close();
   });
 
+  it('lets a finger drag a row of tiles without changing tab, and a tap open a card', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    await context.addInitScript((t: string) => {
+      if (sessionStorage.getItem('__home_seeded')) return;
+      sessionStorage.setItem('__home_seeded', '1');
+      localStorage.setItem('token', t);
+      localStorage.setItem('recensione', '0');
+    }, token);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await homeLoaded(page);
+    const row = page.locator(tid('home-tiles-2'));
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+    for (let x = 320; x >= 60; x -= 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1000);
+    assert.ok((await row.evaluate((el) => el.scrollLeft)) > 100, 'the row moved');
+    assert.equal(await page.getAttribute(tid('tab-Home'), 'aria-selected'), 'true');
+
+    await page.locator('[data-testid^="product-card-"]').first().tap();
+    await page.waitForSelector(`${tid('product-screen')} >> visible=true`, { timeout: 15_000 });
+    await context.close();
+  });
+
   it('counts a flash sale down from the clock, and copies a discount code before opening its shop', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, {
       storage: started(token, null, 'false', 'true'),

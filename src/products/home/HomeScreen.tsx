@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { AdvertBanner, bannerFor } from '../../shops/promotions/AdvertBanner';
-import { guardClicksAfterDrag } from './dragClickGuard';
+import { keepPhoneGestures } from './phoneGestures';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeSectionView } from './HomeSectionView';
 import { visibleSections } from './homeSections';
@@ -19,7 +19,7 @@ export function HomeScreen() {
   const { sections, loading } = useHomeSections();
   useHomeStart();
   const screen = useRef<View>(null);
-  useEffect(() => guardClicksAfterDrag(screen.current), []);
+  useEffect(() => keepPhoneGestures(screen.current), []);
 
   const banner = bannerFor(adverts, 'Cerca');
   const shown = visibleSections(sections, country);
