@@ -3,6 +3,7 @@ import * as clicks from './clicks';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
+import * as settings from './settings';
 import * as shopService from './shopService';
 
 /**
@@ -15,4 +16,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'settings', register: settings.register },
 ];
