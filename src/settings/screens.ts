@@ -1,4 +1,7 @@
 import type { SceneScreens } from '../core/sceneScreens';
+import { SuggerimentoScreen } from './SuggerimentoScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
-export const settingsScreens: SceneScreens = {};
+export const settingsScreens: SceneScreens = {
+  suggerimento: SuggerimentoScreen,
+};
