@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StandardHeader } from '../app/StandardHeader';
 import { useStrings } from '../core/AppGlobals';
@@ -10,6 +10,7 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { device } from '../platform/device';
 import { sendMessage, updatePost } from './api';
+import { openingKey } from './openingKey';
 import { resultCode } from '../accounts/resultCode';
 import { SUGGESTION_MAX_CHARS, suggestionMessage } from './suggestionText';
 
@@ -23,17 +24,7 @@ type Params = NonNullable<SceneParams['suggerimento']>;
  * menu, with `fromPost`).
  */
 export function SuggerimentoScreen({ route }: SceneScreenProps<'suggerimento'>) {
-  // The side menu keeps this scene mounted: every opening starts a fresh form.
-  const opening = useMemo(() => ({ params: route.params ?? {} }), [route.params]);
-  return <SuggestionForm key={keyOf(opening)} params={opening.params} />;
-}
-
-const openings = new WeakMap<object, number>();
-let nextOpening = 1;
-function keyOf(o: object): number {
-  let k = openings.get(o);
-  if (k === undefined) openings.set(o, (k = nextOpening++));
-  return k;
+  return <SuggestionForm key={openingKey(route.params)} params={route.params ?? {}} />;
 }
 
 function SuggestionForm({ params }: { params: Params }) {
