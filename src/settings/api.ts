@@ -33,3 +33,8 @@ export function updatePost(postId: number | string, description: string): Promis
     post_id: encodeURIComponent(String(postId)),
   });
 }
+
+/** A new profile picture from its local path, sent as a file; 1 on success, -1 on failure. */
+export function updateUserPicture(uri: string): Promise<unknown> {
+  return ServiceClient.post('webSite', 'updateUserPicture', { picture: uri });
+}
