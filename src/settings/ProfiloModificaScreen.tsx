@@ -49,7 +49,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const button = useRef<AnimatedButtonHandle>(null);
   // one save at a time, and none once the form has been stored
   const saving = useRef(false);
-  const initialUser = useRef(AppGlobals.get().user).current;
+  const [initialUser] = useState(() => AppGlobals.get().user);
 
   const hold = (patch: Partial<HeldValues>) => {
     heldRef.current = { ...heldRef.current, ...patch };
