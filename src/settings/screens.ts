@@ -1,6 +1,7 @@
 import type { SceneScreens } from '../core/sceneScreens';
 import { FaqScreen } from './FaqScreen';
 import { IstruzioniScreen } from './IstruzioniScreen';
+import { ProfiloMascheraScreen } from './ProfiloMascheraScreen';
 import { ProfiloModificaScreen } from './ProfiloModificaScreen';
 import { SuggerimentoScreen } from './SuggerimentoScreen';
 
@@ -10,4 +11,5 @@ export const settingsScreens: SceneScreens = {
   istruzioni: IstruzioniScreen,
   faq: FaqScreen,
   profiloModifica: ProfiloModificaScreen,
+  profiloMaschera: ProfiloMascheraScreen,
 };

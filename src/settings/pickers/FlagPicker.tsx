@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 import { CountryFlag } from '../art/CountryFlag';
 import { PickerSheet } from './PickerSheet';
 
@@ -23,6 +24,7 @@ export function FlagPicker({
   label: string;
   testID: string;
 }) {
+  const s = useStrings();
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.code === value);
   return (
@@ -47,7 +49,7 @@ export function FlagPicker({
             onPress={() => setOpen(false)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={s.chiudi}
             testID={`${testID}-close`}
           >
             <MaterialIcons name="close" size={24} color="#595959" />

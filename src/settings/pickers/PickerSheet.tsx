@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 
 /** A card over a dimmed screen; a touch outside it closes it without a choice. */
 export function PickerSheet({
@@ -13,12 +14,13 @@ export function PickerSheet({
   children: ReactNode;
   testID?: string;
 }) {
+  const s = useStrings();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.veil}
         onPress={onClose}
-        accessibilityLabel="Cancel"
+        accessibilityLabel={s.chiudi}
         testID={testID ? `${testID}-veil` : undefined}
       >
         {/* touches on the card stay on the card */}
