@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as notifications from './notifications';
+import * as people from './people';
+import * as home from './home';
+import * as comments from './comments';
+import * as composer from './composer';
+import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as settings from './settings';
 import * as shopService from './shopService';
+import * as social from './social';
 
 /**
  * The endpoint modules of each area of the app. Each exports
@@ -16,5 +23,12 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'composer', register: composer.register },
+  { name: 'comments', register: comments.register },
+  { name: 'forum', register: forum.register },
+  { name: 'social', register: social.register },
+  { name: 'people', register: people.register },
+  { name: 'notifications', register: notifications.register },
+  { name: 'home', register: home.register },
   { name: 'settings', register: settings.register },
 ];

@@ -1,28 +1,21 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
+import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
+import { userSummaryList, type UserSummary } from '../community/userSummaries';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
+// the home cards read the people's summaries from here too
+export type { UserSummary };
+
 /** Most people or hashtags one social search answers. */
 export const MAX_SOCIAL_RESULTS = 50;
 const MAX_QUERY_CHARS = 200;
-
-export type UserSummary = {
-  id: number;
-  name: string;
-  username: string;
-  picture: string;
-  facebook_id: string;
-  badges: number[];
-  /** whether the signed-in user follows them; -1 for the signed-in user themself */
-  following: boolean | -1;
-};
 
 export type HashtagEntry = { tag: string; count: number };
 
@@ -43,7 +36,7 @@ export function searchPeople(
   const like = `%${likeEscaped(q)}%`;
   const rows = db
     .prepare(
-      `SELECT u.*, EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @viewer AND f.followed_id = u.id) AS followed
+      `SELECT u.id
          FROM users u
         WHERE u.activated = 1 AND u.username IS NOT NULL AND u.email <> @guest COLLATE NOCASE
           AND (u.username LIKE @like ESCAPE '\\' OR (u.firstname || ' ' || u.lastname) LIKE @like ESCAPE '\\')
@@ -51,21 +44,43 @@ export function searchPeople(
         LIMIT @limit`,
     )
     .all({
-      viewer: viewer.id,
       guest: config.guestEmail,
       like,
       prefix: `${likeEscaped(q)}%`,
       limit: MAX_SOCIAL_RESULTS,
-    }) as (UserRow & { followed: number })[];
-  return rows.map((u) => ({
+    }) as { id: number }[];
+  return userSummaryList(
+    db,
+    config,
+    rows.map((u) => u.id),
+    { viewerId: viewer.id },
+  );
+}
+
+type SummaryRow = Pick<
+  UserRow,
+  'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'
+> & {
+  /** 1 when the viewer follows them */
+  followed: number;
+};
+
+/** The short record of a person as lists and cards show them to `viewerId`. */
+export function userSummaryOf(
+  db: Database.Database,
+  config: ServerConfig,
+  u: SummaryRow,
+  viewerId: number,
+): UserSummary {
+  return {
     id: u.id,
     name: displayName(u),
     username: u.username ?? '',
     picture: pictureUrl(config, u.picture),
     facebook_id: u.facebook_id,
     badges: badgeListOf(db, u),
-    following: u.id === viewer.id ? -1 : u.followed === 1,
-  }));
+    following: u.id === viewerId ? -1 : u.followed === 1,
+  };
 }
 
 /** Hashtags that start with the text (a leading "#" is not part of it), most used first. */

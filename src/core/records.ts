@@ -104,7 +104,44 @@ export type ProductRecord = JsonRecord & {
   code?: string;
 };
 
-/** A post or forum question. */
-export type PostRecord = JsonRecord & { id: number | string };
+/** -1 (or "-1") in a follow flag marks the signed-in user's own entry. */
+export type FollowFlag = boolean | number | string;
+
+/** The short user record that posts, likers, comments, notifications and follow lists carry. */
+export type UserSummary = JsonRecord & {
+  id: number | string;
+  name?: string;
+  username?: string;
+  picture?: string;
+  facebook_id?: string | number;
+  badges?: (number | string)[];
+  /** the service sends one or the other */
+  following?: FollowFlag;
+  is_following?: FollowFlag;
+};
+
+/** A photo post ("post") or a forum question ("thread"), or another feed item ("contest"). */
+export type PostRecord = JsonRecord & {
+  id: number | string;
+  type?: string;
+  user?: UserSummary;
+  pictures?: { path?: string }[];
+  /** percent-encoded */
+  description?: string;
+  /** percent-encoded; questions only */
+  title?: string;
+  /** `tag` percent-encoded, without the "#" */
+  hashtags?: ({ tag?: string } & JsonRecord)[];
+  products?: ProductRecord[];
+  likes?: number | string;
+  liked?: boolean;
+  likeUsers?: UserSummary[];
+  comment_count?: number | string;
+  /** date parts separated by "-" */
+  creation?: string;
+  owned?: boolean;
+  /** the entries of a "contest" item */
+  data?: unknown;
+};
 
 export type ShopRecord = JsonRecord & { id?: number | string };

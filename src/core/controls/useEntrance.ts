@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export type EntranceName = 'fadeIn' | 'fadeInLeft' | 'fadeInRight' | 'fadeInUp' | 'bounceIn';
+export type EntranceName = 'fadeIn' | 'fadeInLeft' | 'fadeInRight' | 'bounceIn' | 'fadeInUp';
 export type EntranceProps = { animation?: EntranceName; delay?: number; iterationCount?: number | 'infinite' };
 
 /** A named entrance animation as a style to spread onto an Animated.View. */
@@ -35,7 +35,7 @@ export function useEntrance({ animation, delay = 0, iterationCount = 1 }: Entran
     case 'fadeInRight':
       return { opacity: p, transform: [{ translateX: p.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) }] };
     case 'fadeInUp':
-      return { opacity: p, transform: [{ translateY: p.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) }] };
+      return { opacity: p, transform: [{ translateY: p.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
     case 'bounceIn':
       return {
         opacity: p.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] }),

@@ -328,4 +328,9 @@ export const es_ES: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del producto',
   codiceABarre: 'Código de barras',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia el código a mano:',
+  tempoRimasto: 'Tiempo restante',
+  homeVuota: 'Todavía no hay nada que mostrar. Inténtalo más tarde.',
 };

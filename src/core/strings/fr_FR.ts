@@ -331,4 +331,9 @@ export const fr_FR: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Photo du produit',
   codiceABarre: 'Code-barres',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copiez le code à la main :',
+  tempoRimasto: 'Temps restant',
+  homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
 };

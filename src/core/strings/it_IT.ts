@@ -327,4 +327,9 @@ export const it_IT: LanguageTable = {
   immagineAvatar: 'Avatar',
   immagineProdotto: 'Foto del prodotto',
   codiceABarre: 'Codice a barre',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia il codice a mano:',
+  tempoRimasto: 'Tempo rimasto',
+  homeVuota: 'Non c’è ancora niente da mostrare. Riprova più tardi.',
 };

@@ -177,6 +177,31 @@ describe('social and price search', () => {
     expect(nav.open).toHaveBeenCalledWith('social', { tag: 'natural', title: '#natural' });
   });
 
+  it('shows people as follow rows whose toggle runs the search again', async () => {
+    let following = false;
+    const service = fakeService({
+      searchSocial: () => [
+        { id: 7, name: 'Bruno Neri', username: 'bruno_n', following },
+        { id: 5, name: 'Anna Verdi', username: 'anna.v', following: -1 },
+      ],
+      'v2/toggleFollowing': () => {
+        following = !following;
+        return 1;
+      },
+    });
+    open({ index: 1 });
+    await search('n');
+    expect(screen.getByTestId('follow-row-7')).toHaveTextContent(/Bruno Neri.*bruno_n.*SEGUI/);
+    // one's own entry has no button
+    expect(screen.queryByTestId('follow-button-5')).toBeNull();
+    fireEvent.press(screen.getByTestId('follow-button-7'));
+    await waitFor(() => expect(screen.getByTestId('follow-button-7')).toHaveTextContent('SMETTI'));
+    expect(service.to('v2/toggleFollowing').map((r) => r.params)).toEqual([[['id', '7']]]);
+    expect(service.to('searchSocial')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('follow-row-7'));
+    expect(nav.open).toHaveBeenCalledWith('profilo', { user_id: '7', title: 'Bruno Neri', badgeUser: undefined });
+  });
+
   it('asks the shop service for prices in the user’s country', async () => {
     const service = fakeService({ 'comparatore.php': [] });
     open({ index: 2 });

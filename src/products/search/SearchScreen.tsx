@@ -7,14 +7,14 @@ import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { AnimatedButton } from '../../core/controls/AnimatedButton';
+import { FollowRow } from '../../core/controls/FollowRow';
 import { navigation } from '../../core/navigation';
-import { decodeUserText, text, type JsonRecord, type ProductRecord } from '../../core/records';
+import { decodeUserText, text, type JsonRecord, type ProductRecord, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { ProductRow } from '../ProductRow';
 import { ShopOfferRow } from '../prices/ShopOfferRow';
 import { HashtagRow } from './HashtagRow';
 import { HistoryRow } from './HistoryRow';
-import { PersonRow } from './PersonRow';
 import { SearchField } from './SearchField';
 import { asHistory, HISTORY_KEY, type HistoryEntry, type SearchMode } from './searchHistory';
 import { SocialTabs } from './SocialTabs';
@@ -80,7 +80,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
     if (mode === 0) return <ProductRow prodotto={item as ProductRecord} width={width} />;
     if (mode === 2) return <ShopOfferRow prodotto={item} width={width * 0.94} />;
     if (state.socialType === 'hashtag') return <HashtagRow entry={item} onPress={() => openHashtag(item)} />;
-    return <PersonRow entry={item} />;
+    return <FollowRow entry={item as UserSummary} onToggled={search.socialSearch} />;
   };
 
   const emptyText =

@@ -1,19 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { avatarPictureAddress } from '../../core/CommonUtils';
-import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
-import { navigation } from '../../core/navigation';
-import { text, type JsonRecord } from '../../core/records';
+import { avatarPictureAddress } from '../CommonUtils';
+import { navigation } from '../navigation';
+import { text, type UserSummary } from '../records';
+import { BadgeAvatar } from './BadgeAvatar';
+import { FollowButton } from './FollowButton';
 
-/** A person found by the social search; opens their profile. */
-export function PersonRow({ entry }: { entry: JsonRecord }) {
-  const badges = Array.isArray(entry.badges) ? (entry.badges as (number | string)[]) : [];
+export type FollowRowProps = {
+  entry: UserSummary;
+  /** reloads the list after a follow toggle, so every row shows the service's state */
+  onToggled?: () => void;
+};
+
+/** A person in a list: avatar, name over username, the follow button; the card opens their profile. */
+export function FollowRow({ entry, onToggled }: FollowRowProps) {
+  const badges = Array.isArray(entry.badges) ? entry.badges : [];
   const open = () =>
     navigation.open('profilo', { user_id: text(entry.id), title: text(entry.name), badgeUser: entry.badges });
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      testID={`person-row-${text(entry.id)}`}
+      accessibilityLabel={text(entry.name) || text(entry.username)}
+      testID={`follow-row-${text(entry.id)}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.avatar}>
@@ -26,6 +34,9 @@ export function PersonRow({ entry }: { entry: JsonRecord }) {
         <Text style={styles.username} numberOfLines={1}>
           {text(entry.username)}
         </Text>
+      </View>
+      <View style={styles.button}>
+        <FollowButton user={entry} onToggled={onToggled} />
       </View>
     </Pressable>
   );
@@ -43,7 +54,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   avatar: { width: '20%', alignItems: 'center' },
-  names: { flex: 1, paddingRight: 12 },
+  names: { width: '60%', paddingRight: 8 },
   name: { fontSize: 15, fontWeight: '700', color: '#222' },
   username: { fontSize: 13, color: '#555', marginTop: 2 },
+  button: { width: '20%', alignItems: 'center' },
 });
