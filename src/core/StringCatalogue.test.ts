@@ -49,6 +49,9 @@ describe('StringCatalogue', () => {
     'immagineAvatar',
     'immagineProdotto',
     'codiceABarre',
+    'codiceDaCopiare',
+    'tempoRimasto',
+    'homeVuota',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {
