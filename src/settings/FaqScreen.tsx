@@ -70,6 +70,7 @@ function Section(props: { index: number; question: string; answer: string; open:
         style={styles.header}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`faq-header-${index}`}
       >
         <Text style={styles.question}>{question}</Text>

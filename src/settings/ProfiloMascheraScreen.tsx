@@ -95,7 +95,10 @@ export function ProfiloMascheraScreen({ route }: SceneScreenProps<'profiloMasche
                   onPress={() => setMask(m.id)}
                   testID={`maschera-mask-${m.id}`}
                 >
-                  <BadgeAvatar size="small" uri={picture} badge={[m.id]} />
+                  {/* the mask reaches beyond the picture: room for it above the name */}
+                  <View style={styles.maskRoom}>
+                    <BadgeAvatar size="small" uri={picture} badge={[m.id]} />
+                  </View>
                 </Cell>
               ))
             : badges.map((b) => (
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   pressed: { backgroundColor: '#f1f7ea' },
+  maskRoom: { marginVertical: 12 },
   badgePicture: { width: 70, height: 70, borderRadius: 35 },
   name: { marginTop: 6, fontSize: 12, color: '#424242', textAlign: 'center' },
   send: { flex: 1, minHeight: 64, alignItems: 'center', justifyContent: 'center' },

@@ -71,7 +71,7 @@ export function TonesPage({
   onChoose(value: number): void;
 }) {
   // 120 points where the screen has room for three rows, smaller on short screens
-  const side = Math.max(72, Math.min(120, (height - 70) / 3 - 30));
+  const side = Math.max(64, Math.min(120, (height - 100) / 3 - 38));
   return (
     <ScrollView contentContainerStyle={styles.centred}>
       <Text style={styles.question}>{question}</Text>

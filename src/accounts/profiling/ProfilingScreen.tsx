@@ -68,16 +68,18 @@ export function ProfilingScreen({ route }: SceneScreenProps<'profiling'>) {
     moveLater(page === 2 ? MOVE_AFTER_TONE_MS : MOVE_MS, true);
   };
 
-  const onNext = (page: number) => {
+  const onNext = async (page: number) => {
     if (stateRef.current.page !== page || finished.current) return;
-    if (page === 5 || page === LAST_PAGE) send();
     if (page === LAST_PAGE) {
       finished.current = true;
       clearTimeout(timer.current);
+      // the last answers are stored before the app shows what they choose
+      await storeProfilation(payloadOf(stateRef.current));
       if (fromProfile) return navigation.pop();
       AppGlobals.set({ profiling: true });
       return navigation.open('drawer');
     }
+    if (page === 5) send();
     update({ ...stateRef.current, page: page + 1 });
     moveLater(MOVE_MS, false);
   };
@@ -113,7 +115,7 @@ export function ProfilingScreen({ route }: SceneScreenProps<'profiling'>) {
           {s.questionsTitle}
         </Text>
       </View>
-      <SlidePager page={shown} style={{ flex: 0, height: pagesHeight }} testID="profiling-pager">
+      <SlidePager page={shown} style={styles.pages} testID="profiling-pager">
         <WelcomePage />
         <OptionsPage
           question={s.questions1}
@@ -177,7 +179,9 @@ export function ProfilingScreen({ route }: SceneScreenProps<'profiling'>) {
             testID="profiling-back"
           />
         </View>
-        {showsNext(state) ? <NextText key={state.page} label={nextLabel} onPress={() => onNext(state.page)} /> : null}
+        {showsNext(state) ? (
+          <NextText key={state.page} label={nextLabel} onPress={() => void onNext(state.page)} />
+        ) : null}
       </View>
     </View>
   );
@@ -206,7 +210,14 @@ const styles = StyleSheet.create({
   },
   headerBack: { position: 'absolute', left: 12, top: 15 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  pages: { flex: 8 },
+  bar: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   backSlot: {},
   invisible: { opacity: 0 },
   next: { paddingVertical: 10, paddingHorizontal: 14 },
