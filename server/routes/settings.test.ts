@@ -157,11 +157,3 @@ describe('updatePost', () => {
     expect(text(theirs)).toBe('Originale');
   });
 });
-
-describe('getUserInfo', () => {
-  it('answers the signed-in user and refuses the unsigned', async () => {
-    expect(await get('getUserInfo', {}, ada.token)).toMatchObject({ id: ada.id, username: expect.any(String) });
-    const res = await t.app.inject({ method: 'GET', url: '/api/getUserInfo' });
-    expect(res.json()).toBe(-1);
-  });
-});

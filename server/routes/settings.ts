@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
-import { badgeInfoOf, userRecordOf } from '../accounts/userRecord';
+import { badgeInfoOf } from '../accounts/userRecord';
 import { parseBadgeChoice, storeBadgeChoice } from '../settings/badgeChoice';
 import { parseProfilation, storeProfilation } from '../settings/beautyFile';
 import { decodeComponent } from '../wire/parseQuery';
@@ -63,17 +63,5 @@ export function register(app: FastifyInstance): void {
       .prepare('UPDATE posts SET description = ?, updated_at = ? WHERE id = ? AND user_id = ?')
       .run(description, nowSeconds(), Number(id), user.id);
     return r.changes === 1 ? SETTINGS_CODES.ok : SETTINGS_CODES.refused;
-  });
-
-  // The signed-in user's own record, for the avatar screens. The profiles'
-  // own getUserInfo (any user, with counters) takes precedence when present:
-  // this one is added only once every area has registered its routes.
-  void app.register(async (late) => {
-    if (late.hasRoute({ method: 'GET', url: '/api/getUserInfo' })) return;
-    route(late, 'GET', 'getUserInfo', { auth: true }, ({ app: ctx, user, params }) => {
-      const asked = params.text('user_id');
-      if (asked !== '' && asked !== String(user.id)) return SETTINGS_CODES.invalid;
-      return userRecordOf(ctx.db, ctx.config, user);
-    });
   });
 }
