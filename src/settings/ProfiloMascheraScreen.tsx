@@ -11,7 +11,8 @@ import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { resultCode } from '../accounts/resultCode';
-import { getBadges, getUserInfo, updateBadge } from './api';
+import { getUserInfo } from '../social/api';
+import { getBadges, updateBadge } from './api';
 import { badgeInfoOf, choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
 
 const TABS = ['Maschere', 'Badge'] as const;

@@ -15,7 +15,8 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { COUNTRIES } from './art/CountryFlag';
 import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPickerField';
-import { getUserInfo, updateUserPicture } from './api';
+import { getUserInfo } from '../social/api';
+import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
 

@@ -6,11 +6,6 @@ import { ServiceClient } from '../core/ServiceClient';
  * empty record (the connection alert is already on screen).
  */
 
-/** The signed-in user's record. */
-export function getUserInfo(): Promise<unknown> {
-  return ServiceClient.get('webSite', 'getUserInfo');
-}
-
 /** The whole mask and badge catalogue with the user's stored choice. */
 export function getBadges(): Promise<unknown> {
   return ServiceClient.get('webSite', 'getBadges', { nuovo: true });
