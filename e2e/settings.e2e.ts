@@ -101,8 +101,8 @@ describe('the user’s own corner', () => {
     };
     assert.equal(kept.n, 6);
     // home's first section is now chosen for this skin
-    const sections = (await (await fetch(`${standIn.url}/api/getHome?token=${token}`)).json()) as { name: string }[];
-    assert.ok(Object.values(FOR_YOU_NAMES).includes(sections[0].name), `home opens with ${sections[0].name}`);
+    const forYou = new RegExp(`^(${Object.values(FOR_YOU_NAMES).join('|')})$`);
+    await page.getByText(forYou).first().waitFor({ timeout: 15_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

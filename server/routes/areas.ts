@@ -11,6 +11,8 @@ import * as products from './products';
 import * as reviews from './reviews';
 import * as settings from './settings';
 import * as shopService from './shopService';
+import * as shopReviews from './shopReviews';
+import * as shops from './shops';
 import * as social from './social';
 
 /**
@@ -23,12 +25,14 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'shops', register: shops.register },
+  { name: 'shopReviews', register: shopReviews.register },
+  { name: 'home', register: home.register },
+  { name: 'social', register: social.register },
   { name: 'composer', register: composer.register },
   { name: 'comments', register: comments.register },
   { name: 'forum', register: forum.register },
-  { name: 'social', register: social.register },
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
-  { name: 'home', register: home.register },
   { name: 'settings', register: settings.register },
 ];

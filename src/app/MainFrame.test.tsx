@@ -30,6 +30,8 @@ function showFrame() {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="drawer" component={MainFrame} />
           <Root.Screen name="faq" component={() => <Text>faq</Text>} />
+          <Root.Screen name="ricerca" component={() => <Text>ricerca</Text>} />
+          <Root.Screen name="social" component={() => <Text testID="pushed-social">social</Text>} />
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -77,6 +79,19 @@ describe('main frame tabs', () => {
     expect(screen.getByTestId('scene-forum')).toBeTruthy();
     act(() => navigation.open('home'));
     expect(navigation.currentKey()).toBe('home');
+  });
+
+  it('keeps one main frame: a tab root from a pushed screen switches the tab, a hashtag feed is pushed', () => {
+    showFrame();
+    const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+    act(() => navigation.open('ricerca'));
+    act(() => navigation.open('social', { tag: 'caff%C3%A8', title: '#caffè', focused: true }));
+    expect(rootNames()).toEqual(['drawer', 'ricerca', 'social']);
+    act(() => navigation.pop());
+    expect(navigation.currentKey()).toBe('ricerca');
+    act(() => navigation.open('forum'));
+    expect(rootNames()).toEqual(['drawer']);
+    expect(navigation.currentKey()).toBe('forum');
   });
 
   it('opens the side menu from the header button', () => {

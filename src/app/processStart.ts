@@ -2,7 +2,8 @@ import { settings } from '../config';
 import { appVars, trackEvent } from '../core/appVars';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
-import { onNotificationTap } from './pushHandlers';
+import { startValues } from '../products/home/startPrompts';
+import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
 let started = false;
 
@@ -10,8 +11,10 @@ let started = false;
 export function processStart() {
   if (started) return;
   started = true;
-  push.install(onNotificationTap);
+  push.install(onNotificationTap, onNotificationArrival);
   analytics.setDispatchInterval(30);
   appVars.tracker = analytics.createTracker(settings.analyticsProperty);
   trackEvent('Opening', 'Open');
+  // the start counter advances once per run, before home first opens
+  void startValues();
 }

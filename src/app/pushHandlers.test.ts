@@ -1,8 +1,9 @@
+import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
 import { push } from '../platform/push';
 import type { PushNotification } from '../platform/push/types';
-import { onNotificationTap } from './pushHandlers';
+import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
 jest.mock('../platform/push', () => ({ push: { removeFromTray: jest.fn(async () => {}) } }));
@@ -72,5 +73,20 @@ describe('a tap on a notification', () => {
     expect(open).not.toHaveBeenCalled();
     expect(appVars.fromNotiIntial).toBe(false);
     expect(removeFromTray).toHaveBeenCalledWith('n1');
+  });
+});
+
+describe('a push that arrives while the app runs', () => {
+  it.each([
+    ['a follow', info({ type: 'user', id: 12 }), 'tok', true],
+    ['a like', info({ type: 'post', id: 40 }), 'tok', true],
+    ['a poll', info({ type: 'poll', poll_id: 5 }), 'tok', false],
+    ['a follow after logout', info({ type: 'user', id: 12 }), '', false],
+    ['an unreadable payload', { info_data: '{' }, 'tok', false],
+  ])('%s lights the bell: %s', (_what, data, token, lit) => {
+    AppGlobals.set({ notify: false });
+    appVars.token = token;
+    onNotificationArrival(note(data));
+    expect(AppGlobals.get().notify).toBe(lit);
   });
 });

@@ -52,6 +52,19 @@ describe('StringCatalogue', () => {
     'codiceDaCopiare',
     'tempoRimasto',
     'homeVuota',
+    // social feed and post cards
+    'socialMiPiace',
+    'socialCommenti',
+    'socialMenuPost',
+    'socialAzioni',
+    'socialFotoPost',
+    'socialProdottiTaggati',
+    // shop reviews
+    'recensioneNonInviata',
+    // composers, forum and comments
+    'inviaCommento',
+    'eliminaCommento',
+    'rimuovi',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -23,6 +23,11 @@ export const TAB_ROOTS = {
   tab_2_1: 'sconti',
 } as const satisfies Partial<Record<SceneKey, string>>;
 type TabRoot = keyof typeof TAB_ROOTS;
+/**
+ * Tab roots that, opened with a hashtag, are a screen of their own pushed on
+ * the stack (the feed of one hashtag) instead of the tab.
+ */
+export const PUSHED_FEEDS = new Set<SceneKey>(['social', 'forum']);
 /** Scenes that replace the whole stack. */
 const REPLACE_SCENES = new Set<SceneKey>(['login', 'drawer', 'home']);
 
@@ -49,13 +54,20 @@ export const navigation = {
       return;
     }
     if (isTabRoot(key)) {
-      navigationRef.dispatch(
-        CommonActions.navigate('drawer', {
-          screen: 'tabbar',
-          params: { screen: TAB_ROOTS[key], params: { screen: key, params } },
-        }),
-      );
-      return;
+      const tag = (params as { tag?: unknown } | undefined)?.tag;
+      if (!(PUSHED_FEEDS.has(key) && typeof tag === 'string' && tag !== '')) {
+        // back to the main frame that is already on the stack (a plain navigate would push a second one),
+        // then to the tab
+        navigationRef.dispatch({
+          ...CommonActions.navigate({
+            name: 'drawer',
+            params: { screen: 'tabbar', params: { screen: TAB_ROOTS[key], params: { screen: key, params } } },
+            pop: true,
+          }),
+          target: rootKey(),
+        });
+        return;
+      }
     }
     navigationRef.dispatch({ ...StackActions.push(key, params as object | undefined), target: rootKey() });
   },

@@ -11,7 +11,7 @@ import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { resultCode } from '../accounts/resultCode';
-import { getUserInfo } from '../social/api';
+import { getUserInfo } from '../social/peopleApi';
 import { getBadges, updateBadge } from './api';
 import { badgeInfoOf, choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
 

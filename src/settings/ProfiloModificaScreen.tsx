@@ -15,7 +15,7 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { COUNTRIES } from './art/CountryFlag';
 import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPickerField';
-import { getUserInfo } from '../social/api';
+import { getUserInfo } from '../social/peopleApi';
 import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';

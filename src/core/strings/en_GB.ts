@@ -331,6 +331,22 @@ export const en_GB = {
   codiceDaCopiare: 'Copy the code by hand:',
   tempoRimasto: 'Time left',
   homeVuota: 'Nothing to show here yet. Try again later.',
+
+  // social feed and post cards
+  socialMiPiace: 'Like',
+  socialCommenti: 'Comments',
+  socialMenuPost: 'Post options',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Post photo',
+  socialProdottiTaggati: 'Tagged products',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Your review could not be sent. Please try again.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Send the comment',
+  eliminaCommento: 'Delete the comment',
+  rimuovi: 'Remove',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -333,4 +333,20 @@ export const es_ES: LanguageTable = {
   codiceDaCopiare: 'Copia el código a mano:',
   tempoRimasto: 'Tiempo restante',
   homeVuota: 'Todavía no hay nada que mostrar. Inténtalo más tarde.',
+
+  // social feed and post cards
+  socialMiPiace: 'Me gusta',
+  socialCommenti: 'Comentarios',
+  socialMenuPost: 'Opciones de la publicación',
+  socialAzioni: 'Acciones',
+  socialFotoPost: 'Foto de la publicación',
+  socialProdottiTaggati: 'Productos etiquetados',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Enviar el comentario',
+  eliminaCommento: 'Eliminar el comentario',
+  rimuovi: 'Quitar',
 };

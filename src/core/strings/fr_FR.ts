@@ -336,4 +336,20 @@ export const fr_FR: LanguageTable = {
   codiceDaCopiare: 'Copiez le code à la main :',
   tempoRimasto: 'Temps restant',
   homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
+
+  // social feed and post cards
+  socialMiPiace: "J'aime",
+  socialCommenti: 'Commentaires',
+  socialMenuPost: 'Options de la publication',
+  socialAzioni: 'Actions',
+  socialFotoPost: 'Photo de la publication',
+  socialProdottiTaggati: 'Produits identifiés',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Envoyer le commentaire',
+  eliminaCommento: 'Supprimer le commentaire',
+  rimuovi: 'Retirer',
 };

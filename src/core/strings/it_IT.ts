@@ -332,4 +332,20 @@ export const it_IT: LanguageTable = {
   codiceDaCopiare: 'Copia il codice a mano:',
   tempoRimasto: 'Tempo rimasto',
   homeVuota: 'Non c’è ancora niente da mostrare. Riprova più tardi.',
+
+  // social feed and post cards
+  socialMiPiace: 'Mi piace',
+  socialCommenti: 'Commenti',
+  socialMenuPost: 'Opzioni del post',
+  socialAzioni: 'Azioni',
+  socialFotoPost: 'Foto del post',
+  socialProdottiTaggati: 'Prodotti taggati',
+
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Invia il commento',
+  eliminaCommento: 'Elimina il commento',
+  rimuovi: 'Rimuovi',
 };

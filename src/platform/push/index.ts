@@ -68,7 +68,7 @@ async function showForegroundCopy(n: Notifications.Notification) {
 let launchId: string | undefined;
 
 export const push = {
-  install(onTap) {
+  install(onTap, onArrival?) {
     Notifications.setNotificationHandler({
       // our own copies are shown even though the app is open; the push they copy is not shown twice
       handleNotification: async (n) => {
@@ -83,7 +83,9 @@ export const push = {
       },
     });
     Notifications.addNotificationReceivedListener((n) => {
-      if (isRemote(n)) void showForegroundCopy(n);
+      if (!isRemote(n)) return;
+      void showForegroundCopy(n);
+      onArrival?.(fromExpo(n));
     });
     Notifications.addNotificationResponseReceivedListener((r) => {
       // the tap that launched the app is handled at the end of start-up

@@ -13,6 +13,7 @@ import type { PushNotification, PushPort } from './types';
  */
 let stream: EventSource | undefined;
 let connectedTo: string | undefined;
+let arrivalHandler: ((n: PushNotification) => void) | undefined;
 
 function newToken(): string {
   const bytes = new Uint8Array(16);
@@ -55,12 +56,14 @@ function connect(token: string) {
     if (!n) return;
     tray.add(n);
     showInSystem(n);
+    arrivalHandler?.(n);
   });
 }
 
 export const push = {
-  install(onTap) {
+  install(onTap, onArrival?) {
     tray.setTapHandler(onTap);
+    arrivalHandler = onArrival;
     void storedToken().then((t) => {
       if (t) connect(t);
     });

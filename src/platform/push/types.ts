@@ -11,9 +11,9 @@ export type PushPort = {
   /**
    * Installs the foreground display and the tap handler, and gets the device
    * ready (the Android channel, the browser's push stream); once, before the
-   * first screen.
+   * first screen. `onArrival` hears of every push that reaches the app while it runs.
    */
-  install(onTap: (n: PushNotification) => void): void;
+  install(onTap: (n: PushNotification) => void, onArrival?: (n: PushNotification) => void): void;
   /** Asks the user to allow notifications; the answer is not needed, a refusal only means none are shown. */
   requestPermission(): Promise<void>;
   /** The push token of this device, or null when there is none. */

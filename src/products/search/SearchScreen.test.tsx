@@ -173,8 +173,8 @@ describe('social and price search', () => {
       ],
     ]);
     fireEvent.press(screen.getByTestId('hashtag-row-natural'));
-    expect(nav.pop).toHaveBeenCalled();
-    expect(nav.open).toHaveBeenCalledWith('social', { tag: 'natural', title: '#natural' });
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.open).toHaveBeenCalledWith('social', { tag: 'natural', title: '#natural', focused: true });
   });
 
   it('shows people as follow rows whose toggle runs the search again', async () => {

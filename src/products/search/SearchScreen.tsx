@@ -68,8 +68,8 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
 
   const openHashtag = (entry: JsonRecord) => {
     const tag = text(entry.tag);
-    navigation.pop();
-    navigation.open('social', { tag, title: `#${decodeUserText(tag)}` });
+    // the feed is pushed over the search, so back comes back to these results
+    navigation.open('social', { tag, title: `#${decodeUserText(tag)}`, focused: true });
   };
 
   const showResults = state.results.length > 0 || state.searched;

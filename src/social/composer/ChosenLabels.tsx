@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 
 /** A picker's heading and its chosen items as light-green labels; tapping one removes it. */
 export function ChosenLabels({
@@ -12,6 +13,7 @@ export function ChosenLabels({
   onRemove(index: number): void;
   testID: string;
 }) {
+  const s = useStrings();
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.heading}>{heading}</Text>
@@ -22,6 +24,7 @@ export function ChosenLabels({
               key={`${l}-${i}`}
               onPress={() => onRemove(i)}
               accessibilityRole="button"
+              accessibilityLabel={`${s.rimuovi} ${l.trim()}`}
               testID={`${testID}-${i}`}
               style={({ pressed }) => [styles.label, pressed && styles.pressed]}
             >

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { ChoiceSwitch } from '../../accounts/ChoiceSwitch';
 import { colours } from '../../core/CommonUtils';
+import { AnimatedButton, type AnimatedButtonHandle } from '../../core/controls/AnimatedButton';
 import { decodeUserText, type JsonRecord } from '../../core/records';
 
 // the field's border is its only frame: no focus box drawn round it in a browser
@@ -73,6 +74,32 @@ export function ShareChoice({ value, onChange }: { value: 0 | 1; onChange(v: 0 |
   );
 }
 
+/** "Invia", fading in upward; it turns busy while the post is sent. */
+export function PublishButton({
+  buttonRef,
+  onPress,
+  testID,
+}: {
+  buttonRef: RefObject<AnimatedButtonHandle | null>;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.publish}>
+      <AnimatedButton
+        ref={buttonRef}
+        type="primary"
+        testo="Invia"
+        textSize="medium"
+        animation="fadeInUp"
+        style={{ width: 200, height: 44 }}
+        callback={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** A multi-line field that grows with its content from a minimum height. */
 export function GrowingField({
   value,
@@ -131,6 +158,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: '#222', marginBottom: 10 },
   shareRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shareLabel: { fontSize: 15, color: '#333' },
+  publish: { alignItems: 'center', marginTop: 26 },
   field: {
     marginHorizontal: 16,
     marginTop: 12,

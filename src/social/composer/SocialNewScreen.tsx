@@ -1,23 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppGlobals, useGlobal, useStrings } from '../../core/AppGlobals';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
-import { showAlert } from '../../core/alerts/alertStore';
 import { avatarPictureAddress, colours } from '../../core/CommonUtils';
-import { AnimatedButton, type AnimatedButtonHandle } from '../../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
-import { text, type JsonRecord, type ProductRecord } from '../../core/records';
+import { text, type ProductRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { ProductCard } from '../../products/ProductCard';
-import { createPost, photoPostParams } from './api';
-import { GrowingField, HashtagLabels, HashtagPickerRow, PickerRow, ShareChoice } from './ComposerParts';
+import { photoPostParams } from './api';
+import { GrowingField, HashtagLabels, HashtagPickerRow, PickerRow, PublishButton, ShareChoice } from './ComposerParts';
 import { LoopingCarousel } from './LoopingCarousel';
 import { sharePhotoPost } from './sharePost';
-
-/** The pause between a published post and leaving the composer. */
-export const AFTER_PUBLISH_MS = 500;
+import { useHashtagChoice, usePublish } from './usePublish';
 
 /** `socialNew`: a photo, a caption, tagged products and hashtags, published in one request. */
 export function SocialNewScreen(_props: SceneScreenProps<'socialNew'>) {
@@ -28,19 +24,14 @@ export function SocialNewScreen(_props: SceneScreenProps<'socialNew'>) {
   const [caption, setCaption] = useState('');
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [productIds, setProductIds] = useState<(number | string)[]>([]);
-  const [hashtags, setHashtags] = useState<JsonRecord[]>([]);
-  const [hashtagIds, setHashtagIds] = useState<string[]>([]);
+  const choice = useHashtagChoice();
   const [shareChoice, setShareChoice] = useState<0 | 1>(0);
-  const button = useRef<AnimatedButtonHandle>(null);
-  // once published the button stays busy, so a second press cannot post twice before the screen leaves
-  const published = useRef(false);
+  const { button, publish } = usePublish(s);
   const alive = useRef(true);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(leaveTimer.current);
     };
   }, []);
 
@@ -54,32 +45,15 @@ export function SocialNewScreen(_props: SceneScreenProps<'socialNew'>) {
       },
     });
 
-  const send = async () => {
-    if (published.current) return;
-    if (caption === '' || photo === '') {
-      showAlert({
-        title: s.errore,
-        message: 'Didascalia obbligatoria e foto!',
-        buttons: [{ text: s.okCapito, onPress: () => button.current?.stopAnimate() }],
-        cancelable: false,
-      });
-      return;
-    }
-    const id = await createPost(photoPostParams({ caption, hashtagIds, productIds, picture: photo }));
-    if (!alive.current) return;
-    if (id === undefined) {
-      // refused or not sent: everything stays as typed, and the user is told
-      button.current?.stopAnimate();
-      AppGlobals.get().actions.showSnackBar('error', s.errore);
-      return;
-    }
-    published.current = true;
-    leaveTimer.current = setTimeout(() => {
-      if (shareChoice === 1) void sharePhotoPost(id);
-      appVars.refreshingSocial?.();
-      navigation.pop();
-    }, AFTER_PUBLISH_MS);
-  };
+  const send = () =>
+    publish(
+      caption === '' || photo === '' ? 'Didascalia obbligatoria e foto!' : undefined,
+      () => photoPostParams({ caption, hashtagIds: choice.hashtagIds, productIds, picture: photo }),
+      (id) => {
+        if (shareChoice === 1) void sharePhotoPost(id);
+        appVars.refreshingSocial?.();
+      },
+    );
 
   const cardWidth = Math.round(width * 0.89);
   return (
@@ -141,33 +115,11 @@ export function SocialNewScreen(_props: SceneScreenProps<'socialNew'>) {
             />
           </View>
         ) : null}
-        <HashtagPickerRow
-          onPress={() =>
-            navigation.open('ricercaHashtag', {
-              listaHashtag: hashtags,
-              listaHashtagID: hashtagIds,
-              setHashtag: (list, ids) => {
-                setHashtags(list);
-                setHashtagIds(ids);
-              },
-            })
-          }
-        />
-        <HashtagLabels hashtags={hashtags} />
+        <HashtagPickerRow onPress={choice.openPicker} />
+        <HashtagLabels hashtags={choice.hashtags} />
       </View>
       <ShareChoice value={shareChoice} onChange={setShareChoice} />
-      <View style={styles.send}>
-        <AnimatedButton
-          ref={button}
-          type="primary"
-          testo="Invia"
-          textSize="medium"
-          animation="fadeInUp"
-          style={{ width: 200, height: 44 }}
-          callback={() => void send()}
-          testID="composer-send"
-        />
-      </View>
+      <PublishButton buttonRef={button} onPress={() => void send()} testID="composer-send" />
     </ScrollView>
   );
 }
@@ -182,5 +134,4 @@ const styles = StyleSheet.create({
   addPhoto: { marginTop: 6, fontSize: 13, fontWeight: '700', color: colours.green, letterSpacing: 0.5 },
   rows: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d8d8d8' },
   carousel: { paddingVertical: 8 },
-  send: { alignItems: 'center', marginTop: 26 },
 });

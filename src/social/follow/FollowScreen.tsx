@@ -4,7 +4,7 @@ import { FollowRow } from '../../core/controls/FollowRow';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { asList, isRecord, text, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { getFollowList } from '../api';
+import { getFollowList } from '../peopleApi';
 
 /** Followers, followed users or likers; the whole list again after every follow toggle in a row. */
 export function FollowScreen({ route }: SceneScreenProps<'follow'>) {

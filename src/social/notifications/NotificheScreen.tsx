@@ -11,7 +11,7 @@ import { asList, isRecord, text } from '../../core/records';
 import { StorageKeys } from '../../core/storageKeys';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { EmptyBell } from '../art/EmptyBell';
-import { getNotificationHistory } from '../api';
+import { getNotificationHistory } from '../peopleApi';
 import { rowTarget, rowText, type NotificationRecord } from './notificationRows';
 
 /** Reads the history, marks it seen (the bell's dot off, the newest id stored) and gives the rows. */

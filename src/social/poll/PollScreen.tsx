@@ -7,7 +7,7 @@ import { AnimatedButton } from '../../core/controls/AnimatedButton';
 import { navigation } from '../../core/navigation';
 import { isRecord, text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { storePoll } from '../api';
+import { storePoll } from '../peopleApi';
 import {
   EMPTY_ANSWER,
   buttonOptions,

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { SocialFeed } from '../SocialScreen';
 
-/** The user's posts as one column of cards; "self" for the signed-in user. */
+/** The user's posts as one column of cards; "self" for the signed-in user. Loads each time its tab comes back. */
 export function ProfilePosts({ userId, focused }: { userId?: number | string; focused: boolean }) {
-  void userId;
-  void focused;
-  return (
-    <View style={styles.fill} testID="profile-posts-feed">
-      <LoadingIndicator open={false} text="Ancora nessun post" />
-    </View>
-  );
+  return <SocialFeed params={{ fromProfilo: true, focused, userid: userId ?? 'self' }} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,7 @@ import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { hasId } from '../../core/ids';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
-import { getUserInfo } from '../api';
+import { getUserInfo } from '../peopleApi';
 import { ProfileHeader } from './ProfileHeader';
 import { isOwnProfile, readProfile, type ProfileRecord } from './profileRules';
 import { ProfileTabs } from './ProfileTabs';

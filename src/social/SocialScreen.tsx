@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../config';
+import { useGlobal, useStrings } from '../core/AppGlobals';
+import { trackScreen } from '../core/appVars';
+import { FloatingActions } from '../core/controls/FloatingActions';
+import { LoadingIndicator } from '../core/controls/LoadingIndicator';
+import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
+import { navigation } from '../core/navigation';
+import type { SceneParams, SceneScreenProps } from '../core/sceneParams';
+import { FeedSwitch } from './feed/FeedSwitch';
+import { LanguageCover } from './feed/LanguageCover';
+import { ProfileFeed } from './feed/ProfileFeed';
+import { SocialGrid } from './feed/SocialGrid';
+import { useFeed } from './feed/useFeed';
+
+const FAB_ORANGE = '#FFB52B';
+
+export type SocialParams = NonNullable<SceneParams['social']>;
+
+/** The feed of the community: the Social tab, a hashtag's feed, or a user's posts inside their profile. */
+export function SocialScreen({ route }: SceneScreenProps<'social'>) {
+  const user = useGlobal('user');
+  const guest = user?.email === settings.guestEmail;
+  return (
+    <View style={styles.screen} testID="scene-social">
+      {guest ? <LoginRequiredNotice /> : <SocialFeed params={route.params ?? {}} />}
+    </View>
+  );
+}
+
+/** The feed itself: a guest never gets this far, so nothing is loaded for one. */
+export function SocialFeed({ params }: { params: SocialParams }) {
+  const s = useStrings();
+  const lang = useGlobal('lang');
+  const embedded = params.fromProfilo === true;
+  const isTab = !embedded && params.tag === undefined && params.userid === undefined;
+  // the tab's own scene is always the one in view; the others say so
+  const focused = isTab || params.focused === true;
+  const { state, pager } = useFeed({ tag: params.tag, userid: params.userid, embedded, focused, isTab });
+
+  useEffect(() => {
+    if (params.tag !== undefined) trackScreen('Social-Bacheca-Hashtag');
+    else if (params.userid !== undefined) trackScreen('Social-Bacheca-User');
+    // reported once, when the feed is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (embedded) {
+    return (
+      <ProfileFeed state={state} onRefresh={() => void pager.pullRefresh()} onReload={() => void pager.reload()} />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="social-screen">
+      <FeedSwitch view={state.view} onView={(v) => void pager.switchView(v)} />
+      {state.firstLoad && state.items.length === 0 ? (
+        <LoadingIndicator />
+      ) : (
+        <SocialGrid
+          state={state}
+          onRefresh={() => void pager.pullRefresh()}
+          onEndReached={() => void pager.endReached()}
+        />
+      )}
+      <FloatingActions
+        colour={FAB_ORANGE}
+        label={s.socialAzioni}
+        testID="social-fab"
+        actions={[
+          {
+            key: 'newpost',
+            label: s.newpost,
+            icon: <MaterialCommunityIcons name="pencil" size={22} color="#fff" />,
+            go: () => navigation.open('socialNew', { title: s.newpost }),
+          },
+          {
+            key: 'search',
+            label: 'Persona o hashtag...',
+            icon: <MaterialIcons name="search" size={24} color="#fff" />,
+            go: () => navigation.open('ricerca', { index: 1 }),
+          },
+        ]}
+      />
+      {lang !== 'it_IT' ? <LanguageCover /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

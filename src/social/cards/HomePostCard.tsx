@@ -1,0 +1,81 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { settings } from '../../config';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { avatarPictureAddress, imageFinal } from '../../core/CommonUtils';
+import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
+import { navigation } from '../../core/navigation';
+import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
+import { authorOf, firstPicture, likeCount } from '../postFields';
+import { openAuthor } from './PostCard';
+
+export type HomePostCardProps = {
+  post: PostRecord;
+  /** the card's width; the screen's less 10 by default */
+  wp?: number;
+  /** the home screen's smaller counter icons */
+  fromHome?: boolean;
+};
+
+/** A post in the home screen's carousels, for display: a tap opens its comments (not for a guest). */
+export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) {
+  const s = useStrings();
+  const user = useGlobal('user');
+  const window = useWindowDimensions();
+  const width = wp ?? Math.round(window.width) - 10;
+  const author = authorOf(post);
+  const path = firstPicture(post);
+  const guest = user?.email === settings.guestEmail;
+  const heart = fromHome ? 20 : 27;
+  const bubble = fromHome ? 18 : 24;
+  return (
+    <View style={{ width }} testID={`home-post-${text(post.id)}`}>
+      <Pressable
+        style={styles.author}
+        onPress={() => openAuthor(author, s.Profilo)}
+        accessibilityRole="button"
+        testID={`home-post-author-${text(post.id)}`}
+      >
+        <BadgeAvatar size="verySmall" uri={avatarPictureAddress(author)} badge={asList(author.badges)} />
+        <Text style={styles.username} numberOfLines={2}>
+          {text(author.username)}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={guest ? undefined : () => navigation.open('commenti', { post })}
+        accessibilityRole="button"
+        accessibilityLabel={s.socialFotoPost}
+        testID={`home-post-open-${text(post.id)}`}
+      >
+        <View style={[styles.picture, { width, height: width }]}>
+          {path ? (
+            <Image source={{ uri: imageFinal(path, 1.2 * width) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
+        </View>
+        <View style={styles.counters}>
+          <MaterialCommunityIcons
+            name={post.liked === true ? 'heart' : 'heart-outline'}
+            size={heart}
+            color={post.liked === true ? '#ed2f3b' : '#000'}
+          />
+          <Text style={styles.count}>{likeCount(post)}</Text>
+          <MaterialCommunityIcons name="comment-outline" size={bubble} color="#000" style={styles.bubble} />
+          <Text style={styles.count}>{num(post.comment_count)}</Text>
+        </View>
+        <Text style={styles.caption} numberOfLines={3}>
+          {decodeUserText(post.description)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  author: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  username: { flexShrink: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#222' },
+  picture: { backgroundColor: '#EEF5E8', overflow: 'hidden', borderRadius: 6 },
+  counters: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  count: { marginLeft: 4, fontSize: 14, color: '#222' },
+  bubble: { marginLeft: 14 },
+  caption: { fontSize: 13, lineHeight: 18, color: '#333' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
+import { colours } from '../../core/CommonUtils';
+
+/** The community speaks Italian: in any other language a dark layer covers the whole tab and takes every touch. */
+export function LanguageCover() {
+  const s = useStrings();
+  return (
+    <View style={styles.layer} testID="language-cover" accessibilityViewIsModal>
+      <View style={styles.box}>
+        <Text style={styles.text}>{s.noFunctLang}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  box: {
+    backgroundColor: colours.green,
+    borderRadius: 10,
+    paddingVertical: 18,
+    paddingHorizontal: 22,
+    maxWidth: '80%',
+  },
+  text: { color: '#fff', fontSize: 16, fontWeight: '500', textAlign: 'center', lineHeight: 22 },
+});

@@ -1,0 +1,78 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colours } from '../../core/CommonUtils';
+import { PullToRefresh } from '../../core/controls/PullToRefresh';
+import { text, type PostRecord } from '../../core/records';
+import { FeedThreadCard } from '../cards/FeedThreadCard';
+import { PostTile } from '../cards/PostTile';
+import type { FeedState } from './FeedPager';
+
+/** The grid's tile height: half the screen less 10 for the square, and 35 for the counters. */
+export const tileHeight = (screenWidth: number) => Math.round(screenWidth / 2) - 10 + 35;
+
+const hasEntries = (item: PostRecord) => Array.isArray(item.data) && item.data.length > 0;
+
+export type SocialGridProps = {
+  state: FeedState;
+  onRefresh: () => void;
+  onEndReached: () => void;
+};
+
+/** The Social tab's two-column grid: tiles for posts, a full row for a question. */
+export function SocialGrid({ state, onRefresh, onEndReached }: SocialGridProps) {
+  const { width } = useWindowDimensions();
+  const tile = tileHeight(width);
+  const wp = Math.round(width * 0.5) - 10;
+
+  const renderItem = ({ item }: { item: PostRecord }) => {
+    switch (item.type) {
+      case 'post':
+        return <PostTile post={item} wp={wp} height={tile} />;
+      case 'thread':
+        return <FeedThreadCard post={item} />;
+      case 'contest':
+        // contests are not shown here; one with entries keeps its cell
+        return hasEntries(item) ? <View style={{ height: tile }} /> : null;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <PullToRefresh refreshing={state.refreshing} onRefresh={onRefresh}>
+      <FlashList
+        testID="social-grid"
+        data={state.items}
+        numColumns={2}
+        keyExtractor={(item, i) => (text(item.id) ? `${text(item.type)}-${text(item.id)}` : `item-${i}`)}
+        getItemType={(item) => text(item.type)}
+        overrideItemLayout={(layout, item) => {
+          if (item.type === 'thread') layout.span = 2;
+        }}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="social-empty">
+            Nessun post da mostrarti
+          </Text>
+        }
+        ListFooterComponent={
+          state.footer ? (
+            <View style={styles.footer} testID="social-footer">
+              <ActivityIndicator size="large" color={colours.green} />
+            </View>
+          ) : null
+        }
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8 },
+  empty: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 40 },
+  footer: { height: 80, alignItems: 'center', justifyContent: 'center' },
+});
