@@ -279,3 +279,45 @@ export async function enterAsGuest(page: Page, lang: string): Promise<void> {
   await page.click(tid('login-skip'));
   await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
 }
+
+/**
+ * Waits for the main frame after start-up; a person who has not answered the
+ * questionnaire yet is let in past it first.
+ */
+export async function enterMainFrame(page: Page): Promise<void> {
+  const landed = await page.waitForSelector(
+    `${tid('tab-Home')}, ${tid('profiling-continue')}, ${tid('scene-profiling')}`,
+    { timeout: 30_000 },
+  );
+  const at = await landed.getAttribute('data-testid');
+  if (at === 'profiling-continue') {
+    await landed.click();
+    await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+  } else if (at === 'scene-profiling') {
+    await answerQuestionnaire(page);
+  }
+}
+
+/** In the hashtag picker: searches the typed text and chooses the row of this tag. */
+export async function chooseHashtag(page: Page, typed: string, tag: string): Promise<void> {
+  await page.fill(`${tid('search-input')} >> visible=true`, typed);
+  await page.keyboard.press('Enter');
+  await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
+}
+
+/** Answers the beauty questionnaire with the first choice of every page and lands on home. */
+export async function answerQuestionnaire(page: Page): Promise<void> {
+  // each page is answered once it has slid in, as a person would
+  const on = (n: number, id: string) =>
+    page.click(`${tid(`profiling-pager-page-${n}`)}:not([aria-hidden="true"]) ${tid(id)}`);
+  await page.click(tid('profiling-next'));
+  await on(1, 'profiling-q1-1');
+  await on(2, 'profiling-tone-1');
+  await on(3, 'profiling-q3-1');
+  await on(4, 'profiling-q4-1');
+  await on(5, 'profiling-hair-16');
+  await page.click(tid('profiling-next'));
+  await on(6, 'profiling-skin-1');
+  await page.click(tid('profiling-next'));
+  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+}

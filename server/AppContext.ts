@@ -10,6 +10,8 @@ import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
 import type { SearchPool } from './catalogue/SearchPool';
 
+import type { PushSender } from './push/PushSender';
+
 /** What every route module shares: settings, the database and the services built on it. */
 export type AppContext = {
   config: ServerConfig;
@@ -23,6 +25,8 @@ export type AppContext = {
   uploads: UploadPlace;
   pictures: PictureStore;
   push: PushHub;
+  /** pushes to a user's devices: the push stream for browsers, FCM for phones */
+  pushes: PushSender;
   analytics: AnalyticsSink;
   /** product search and barcode lookup, run off the request thread */
   search: SearchPool;

@@ -16,6 +16,9 @@ import { AnalyticsSink } from './dev/AnalyticsSink';
 import { SearchPool } from './catalogue/SearchPool';
 import { PushHub } from './dev/PushHub';
 import { installCompression } from './http/compression';
+import { PushSender } from './push/PushSender';
+import { onNotificationRecorded } from './push/notificationHooks';
+import { pushNotification } from './social/notificationPush';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errorHandlers';
 import { installRequestLog, type LogLine } from './http/requestLog';
@@ -109,6 +112,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
   fs.rmSync(uploadDir, { recursive: true, force: true });
   const renderer = opts.renderPicture;
+  const hub = new PushHub(db);
+  const fetcher = opts.fetch ?? fetch;
   const ctx: AppContext = {
     config,
     db,
@@ -118,13 +123,15 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     passwordChecks: new FairQueue(PASSWORD_TURNS),
     uploads: { queue: new FairQueue(UPLOAD_TURNS), tmpDir: uploadDir },
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
-    push: new PushHub(db),
+    push: hub,
+    pushes: new PushSender(db, config, hub, fetcher, logError),
     analytics: new AnalyticsSink(),
     search: new SearchPool(db, config.publicUrl, config.searchWorkers),
-    fetch: opts.fetch ?? fetch,
+    fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
   app.addHook('onClose', async () => ctx.search.close());
+  onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 
   installCors(app, config.corsOrigin);
   installSecurityHeaders(app);

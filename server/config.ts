@@ -43,6 +43,9 @@ export type ServerConfig = {
   logRequests: boolean;
   /** threads that run product searches; 0 runs them on the request thread */
   searchWorkers: number;
+
+  /** Firebase Cloud Messaging for pushes to phones; no server key, no phone pushes */
+  fcm: { serverKey: string; endpoint: string };
 };
 
 export type Env = Record<string, string | undefined>;
@@ -98,6 +101,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     webDist: text(env, 'VERDALIA_WEB_DIST', './dist'),
     logRequests: !flag(env, 'VERDALIA_QUIET'),
     searchWorkers: int(env, 'VERDALIA_SEARCH_WORKERS', Math.min(4, Math.max(1, os.availableParallelism() - 1)), 0, 16),
+
+    fcm: {
+      serverKey: text(env, 'VERDALIA_FCM_SERVER_KEY', ''),
+      endpoint: text(env, 'VERDALIA_FCM_ENDPOINT', 'https://fcm.googleapis.com/fcm/send'),
+    },
   };
 }
 

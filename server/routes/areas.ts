@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as notifications from './notifications';
+import * as people from './people';
 import * as home from './home';
+import * as comments from './comments';
+import * as composer from './composer';
+import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
+import * as settings from './settings';
 import * as shopService from './shopService';
 import * as shopReviews from './shopReviews';
 import * as shops from './shops';
@@ -23,4 +29,10 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'shopReviews', register: shopReviews.register },
   { name: 'home', register: home.register },
   { name: 'social', register: social.register },
+  { name: 'composer', register: composer.register },
+  { name: 'comments', register: comments.register },
+  { name: 'forum', register: forum.register },
+  { name: 'people', register: people.register },
+  { name: 'notifications', register: notifications.register },
+  { name: 'settings', register: settings.register },
 ];

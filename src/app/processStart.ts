@@ -3,7 +3,7 @@ import { appVars, trackEvent } from '../core/appVars';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
 import { startValues } from '../products/home/startPrompts';
-import { onNotificationTap } from './pushHandlers';
+import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
 let started = false;
 
@@ -11,7 +11,7 @@ let started = false;
 export function processStart() {
   if (started) return;
   started = true;
-  push.install(onNotificationTap);
+  push.install(onNotificationTap, onNotificationArrival);
   analytics.setDispatchInterval(30);
   appVars.tracker = analytics.createTracker(settings.analyticsProperty);
   trackEvent('Opening', 'Open');

@@ -77,6 +77,11 @@ describe('StringCatalogue', () => {
     'cercaCodice',
     'paginaNonSicura',
     'apriNelBrowser',
+
+    // composers, forum and comments
+    'inviaCommento',
+    'eliminaCommento',
+    'rimuovi',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -11,7 +11,7 @@ export type SceneParams = {
   loginEmail: undefined;
   profiloIniziale: undefined;
   profiloModifica: { title?: string };
-  profiloMaschera: { title?: string };
+  profiloMaschera: { title?: string; refreshedAt?: number };
   preferiti: { title?: string; animation?: 'fade'; user_id?: number | string };
   profiling: { profilo?: boolean } | undefined;
   follow: { userid?: number | string; title?: string; followers?: boolean; post_id?: number | string };
@@ -51,19 +51,19 @@ export type SceneParams = {
   ricercaProdotto: {
     listaProdottiReali?: ProductRecord[];
     listaProdottiTaggatiID?: (number | string)[];
-    setlistaProdottiTaggati?: (list: ProductRecord[]) => void;
+    setlistaProdottiTaggati?: (list: ProductRecord[], ids: (number | string)[]) => void;
   };
   ricercaHashtag: {
     listaHashtag?: JsonRecord[];
     listaHashtagID?: (number | string)[];
-    setHashtag?: (list: JsonRecord[]) => void;
+    setHashtag?: (list: JsonRecord[], ids: string[]) => void;
   };
   recensioneAddShop: { shop: ShopRecord; title?: string; aggiorna?: () => void; aggiorna2?: () => void };
   recensioneAllShop: { shop: ShopRecord; title?: string; aggiorna?: () => void };
   socialNew: { title?: string };
   forumNew: { title?: string };
   barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
-  notifiche: undefined;
+  notifiche: { title?: string } | undefined;
   lang: undefined;
   profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };
   poll: { poll: JsonRecord; title?: string };

@@ -27,6 +27,9 @@ export const StorageKeys = {
    * guest keeps this one instead
    */
   chosenLang: 'chosenLang',
+
+  /** the browser's own push token for the stand-in's push stream (web only) */
+  pushDevice: 'pushDevice',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export type EntranceName = 'fadeIn' | 'fadeInLeft' | 'fadeInRight' | 'bounceIn';
+export type EntranceName = 'fadeIn' | 'fadeInLeft' | 'fadeInRight' | 'bounceIn' | 'fadeInUp';
 export type EntranceProps = { animation?: EntranceName; delay?: number; iterationCount?: number | 'infinite' };
 
 /** A named entrance animation as a style to spread onto an Animated.View. */
@@ -34,6 +34,8 @@ export function useEntrance({ animation, delay = 0, iterationCount = 1 }: Entran
       return { opacity: p, transform: [{ translateX: p.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }) }] };
     case 'fadeInRight':
       return { opacity: p, transform: [{ translateX: p.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) }] };
+    case 'fadeInUp':
+      return { opacity: p, transform: [{ translateY: p.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
     case 'bounceIn':
       return {
         opacity: p.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] }),

@@ -360,6 +360,11 @@ export const en_GB = {
   paginaNonSicura:
     'This page does not use a secure connection and does not open in the app. You can open it in your browser.',
   apriNelBrowser: 'Open in the browser',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Send the comment',
+  eliminaCommento: 'Delete the comment',
+  rimuovi: 'Remove',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -361,4 +361,9 @@ export const es_ES: LanguageTable = {
   cercaCodice: 'Buscar',
   paginaNonSicura: 'Esta página no usa una conexión segura y no se abre en la app. Puedes abrirla en tu navegador.',
   apriNelBrowser: 'Abrir en el navegador',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Enviar el comentario',
+  eliminaCommento: 'Eliminar el comentario',
+  rimuovi: 'Quitar',
 };

@@ -365,4 +365,9 @@ export const fr_FR: LanguageTable = {
   paginaNonSicura:
     'Cette page n’utilise pas de connexion sécurisée et ne s’ouvre pas dans l’app. Vous pouvez l’ouvrir dans votre navigateur.',
   apriNelBrowser: 'Ouvrir dans le navigateur',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Envoyer le commentaire',
+  eliminaCommento: 'Supprimer le commentaire',
+  rimuovi: 'Retirer',
 };

@@ -360,4 +360,9 @@ export const it_IT: LanguageTable = {
   cercaCodice: 'Cerca',
   paginaNonSicura: 'Questa pagina non usa una connessione sicura e non si apre nell’app. Puoi aprirla nel browser.',
   apriNelBrowser: 'Apri nel browser',
+
+  // writing and discussion: the composers, the forum and the comments (icon-only controls)
+  inviaCommento: 'Invia il commento',
+  eliminaCommento: 'Elimina il commento',
+  rimuovi: 'Rimuovi',
 };

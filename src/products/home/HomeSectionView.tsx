@@ -58,7 +58,11 @@ export function HomeSectionView({ section, width }: { section: HomeSection; widt
         width={width}
         itemWidth={q}
         keyOf={(p) => text(p.id)}
-        renderItem={(p) => <HomePostCard post={p} wp={q - 10} fromHome />}
+        renderItem={(p) => (
+          <View style={styles.postCard}>
+            <HomePostCard post={p} wp={q - 10} fromHome />
+          </View>
+        )}
         testID="home-carousel"
       />
     );
@@ -95,6 +99,18 @@ const styles = StyleSheet.create({
   productSlot: { marginBottom: 10 },
   row: { paddingHorizontal: 10, paddingVertical: 6 },
   tileSlot: { marginHorizontal: 5 },
+  // the carousel's posts stand on the page as cards
+  postCard: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingBottom: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   // a row, so that the card stretches to the height of the tallest one
   reviewSlot: { marginHorizontal: 5, flexDirection: 'row' },
 });

@@ -20,6 +20,8 @@ export type PostCardProps = {
   fromCommenti?: boolean;
   /** reloads what the card came from (the comments screen reloads the post) */
   reloadPost?: () => void;
+  /** leaves the screen once the post is deleted; one screen back unless told otherwise */
+  onDeleted?: () => void;
 };
 
 export function openAuthor(user: UserSummary, title: string) {
@@ -31,7 +33,7 @@ export function openHashtagFeed(tag: string) {
 }
 
 /** The full card of a post: author, photo that likes on a double tap, products, counters, likers, caption, hashtags. */
-export function PostCard({ post, wp, fromCommenti = false, reloadPost }: PostCardProps) {
+export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted }: PostCardProps) {
   const s = useStrings();
   const window = useWindowDimensions();
   const width = wp ?? Math.round(window.width) - 10;
@@ -45,7 +47,7 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost }: PostCar
     navigation.open('modal', {
       tipo: 'menuPost',
       post,
-      onDeletionCallback: () => navigation.pop(),
+      onDeletionCallback: onDeleted ?? (() => navigation.pop()),
       viewHasTabbar: false,
     });
 

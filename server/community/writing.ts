@@ -1,0 +1,44 @@
+import type Database from 'better-sqlite3';
+import { decodeComponent } from '../wire/parseQuery';
+import type { WireParams } from '../wire/WireParams';
+
+/** Result codes of the community's writing calls (success is 1 or the new record's id). */
+export const WRITE_CODES = { done: 1, badInput: -2, notForGuests: -3, noSuchPost: -4, notOwner: -5 } as const;
+
+/** Caps on what users write, counted in characters of the decoded text. */
+export const TEXT_CAPS = { caption: 2200, title: 200, comment: 1000 } as const;
+
+/**
+ * The app reads a `createPost` answer of 1 or less as a failure, so no post
+ * may get an id below 2 (a fresh database would otherwise start at 1).
+ */
+const FIRST_POST_ID = 2;
+
+export function nextPostId(db: Database.Database): number {
+  const { top } = db.prepare('SELECT COALESCE(MAX(id), 0) AS top FROM posts').get() as { top: number };
+  return Math.max(top + 1, FIRST_POST_ID);
+}
+
+/** A value the app sends percent-encoded once, as a whole number; undefined otherwise. */
+export function idParam(p: WireParams, name: string): number | undefined {
+  const raw = p.get(name);
+  if (raw === undefined) return undefined;
+  const v = decodeComponent(raw).trim();
+  return /^\d{1,15}$/.test(v) ? Number(v) : undefined;
+}
+
+/**
+ * A user text as stored (percent-encoded once, as sent), or undefined when its
+ * decoded form is blank or longer than the cap.
+ */
+export function userText(p: WireParams, name: string, cap: number): string | undefined {
+  const raw = p.get(name);
+  if (raw === undefined) return undefined;
+  const plain = decodeComponent(raw);
+  if (plain.trim() === '' || [...plain].length > cap) return undefined;
+  return raw;
+}
+
+export function postExists(db: Database.Database, id: number): boolean {
+  return db.prepare('SELECT 1 FROM posts WHERE id = ?').get(id) !== undefined;
+}

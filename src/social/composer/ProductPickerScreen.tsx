@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../../core/alerts/alertStore';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { navigation } from '../../core/navigation';
+import { num, text, type ProductRecord } from '../../core/records';
+import type { SceneScreenProps } from '../../core/sceneParams';
+import { SearchField } from '../../products/search/SearchField';
+import { setComponentList } from '../../products/RiskTally';
+import { searchProductsToTag } from './api';
+import { ChosenLabels } from './ChosenLabels';
+
+const sameName = (a: ProductRecord, b: ProductRecord) => text(a.name) === text(b.name);
+
+/** `ricercaProdotto`: search products and tag them; the back arrow hands the tagged ones back. */
+export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto'>) {
+  const params = route.params ?? {};
+  const [typed, setTyped] = useState('');
+  const [results, setResults] = useState<ProductRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [tagged, setTagged] = useState<ProductRecord[]>(() => [...(params.listaProdottiReali ?? [])]);
+  const latest = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const onChange = (value: string) => {
+    setTyped(value);
+    if (value === '') {
+      latest.current += 1;
+      setLoading(false);
+      setResults([]);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (typed.trim() === '') return;
+    const ticket = ++latest.current;
+    setLoading(true);
+    const answer = await searchProductsToTag(typed);
+    if (!alive.current || ticket !== latest.current) return;
+    setResults(setComponentList(answer));
+    setLoading(false);
+  };
+
+  const tag = (p: ProductRecord) => {
+    if (tagged.some((t) => sameName(t, p))) {
+      showAlert({ title: 'Prodotto già inserito', buttons: [{ text: 'ok' }] });
+      return;
+    }
+    setTagged((list) => [...list, p]);
+    Keyboard.dismiss();
+  };
+
+  const back = () => {
+    params.setlistaProdottiTaggati?.(
+      tagged,
+      tagged.map((p) => p.id),
+    );
+    navigation.pop();
+  };
+
+  return (
+    <View style={styles.screen} testID="product-picker">
+      <SearchField
+        value={typed}
+        placeholder="Cerca..."
+        autoFocus
+        onChange={onChange}
+        onSubmit={() => void onSubmit()}
+        onBack={back}
+      />
+      <ChosenLabels
+        heading={tagged.length === 0 ? 'Nessun prodotto taggato' : 'Prodotti taggati'}
+        labels={tagged.map((p) => `${text(p.name)} `)}
+        onRemove={(i) => {
+          const id = num(tagged[i]?.id);
+          setTagged((list) => list.filter((p) => num(p.id) !== id));
+        }}
+        testID="product-tagged"
+      />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={results}
+          keyExtractor={(p, i) => `${text(p.id)}-${i}`}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => tag(item)}
+              accessibilityRole="button"
+              testID={`product-result-${text(item.id)}`}
+              style={[styles.row, tagged.some((t) => sameName(t, item)) && styles.taken]}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {text(item.name)}
+              </Text>
+              <Text style={styles.brand} numberOfLines={1}>
+                {text(item.brand)}
+              </Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e4e4e4',
+  },
+  taken: { backgroundColor: '#d3d3d3' },
+  name: { fontSize: 14, color: '#222' },
+  brand: { fontSize: 12, fontWeight: '700', color: '#333' },
+});

@@ -1,0 +1,6 @@
+import { SocialFeed } from '../SocialScreen';
+
+/** The user's posts as one column of cards; "self" for the signed-in user. Loads each time its tab comes back. */
+export function ProfilePosts({ userId, focused }: { userId?: number | string; focused: boolean }) {
+  return <SocialFeed params={{ fromProfilo: true, focused, userid: userId ?? 'self' }} />;
+}
