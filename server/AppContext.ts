@@ -6,6 +6,7 @@ import type { SignInLimiter } from './accounts/SignInLimiter';
 import type { PictureStore } from './pictures/PictureStore';
 import type { PushHub } from './dev/PushHub';
 import type { AnalyticsSink } from './dev/AnalyticsSink';
+import type { PushSender } from './push/PushSender';
 
 /** What every route module shares: settings, the database and the services built on it. */
 export type AppContext = {
@@ -16,6 +17,8 @@ export type AppContext = {
   signInLimiter: SignInLimiter;
   pictures: PictureStore;
   push: PushHub;
+  /** pushes to a user's devices: the push stream for browsers, FCM for phones */
+  pushes: PushSender;
   analytics: AnalyticsSink;
   /** the HTTP client used to reach the Facebook Graph API (replaced in tests) */
   fetch: typeof fetch;

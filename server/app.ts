@@ -14,6 +14,9 @@ import { SignInLimiter } from './accounts/SignInLimiter';
 import { devRoutes } from './dev/devRoutes';
 import { AnalyticsSink } from './dev/AnalyticsSink';
 import { PushHub } from './dev/PushHub';
+import { PushSender } from './push/PushSender';
+import { onNotificationRecorded } from './push/notificationHooks';
+import { pushNotification } from './social/notificationPush';
 import { installCors } from './http/cors';
 import { installErrorHandlers } from './http/errorHandlers';
 import { installRequestLog, type LogLine } from './http/requestLog';
@@ -93,6 +96,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   });
 
   const renderer = opts.renderPicture;
+  const hub = new PushHub(db);
+  const fetcher = opts.fetch ?? fetch;
   const ctx: AppContext = {
     config,
     db,
@@ -100,11 +105,13 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     outbox: new Outbox(db),
     signInLimiter: new SignInLimiter(config.signInLimit.attempts, config.signInLimit.windowSeconds),
     pictures: new PictureStore(config.dataDir, db, renderer ? async () => renderer : loadPictureRenderer),
-    push: new PushHub(db),
+    push: hub,
+    pushes: new PushSender(db, config, hub, fetcher, logError),
     analytics: new AnalyticsSink(),
-    fetch: opts.fetch ?? fetch,
+    fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
+  onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 
   installCors(app, config.corsOrigin);
   installSecurityHeaders(app);

@@ -41,6 +41,8 @@ export type ServerConfig = {
   webDist: string;
   /** whether requests are logged (method, route pattern, status) */
   logRequests: boolean;
+  /** Firebase Cloud Messaging for pushes to phones; no server key, no phone pushes */
+  fcm: { serverKey: string; endpoint: string };
 };
 
 export type Env = Record<string, string | undefined>;
@@ -95,6 +97,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     corsOrigin: text(env, 'VERDALIA_CORS_ORIGIN', flag(env, 'VERDALIA_DEV') ? 'http://localhost:8081' : ''),
     webDist: text(env, 'VERDALIA_WEB_DIST', './dist'),
     logRequests: !flag(env, 'VERDALIA_QUIET'),
+    fcm: {
+      serverKey: text(env, 'VERDALIA_FCM_SERVER_KEY', ''),
+      endpoint: text(env, 'VERDALIA_FCM_ENDPOINT', 'https://fcm.googleapis.com/fcm/send'),
+    },
   };
 }
 

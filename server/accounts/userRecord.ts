@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
 import type { UserRow } from './UserRow';
+import { newestNotificationId } from '../social/listedNotifications';
 
 /** The signed-in user's record as the app keeps it in `AppGlobals.user`; never the password hash. */
 export type UserRecord = {
@@ -94,9 +95,6 @@ export function initialInfoOf(db: Database.Database, config: ServerConfig, u: Us
       product_id: number;
     }[]
   ).map((r) => r.product_id);
-  const last = db.prepare('SELECT MAX(id) AS id FROM notifications WHERE user_id = ?').get(u.id) as {
-    id: number | null;
-  };
   const user: SignInRecord['user'] = userRecordOf(db, config, u);
   if (token !== undefined) user.token = token;
   return {
@@ -104,6 +102,7 @@ export function initialInfoOf(db: Database.Database, config: ServerConfig, u: Us
     profiling: u.profiling_json !== null,
     badges_info: badgeInfoOf(db, config, u),
     bookmarks,
-    last_notification_id: { id: last.id ?? 0 },
+    // the newest entry of the history the bell opens, so the dot means something new there
+    last_notification_id: { id: newestNotificationId(db, u.id) },
   };
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { nowSeconds } from '../accounts/tokens';
+import { announceNotification } from '../push/notificationHooks';
 import { NOTIFICATION_MESSAGES } from '../seed/data/socialTexts';
 
 type NoteType = 'post' | 'comment';
@@ -18,17 +19,20 @@ function sentence(db: Database.Database, recipientId: number, actorId: number, t
 }
 
 function record(db: Database.Database, recipientId: number, actorId: number, postId: number, type: NoteType) {
-  db.prepare(
-    'INSERT INTO notifications (user_id, type, actor_id, post_id, message, payload_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(
-    recipientId,
-    type,
-    actorId,
-    postId,
-    sentence(db, recipientId, actorId, type),
-    postPayload(postId),
-    nowSeconds(),
-  );
+  const r = db
+    .prepare(
+      'INSERT INTO notifications (user_id, type, actor_id, post_id, message, payload_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      recipientId,
+      type,
+      actorId,
+      postId,
+      sentence(db, recipientId, actorId, type),
+      postPayload(postId),
+      nowSeconds(),
+    );
+  announceNotification(db, Number(r.lastInsertRowid));
 }
 
 /** Tells the author's followers about a new post. */

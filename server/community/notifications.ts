@@ -8,6 +8,7 @@ import type Database from 'better-sqlite3';
 import { displayName } from '../accounts/userRecord';
 import { nowSeconds } from '../accounts/tokens';
 import { NOTIFICATION_MESSAGES } from '../seed/data/socialTexts';
+import { announceNotification } from '../push/notificationHooks';
 
 export type SocialEvent = { type: 'like'; postId: number } | { type: 'follow' };
 
@@ -50,7 +51,7 @@ export function recordNotification(
   const texts = recipient.lang.toLowerCase().startsWith('it') ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
   const message = texts[event.type].replace('{n}', actor.firstname || actor.username || '');
   const key = eventKey(event);
-  return db.transaction(() => {
+  const id = db.transaction(() => {
     removeNotification(db, recipientId, actorId, event);
     const r = db
       .prepare(
@@ -60,6 +61,8 @@ export function recordNotification(
       .run(recipientId, key.type, actorId, key.postId, message, payloadOf(db, actor, event), nowSeconds());
     return Number(r.lastInsertRowid);
   })();
+  announceNotification(db, id);
+  return id;
 }
 
 /** Removes the row the event left in the recipient's history, if any. */

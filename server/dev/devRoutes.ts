@@ -3,7 +3,9 @@ import { sendError } from '../http/sendError';
 import { analyticsRoutes } from './analyticsRoutes';
 import { facebookDialog } from './facebookDialog';
 import { isLoopback } from './isLoopback';
+import { messagesPage } from './messagesPage';
 import { outboxPages } from './outboxPages';
+import { pollPage } from './pollPage';
 import { pushRoutes } from './pushRoutes';
 
 /** The development pages: only in development mode, only to this machine. */
@@ -18,4 +20,6 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
   await app.register(facebookDialog);
   await app.register(pushRoutes);
   await app.register(analyticsRoutes);
+  await app.register(pollPage);
+  await app.register(messagesPage);
 }

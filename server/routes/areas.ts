@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import * as clicks from './clicks';
+import * as notifications from './notifications';
+import * as people from './people';
+import * as home from './home';
 import * as comments from './comments';
 import * as composer from './composer';
 import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
+import * as settings from './settings';
 import * as shopService from './shopService';
 import * as social from './social';
 
@@ -23,4 +27,8 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'comments', register: comments.register },
   { name: 'forum', register: forum.register },
   { name: 'social', register: social.register },
+  { name: 'people', register: people.register },
+  { name: 'notifications', register: notifications.register },
+  { name: 'home', register: home.register },
+  { name: 'settings', register: settings.register },
 ];

@@ -24,6 +24,8 @@ export type HomeSectionSeed = {
   tileKind: number | null;
   names: { it: string; en: string; es: string; fr: string };
   items: HomeItemSeed[];
+  /** 'for_you': the service composes the entries per user from the beauty file; the items are a fallback */
+  source?: 'items' | 'for_you';
 };
 
 export type PopularSearchSeed = { word: string; count: number };
@@ -96,12 +98,14 @@ export function generateHomeSections(
     tileKind: number | null,
     names: HomeSectionSeed['names'],
     items: HomeItemSeed[],
+    source: HomeSectionSeed['source'] = 'items',
   ): HomeSectionSeed => ({
     id,
     type,
     tileKind,
     names,
     items,
+    source,
   });
   return [
     section(
@@ -115,6 +119,7 @@ export function generateHomeSections(
         fr: 'Les préférés de la communauté',
       },
       loved.map((p) => ({ productId: p.id })),
+      'for_you',
     ),
     section(
       2,

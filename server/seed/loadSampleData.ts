@@ -274,12 +274,12 @@ function loadExtras(db: Database.Database, data: SampleData): void {
 
   const insSection =
     db.prepare(`INSERT INTO home_sections (id, position, type, tile_kind, name_it, name_en, name_es, name_fr, source)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'items')`);
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insItem =
     db.prepare(`INSERT INTO home_section_items (section_id, position, product_id, post_id, review_id, brand_id, word, count, tile_type, name)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   data.home.forEach((s, pos) => {
-    insSection.run(s.id, pos, s.type, s.tileKind, s.names.it, s.names.en, s.names.es, s.names.fr);
+    insSection.run(s.id, pos, s.type, s.tileKind, s.names.it, s.names.en, s.names.es, s.names.fr, s.source ?? 'items');
     s.items.forEach((it, i) =>
       insItem.run(
         s.id,

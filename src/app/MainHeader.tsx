@@ -12,7 +12,7 @@ export function NotificationBell() {
   return (
     <Pressable
       style={styles.bell}
-      onPress={() => navigation.open('notifiche')}
+      onPress={() => navigation.open('notifiche', { title: s.notifiche })}
       accessibilityRole="button"
       accessibilityLabel={s.notifiche}
       testID="bell"

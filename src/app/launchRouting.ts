@@ -1,34 +1,45 @@
 import { appVars, trackEvent } from '../core/appVars';
+import { hasId } from '../core/ids';
 import { navigation } from '../core/navigation';
-import { isRecord, parseJson } from '../core/records';
+import { isRecord, parseJson, text, type JsonRecord } from '../core/records';
+import type { SceneParams } from '../core/sceneParams';
 import { push } from '../platform/push';
 import type { PushNotification } from '../platform/push/types';
 
-/** What a notification's `info_data` asks to open. */
-export function openFromPayload(n: PushNotification): boolean {
-  const info = parseJson(n.data.info_data);
-  if (!isRecord(info)) return false;
+export type PayloadTarget =
+  | { key: 'profilo'; params: SceneParams['profilo'] }
+  | { key: 'commenti'; params: SceneParams['commenti'] }
+  | { key: 'poll'; params: SceneParams['poll'] };
+
+/**
+ * What a notification's `info_data` names. A user or a post without an
+ * identifier names nothing: opening it would show an empty screen (or the
+ * viewer's own profile).
+ */
+export function payloadTarget(info: unknown): PayloadTarget | null {
+  if (!isRecord(info)) return null;
   switch (info.type) {
     case 'user':
-      appVars.fromNotiIntial = true;
-      navigation.open('profilo', {
-        user_id: info.id as number | string,
-        badgeUser: info.badges,
-        title: typeof info.username === 'string' ? info.username : '',
-      });
-      return true;
+      if (!hasId(info.id)) return null;
+      return { key: 'profilo', params: { user_id: info.id, badgeUser: info.badges, title: text(info.username) } };
     case 'post':
-      appVars.fromNotiIntial = true;
-      navigation.open('commenti', { post: info as { id: number } });
-      return true;
+      if (!hasId(info.id)) return null;
+      return { key: 'commenti', params: { post: info as JsonRecord & { id: number | string } } };
     case 'poll':
-      appVars.fromNotiIntial = true;
-      trackEvent('Poll', 'Open', String(info.poll_id));
-      navigation.open('poll', { poll: info, title: typeof info.title === 'string' ? info.title : '' });
-      return true;
+      return { key: 'poll', params: { poll: info, title: text(info.title) } };
     default:
-      return false;
+      return null;
   }
+}
+
+/** Opens what a notification's `info_data` names; false when it names nothing. */
+export function openFromPayload(n: PushNotification): boolean {
+  const target = payloadTarget(parseJson(n.data.info_data));
+  if (!target) return false;
+  appVars.fromNotiIntial = true;
+  if (target.key === 'poll') trackEvent('Poll', 'Open', text(target.params.poll.poll_id));
+  navigation.open(target.key, target.params as never);
+  return true;
 }
 
 /** Whether a notification that launched the app carries a payload. */
@@ -46,11 +57,10 @@ export async function routeAfterStartup(profiling: boolean, platformOS: string) 
     await push.removeFromTray(launched.id);
     return normal();
   }
-  const info = parseJson(launched.data.info_data);
-  const type = isRecord(info) ? info.type : undefined;
+  const target = payloadTarget(parseJson(launched.data.info_data));
   if (openFromPayload(launched)) {
     // A poll notification stays in the tray; the others are taken out.
-    if (type !== 'poll') await push.removeFromTray(launched.id);
+    if (target?.key !== 'poll') await push.removeFromTray(launched.id);
     return;
   }
   normal();

@@ -56,6 +56,13 @@ describe('StringCatalogue', () => {
     'socialAzioni',
     'socialFotoPost',
     'socialProdottiTaggati',
+    'codiceDaCopiare',
+    'tempoRimasto',
+    'homeVuota',
+    // writing and discussion
+    'inviaCommento',
+    'eliminaCommento',
+    'rimuovi',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

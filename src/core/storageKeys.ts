@@ -21,6 +21,8 @@ export const StorageKeys = {
   checkRecensioneShare: 'checkRecensioneShare',
   /** the app start counter, decimal text */
   recensione: 'recensione',
+  /** the browser's own push token for the stand-in's push stream (web only) */
+  pushDevice: 'pushDevice',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

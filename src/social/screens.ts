@@ -3,8 +3,12 @@ import { CommentsScreen } from './comments/CommentsScreen';
 import { HashtagPickerScreen } from './composer/HashtagPickerScreen';
 import { ProductPickerScreen } from './composer/ProductPickerScreen';
 import { SocialNewScreen } from './composer/SocialNewScreen';
+import { FollowScreen } from './follow/FollowScreen';
 import { ForumNewScreen } from './forum/ForumNewScreen';
 import { ForumScreen } from './forum/ForumScreen';
+import { NotificheScreen } from './notifications/NotificheScreen';
+import { PollScreen } from './poll/PollScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { SocialScreen } from './SocialScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
@@ -16,4 +20,9 @@ export const socialScreens: SceneScreens = {
   forum: ForumScreen,
   forumNew: ForumNewScreen,
   commenti: CommentsScreen,
+  profilo: ProfileScreen,
+  profilomio: ProfileScreen,
+  follow: FollowScreen,
+  notifiche: NotificheScreen,
+  poll: PollScreen,
 };

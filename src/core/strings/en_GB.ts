@@ -338,6 +338,11 @@ export const en_GB = {
   inviaCommento: 'Send the comment',
   eliminaCommento: 'Delete the comment',
   rimuovi: 'Remove',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copy the code by hand:',
+  tempoRimasto: 'Time left',
+  homeVuota: 'Nothing to show here yet. Try again later.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -340,4 +340,9 @@ export const es_ES: LanguageTable = {
   inviaCommento: 'Enviar el comentario',
   eliminaCommento: 'Eliminar el comentario',
   rimuovi: 'Quitar',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia el código a mano:',
+  tempoRimasto: 'Tiempo restante',
+  homeVuota: 'Todavía no hay nada que mostrar. Inténtalo más tarde.',
 };

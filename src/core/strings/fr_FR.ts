@@ -343,4 +343,9 @@ export const fr_FR: LanguageTable = {
   inviaCommento: 'Envoyer le commentaire',
   eliminaCommento: 'Supprimer le commentaire',
   rimuovi: 'Retirer',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copiez le code à la main :',
+  tempoRimasto: 'Temps restant',
+  homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
 };

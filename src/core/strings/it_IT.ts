@@ -339,4 +339,9 @@ export const it_IT: LanguageTable = {
   inviaCommento: 'Invia il commento',
   eliminaCommento: 'Elimina il commento',
   rimuovi: 'Rimuovi',
+
+  // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
+  codiceDaCopiare: 'Copia il codice a mano:',
+  tempoRimasto: 'Tempo rimasto',
+  homeVuota: 'Non c’è ancora niente da mostrare. Riprova più tardi.',
 };

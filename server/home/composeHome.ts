@@ -1,0 +1,180 @@
+/**
+ * The home page of one user: the stored sections in order, named in the
+ * user's language, each with its entries as the app reads them. The first
+ * product section is composed for the user from the beauty file (see the
+ * README, "The home page").
+ */
+import type Database from 'better-sqlite3';
+import type { UserRow } from '../accounts/UserRow';
+import type { ServerConfig } from '../config';
+import { productsByIds } from '../catalogue/productRecords';
+import { pictureUrl } from '../pictures/pictureUrl';
+import { preferencesOf, readBeautyFile, type Preferences } from './beautyFile';
+import { homePosts, homeReviews } from './homeRecords';
+
+type Lang = 'it' | 'en' | 'es' | 'fr';
+
+/** The language of a stored tag ("it-IT", "es", "fr_FR"); English for any other, as the app does. */
+export function langOf(tag: string): Lang {
+  const l = tag.slice(0, 2).toLowerCase();
+  return l === 'it' || l === 'es' || l === 'fr' ? l : 'en';
+}
+
+export const FOR_YOU_NAMES: Record<Lang, string> = {
+  it: 'Per la tua pelle',
+  en: 'For your skin',
+  es: 'Para tu piel',
+  fr: 'Pour votre peau',
+};
+
+/** How many products a product section shows. */
+export const SECTION_PRODUCTS = 8;
+/** The best candidates looked at when mixing the kinds of a composed section. */
+const CANDIDATES = 60;
+
+type SectionRow = {
+  id: number;
+  type: 'product' | 'rectangle' | 'post' | 'review';
+  tile_kind: number | null;
+  name_it: string;
+  name_en: string;
+  name_es: string;
+  name_fr: string;
+  source: string;
+};
+
+type ItemRow = {
+  section_id: number;
+  product_id: number | null;
+  post_id: number | null;
+  review_id: number | null;
+  brand: string | null;
+  word: string | null;
+  count: number | null;
+  tile_type: string | null;
+  name: string | null;
+};
+
+/** Risk columns come from a fixed list, never from a request. */
+const RISK_CONDITION: Record<Preferences['avoid'][number], string> = {
+  allergies: 'i.allergies >= 1',
+  comedogenic_factor: 'i.comedogenic_factor >= 1',
+  irritation_factor: 'i.irritation_factor >= 1',
+};
+
+/**
+ * The products that suit the answers: of the kinds the user uses, analysed,
+ * with no ingredient of a kept-out risk (counted as the app's tally counts
+ * it: a known level of 1 or more), the most leaves first; the kinds take
+ * turns so that one kind does not fill the row.
+ */
+export function productsForAnswers(db: Database.Database, prefs: Preferences): number[] {
+  if (prefs.categories.length === 0) return [];
+  const risky = prefs.avoid.map((c) => RISK_CONDITION[c]);
+  const exclude = risky.length
+    ? `AND NOT EXISTS (SELECT 1 FROM product_ingredients pi JOIN ingredients i ON i.id = pi.ingredient_id
+                        WHERE pi.product_id = p.id AND i.no_information = 0 AND (${risky.join(' OR ')}))`
+    : '';
+  const rows = db
+    .prepare(
+      `SELECT p.id, p.category FROM products p
+        WHERE p.category IN (SELECT value FROM json_each(?)) AND p.component_count > 0 ${exclude}
+        ORDER BY p.new_rating DESC, (p.picture <> '') DESC, p.avg_general DESC, p.comment_count DESC, p.id
+        LIMIT ?`,
+    )
+    .all(JSON.stringify(prefs.categories), CANDIDATES) as { id: number; category: string }[];
+  const byKind = new Map<string, number[]>();
+  for (const r of rows) byKind.set(r.category, [...(byKind.get(r.category) ?? []), r.id]);
+  const queues = [...byKind.values()];
+  const out: number[] = [];
+  while (out.length < SECTION_PRODUCTS && queues.some((q) => q.length > 0)) {
+    for (const q of queues) {
+      const id = q.shift();
+      if (id !== undefined && out.length < SECTION_PRODUCTS) out.push(id);
+    }
+  }
+  return out;
+}
+
+/** For a user without answers: the most reviewed of the well-scored products. */
+export function mostReviewedWellScored(db: Database.Database): number[] {
+  return (
+    db
+      .prepare(
+        `SELECT id FROM products
+          WHERE component_count > 0 AND avg_general >= 4 AND new_rating >= 3
+          ORDER BY comment_count DESC, avg_general DESC, new_rating DESC, id
+          LIMIT ?`,
+      )
+      .all(SECTION_PRODUCTS) as { id: number }[]
+  ).map((r) => r.id);
+}
+
+export type HomeSection = { type: string; name: string; id: number; data: unknown[] };
+
+export function composeHome(db: Database.Database, config: ServerConfig, user: UserRow): HomeSection[] {
+  const lang = langOf(user.lang);
+  const sections = db
+    .prepare(
+      'SELECT id, type, tile_kind, name_it, name_en, name_es, name_fr, source FROM home_sections ORDER BY position, id',
+    )
+    .all() as SectionRow[];
+  const items = db
+    .prepare(
+      `SELECT i.section_id, i.product_id, i.post_id, i.review_id, b.name AS brand, i.word, i.count, i.tile_type, i.name
+         FROM home_section_items i LEFT JOIN brands b ON b.id = i.brand_id
+        ORDER BY i.section_id, i.position`,
+    )
+    .all() as ItemRow[];
+  const itemsOf = new Map<number, ItemRow[]>();
+  for (const it of items) itemsOf.set(it.section_id, [...(itemsOf.get(it.section_id) ?? []), it]);
+  const records = { pictureUrl: (stored: string) => pictureUrl(config, stored) };
+
+  const out: HomeSection[] = [];
+  for (const s of sections) {
+    const own = itemsOf.get(s.id) ?? [];
+    let name = s[`name_${lang}`] || s.name_it;
+    let data: unknown[] = [];
+    if (s.type === 'product') {
+      let ids = own.flatMap((i) => (i.product_id === null ? [] : [i.product_id]));
+      if (s.source === 'for_you') {
+        const file = readBeautyFile(user.profiling_json);
+        const suited = file ? productsForAnswers(db, preferencesOf(file)) : [];
+        if (suited.length > 0) {
+          ids = suited;
+          name = FOR_YOU_NAMES[lang];
+        } else {
+          ids = mostReviewedWellScored(db);
+        }
+      }
+      data = productsByIds(db, ids, records);
+    } else if (s.type === 'rectangle') {
+      const tiles = own.flatMap((i): Record<string, string | number>[] => {
+        if (i.tile_type === 'fine') return [];
+        if (i.word !== null) return [{ word: i.word, count: i.count ?? 0 }];
+        if (i.brand !== null) return [{ brand: i.brand }];
+        return [];
+      });
+      // the closing tile, which searches for its name, always comes last
+      const fine = own.find((i) => i.tile_type === 'fine');
+      data = fine ? [...tiles, { type: 'fine', name: fine.name ?? '' }] : tiles;
+    } else if (s.type === 'post') {
+      data = homePosts(
+        db,
+        config,
+        user.id,
+        own.flatMap((i) => (i.post_id === null ? [] : [i.post_id])),
+      );
+    } else if (s.type === 'review') {
+      data = homeReviews(
+        db,
+        config,
+        user.id,
+        own.flatMap((i) => (i.review_id === null ? [] : [i.review_id])),
+      );
+    }
+    if (data.length === 0) continue;
+    out.push({ type: s.type, name, id: s.type === 'rectangle' ? (s.tile_kind ?? 0) : s.id, data });
+  }
+  return out;
+}

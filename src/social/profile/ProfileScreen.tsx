@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGlobal } from '../../core/AppGlobals';
+import { trackScreen } from '../../core/appVars';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { hasId } from '../../core/ids';
+import type { SceneScreenProps } from '../../core/sceneParams';
+import { useIsGuest } from '../../reviews/useIsGuest';
+import { getUserInfo } from '../api';
+import { ProfileHeader } from './ProfileHeader';
+import { isOwnProfile, readProfile, type ProfileRecord } from './profileRules';
+import { ProfileTabs } from './ProfileTabs';
+
+type Props = SceneScreenProps<'profilo'> | SceneScreenProps<'profilomio'>;
+
+function badgeList(v: unknown): (number | string)[] | undefined {
+  return Array.isArray(v) ? (v as (number | string)[]) : undefined;
+}
+
+/** A user's profile: `profilo` for anybody, `profilomio` for the signed-in user from the side menu. */
+export function ProfileScreen({ route }: Props) {
+  const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown };
+  const userId = hasId(params.user_id) ? params.user_id : undefined;
+  const guest = useIsGuest();
+  const lang = useGlobal('lang');
+  const viewer = useGlobal('user');
+  const own = isOwnProfile(route.name, userId, viewer?.id);
+  const [profile, setProfile] = useState<ProfileRecord>({});
+  const [loading, setLoading] = useState(true);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    trackScreen(userId !== undefined ? 'ViewOthersProfile' : 'ViewProfile');
+    // a view is counted when the screen is created, not when its parameters change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const load = useCallback(() => {
+    void getUserInfo(route.name === 'profilomio' ? undefined : userId).then((answer) => {
+      if (!alive.current) return;
+      setProfile(readProfile(answer));
+      setLoading(false);
+    });
+  }, [route.name, userId]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!guest) load();
+    return () => {
+      alive.current = false;
+    };
+  }, [guest, load]);
+
+  if (guest) return <LoginRequiredNotice />;
+  if (loading) return <LoadingIndicator />;
+  // Another user's badges come with the opener or with the profile; never the viewer's own.
+  const badges = own ? badgeList(params.badgeUser) : (badgeList(params.badgeUser) ?? badgeList(profile.badges) ?? []);
+  return (
+    <View style={styles.screen} testID={own ? 'profile-own' : 'profile-other'}>
+      <ProfileHeader
+        profile={profile}
+        own={own}
+        userId={route.name === 'profilomio' ? undefined : userId}
+        badges={badges}
+        onFollowToggled={load}
+      />
+      {lang === 'it_IT' ? <ProfileTabs userId={route.name === 'profilomio' ? undefined : userId} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
