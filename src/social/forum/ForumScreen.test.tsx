@@ -48,7 +48,9 @@ describe('the forum', () => {
   it('is covered outside the Italian interface', async () => {
     AppGlobals.set({ lang: 'en_GB' });
     renderForum();
-    expect(await screen.findByTestId('language-cover')).toHaveTextContent('This section will be soon available in English');
+    expect(await screen.findByTestId('language-cover')).toHaveTextContent(
+      'This section will be soon available in English',
+    );
   });
 
   it('shows the guest only the sign-in notice and asks for nothing', () => {
