@@ -32,6 +32,16 @@ function updateUser(standIn: StandIn, where: string, value: string, set: string)
   }
 }
 
+/**
+ * Clicks a button that closes its own window (the test sign-in's choices):
+ * the window may be gone before the click returns, which is the point.
+ */
+async function clickClosing(popup: Page, selector: string) {
+  await popup.click(selector).catch((err: unknown) => {
+    if (!popup.isClosed()) throw err;
+  });
+}
+
 async function chooseLanguage(page: Page, tag: string) {
   await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
   await page.click(tid(`lang-${tag}`));
@@ -142,12 +152,12 @@ describe('accounts', () => {
     const cancelled = page.waitForEvent('popup');
     await page.click(tid('login-facebook'));
     const dialog = await cancelled;
-    await dialog.click(tid('fb-cancel'));
+    await clickClosing(dialog, tid('fb-cancel'));
     await usable(page, 'login-facebook', en_GB.facebook);
 
     const granted = page.waitForEvent('popup');
     await page.click(tid('login-facebook'));
-    await (await granted).click(tid(`fb-continue-${LIVIA_FB}`));
+    await clickClosing(await granted, tid(`fb-continue-${LIVIA_FB}`));
     await page.waitForSelector(tid('scene-profiling'), { timeout: 10_000 });
     await phone.context.close();
 
@@ -157,7 +167,7 @@ describe('accounts', () => {
     await chooseLanguage(again.page, 'en-GB');
     const popup = again.page.waitForEvent('popup');
     await again.page.click(tid('login-facebook'));
-    await (await popup).click(tid(`fb-continue-${LIVIA_FB}`));
+    await clickClosing(await popup, tid(`fb-continue-${LIVIA_FB}`));
     await again.page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
     assert.deepEqual([...phone.errors, ...again.errors], []);
     await again.context.close();
@@ -168,7 +178,7 @@ describe('accounts', () => {
     await chooseLanguage(page, 'en-GB');
     const popup = page.waitForEvent('popup');
     await page.click(tid('login-facebook'));
-    await (await popup).click(tid('fb-continue-910000000000003'));
+    await clickClosing(await popup, tid('fb-continue-910000000000003'));
     assert.equal(await notice(page, 'error'), en_GB.login_1);
     await usable(page, 'login-facebook', en_GB.facebook);
     await context.close();

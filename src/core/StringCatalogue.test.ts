@@ -52,6 +52,7 @@ describe('StringCatalogue', () => {
     'codiceDaCopiare',
     'tempoRimasto',
     'homeVuota',
+
     // social feed and post cards
     'socialMiPiace',
     'socialCommenti',
@@ -78,7 +79,7 @@ describe('StringCatalogue', () => {
     'paginaNonSicura',
     'apriNelBrowser',
 
-    // composers, forum and comments
+    // writing and discussion
     'inviaCommento',
     'eliminaCommento',
     'rimuovi',
@@ -167,7 +168,6 @@ describe('StringCatalogue', () => {
   });
 
   it('keeps the sign-in error apart from the password recovery error', () => {
-    // The recovery error used to repeat "user already exists", the opposite of its meaning.
     for (const lang of LANG_CODES) {
       expect(getText(lang, 'recoveryPassword_1')).not.toBe(getText(lang, 'loginWithMail_1'));
     }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
@@ -49,6 +49,12 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   }, [pager, tag]);
 
   const reload = () => void pager.reload();
+  // the question's editor asks for fresh data when it returns
+  const refreshedAt = route.params?.refreshedAt;
+  const firstRefresh = useRef(refreshedAt);
+  useEffect(() => {
+    if (refreshedAt !== firstRefresh.current) void pager.reload();
+  }, [refreshedAt, pager]);
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
