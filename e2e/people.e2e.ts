@@ -25,6 +25,26 @@ async function signedInPhone(browser: Browser, url: string, token: string): Prom
   return phone;
 }
 
+/** The Social tab's people search, with a person's row in view. */
+async function searchPerson(page: Page, typed: string, userId: number) {
+  await page.click(tid('tab-Social'));
+  await page.click(tid('social-fab'));
+  await page.click(tid('social-fab-search'));
+  await page.fill(visible('search-input'), typed);
+  await page.press(visible('search-input'), 'Enter');
+  await page.waitForSelector(tid(`follow-row-${userId}`), { timeout: 15_000 });
+}
+
+/** The id of a sample user. */
+function userId(standIn: StandIn, email: string): number {
+  const db = readStandInDb(standIn);
+  try {
+    return (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+  } finally {
+    db.close();
+  }
+}
+
 /** Opens the tray and taps its newest entry. */
 async function tapNewestPush(page: Page) {
   await page.click(tid('shell-status'));
@@ -59,17 +79,10 @@ describe('people and notifications', () => {
   it('B follows A: A gets the push at once, the bell and the history say so, and A follows back', async () => {
     const a = await signedInPhone(browser, standIn.url, chiara);
     const b = await signedInPhone(browser, standIn.url, marco);
-    const db = readStandInDb(standIn);
-    const chiaraId = (db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.italian) as { id: number }).id;
-    db.close();
+    const chiaraId = userId(standIn, SEEDED.italian);
 
     // B finds A through the people search and follows her
-    await b.page.click(tid('tab-Social'));
-    await b.page.click(tid('social-fab'));
-    await b.page.click(tid('social-fab-search'));
-    await b.page.fill(visible('search-input'), 'chiara');
-    await b.page.press(visible('search-input'), 'Enter');
-    await b.page.waitForSelector(tid(`follow-button-${chiaraId}`), { timeout: 15_000 });
+    await searchPerson(b.page, 'chiara', chiaraId);
     const followed = b.page.waitForResponse((r) => r.url().includes('/api/v2/toggleFollowing'));
     const sentAt = Date.now();
     await b.page.click(tid(`follow-button-${chiaraId}`));
@@ -152,17 +165,11 @@ describe('people and notifications', () => {
 
     const a = await signedInPhone(browser, standIn.url, chiara);
     const b = await signedInPhone(browser, standIn.url, marco);
-    const db = readStandInDb(standIn);
-    const chiaraId = (db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.italian) as { id: number }).id;
-    db.close();
+    const chiaraId = userId(standIn, SEEDED.italian);
 
     // B opens A's profile from the people search; its Social tab shows her post
-    await b.page.click(tid('tab-Social'));
-    await b.page.click(tid('social-fab'));
-    await b.page.click(tid('social-fab-search'));
-    await b.page.fill(visible('search-input'), 'chiara.fontana');
-    await b.page.press(visible('search-input'), 'Enter');
-    await b.page.click(tid(`follow-row-${chiaraId}`), { timeout: 15_000 });
+    await searchPerson(b.page, 'chiara.fontana', chiaraId);
+    await b.page.click(tid(`follow-row-${chiaraId}`));
     await b.page.waitForSelector(visible('profile-other'));
     assert.equal(await headerTitle(b.page), 'Chiara Fontana');
     await b.page.click(visible(`post-like-${postId}`), { timeout: 15_000 });
