@@ -56,6 +56,14 @@ describe('StringCatalogue', () => {
     'socialAzioni',
     'socialFotoPost',
     'socialProdottiTaggati',
+    // home and promotions
+    'codiceDaCopiare',
+    'tempoRimasto',
+    'homeVuota',
+    // writing and discussion
+    'inviaCommento',
+    'eliminaCommento',
+    'rimuovi',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

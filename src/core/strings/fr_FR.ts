@@ -333,7 +333,7 @@ export const fr_FR: LanguageTable = {
   codiceABarre: 'Code-barres',
 
   // home and promotions: a discount code the clipboard refused, the countdown's label, an empty home
-  codiceDaCopiare: 'Copiez le code à la main :',
+  codiceDaCopiare: 'Copiez le code à la main :',
   tempoRimasto: 'Temps restant',
   homeVuota: 'Rien à afficher pour le moment. Réessayez plus tard.',
 
