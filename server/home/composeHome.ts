@@ -10,7 +10,8 @@ import type { ServerConfig } from '../config';
 import { productsByIds } from '../catalogue/productRecords';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { preferencesOf, readBeautyFile, type Preferences } from './beautyFile';
-import { homePosts, homeReviews } from './homeRecords';
+import { postRecords } from '../community/postRecords';
+import { homeReviews } from './homeRecords';
 
 type Lang = 'it' | 'en' | 'es' | 'fr';
 
@@ -29,8 +30,13 @@ export const FOR_YOU_NAMES: Record<Lang, string> = {
 
 /** How many products a product section shows. */
 export const SECTION_PRODUCTS = 8;
-/** The best candidates looked at when mixing the kinds of a composed section. */
-const CANDIDATES = 60;
+/**
+ * How far down each kind's best products the composed section looks: the
+ * products with the most leaves are all it wants, and a kind where nearly
+ * every product holds a kept-out ingredient must not cost a walk of the
+ * whole catalogue.
+ */
+const CANDIDATES_PER_KIND = 150;
 
 type SectionRow = {
   id: number;
@@ -75,17 +81,15 @@ export function productsForAnswers(db: Database.Database, prefs: Preferences): n
     ? `AND NOT EXISTS (SELECT 1 FROM product_ingredients pi JOIN ingredients i ON i.id = pi.ingredient_id
                         WHERE pi.product_id = p.id AND i.no_information = 0 AND (${risky.join(' OR ')}))`
     : '';
-  const rows = db
-    .prepare(
-      `SELECT p.id, p.category FROM products p
-        WHERE p.category IN (SELECT value FROM json_each(?)) AND p.component_count > 0 ${exclude}
-        ORDER BY p.new_rating DESC, (p.picture <> '') DESC, p.avg_general DESC, p.comment_count DESC, p.id
-        LIMIT ?`,
-    )
-    .all(JSON.stringify(prefs.categories), CANDIDATES) as { id: number; category: string }[];
-  const byKind = new Map<string, number[]>();
-  for (const r of rows) byKind.set(r.category, [...(byKind.get(r.category) ?? []), r.id]);
-  const queues = [...byKind.values()];
+  const perKind = db.prepare(
+    `SELECT p.id FROM (SELECT id, new_rating, picture, avg_general, comment_count FROM products
+                        WHERE category = ? AND component_count > 0
+                        ORDER BY new_rating DESC, id LIMIT ${CANDIDATES_PER_KIND}) p
+      WHERE 1 ${exclude}
+      ORDER BY p.new_rating DESC, (p.picture <> '') DESC, p.avg_general DESC, p.comment_count DESC, p.id
+      LIMIT ${SECTION_PRODUCTS}`,
+  );
+  const queues = prefs.categories.map((kind) => (perKind.all(kind) as { id: number }[]).map((r) => r.id));
   const out: number[] = [];
   while (out.length < SECTION_PRODUCTS && queues.some((q) => q.length > 0)) {
     for (const q of queues) {
@@ -103,7 +107,7 @@ export function mostReviewedWellScored(db: Database.Database): number[] {
       .prepare(
         `SELECT id FROM products
           WHERE component_count > 0 AND avg_general >= 4 AND new_rating >= 3
-          ORDER BY comment_count DESC, avg_general DESC, new_rating DESC, id
+          ORDER BY comment_count DESC, id
           LIMIT ?`,
       )
       .all(SECTION_PRODUCTS) as { id: number }[]
@@ -159,11 +163,11 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
       const fine = own.find((i) => i.tile_type === 'fine');
       data = fine ? [...tiles, { type: 'fine', name: fine.name ?? '' }] : tiles;
     } else if (s.type === 'post') {
-      data = homePosts(
+      data = postRecords(
         db,
         config,
-        user.id,
         own.flatMap((i) => (i.post_id === null ? [] : [i.post_id])),
+        user.id,
       );
     } else if (s.type === 'review') {
       data = homeReviews(

@@ -10,6 +10,8 @@ import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
 import * as shopService from './shopService';
+import * as shopReviews from './shopReviews';
+import * as shops from './shops';
 import * as social from './social';
 
 /**
@@ -22,11 +24,13 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'products', register: products.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
+  { name: 'shops', register: shops.register },
+  { name: 'shopReviews', register: shopReviews.register },
+  { name: 'home', register: home.register },
+  { name: 'social', register: social.register },
   { name: 'composer', register: composer.register },
   { name: 'comments', register: comments.register },
   { name: 'forum', register: forum.register },
-  { name: 'social', register: social.register },
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
-  { name: 'home', register: home.register },
 ];

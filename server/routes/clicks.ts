@@ -48,7 +48,24 @@ function storeClick(db: Database.Database, userId: number, p: WireParams): numbe
     (p.get('merchant_name') ?? '').slice(0, MAX_NAME_CHARS),
     nowSeconds(),
   );
+  countOfferClick(db, p);
   return CLICK_CODES.recorded;
+}
+
+/**
+ * A store click names the offer by its name and its shop's name (as the
+ * offer row shows them); the first offer of that shop under that name counts
+ * it, so a shop's "most clicked" list follows what users open.
+ */
+function countOfferClick(db: Database.Database, p: WireParams): void {
+  const name = decodeComponent(p.get('product_name') ?? '');
+  const merchant = decodeComponent(p.get('merchant_name') ?? '');
+  if (!name || !merchant) return;
+  db.prepare(
+    `UPDATE shop_offers SET click_count = click_count + 1 WHERE id = (
+       SELECT o.id FROM shop_offers o JOIN shops s ON s.id = o.shop_id
+        WHERE s.name = ? AND o.name = ? ORDER BY o.id LIMIT 1)`,
+  ).run(merchant.slice(0, MAX_NAME_CHARS), name.slice(0, MAX_NAME_CHARS));
 }
 
 function dclick(db: Database.Database, userId: number, p: WireParams): number {

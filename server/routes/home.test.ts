@@ -88,7 +88,7 @@ describe('getHome', () => {
       likes: expect.any(Number),
       liked: expect.any(Boolean),
       comment_count: expect.any(Number),
-      creation: expect.stringMatching(/^\d{4}-\d\d-\d\d /),
+      creation: expect.stringMatching(/^\d\d-\d\d-\d{4} /),
       owned: false,
     });
 

@@ -1,7 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../accounts/UserRow';
-import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder, searchProducts } from '../catalogue/search';
@@ -10,7 +9,6 @@ import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
-// the home cards read the people's summaries from here too
 export type { UserSummary };
 
 /** Most people or hashtags one social search answers. */
@@ -55,32 +53,6 @@ export function searchPeople(
     rows.map((u) => u.id),
     { viewerId: viewer.id },
   );
-}
-
-type SummaryRow = Pick<
-  UserRow,
-  'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'
-> & {
-  /** 1 when the viewer follows them */
-  followed: number;
-};
-
-/** The short record of a person as lists and cards show them to `viewerId`. */
-export function userSummaryOf(
-  db: Database.Database,
-  config: ServerConfig,
-  u: SummaryRow,
-  viewerId: number,
-): UserSummary {
-  return {
-    id: u.id,
-    name: displayName(u),
-    username: u.username ?? '',
-    picture: pictureUrl(config, u.picture),
-    facebook_id: u.facebook_id,
-    badges: badgeListOf(db, u),
-    following: u.id === viewerId ? -1 : u.followed === 1,
-  };
 }
 
 /** Hashtags that start with the text (a leading "#" is not part of it), most used first. */

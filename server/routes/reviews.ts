@@ -17,14 +17,15 @@ export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3 } as const
 const FIRST_REVIEW_ID = 2;
 
 /** Values arrive percent-encoded once (GET by the client, POST by the screen); a whole number or undefined. */
-function wholeNumber(p: WireParams, name: string): number | undefined {
+export function wholeNumber(p: WireParams, name: string): number | undefined {
   const raw = p.get(name);
   if (raw === undefined) return undefined;
   const v = decodeComponent(raw).trim();
   return /^-?\d{1,15}$/.test(v) ? Number(v) : undefined;
 }
 
-function rating(p: WireParams, name: string): number | undefined {
+/** A rating of 1 to 5 stars, or undefined. */
+export function rating(p: WireParams, name: string): number | undefined {
   const v = wholeNumber(p, name);
   return v !== undefined && v >= 1 && v <= 5 ? v : undefined;
 }

@@ -10,7 +10,7 @@ export const MAX_OFFERS = 50;
 const MAX_QUERY_CHARS = 200;
 const MAX_WORDS = 8;
 
-type OfferRow = {
+export type OfferRow = {
   id: number;
   name: string;
   merchant_name: string;
@@ -38,13 +38,14 @@ export type ShopOffer = {
   verdalia_comparator_id?: number;
 };
 
-const OFFER_COLUMNS = `o.id, o.name, s.name AS merchant_name, o.price, o.delivery_cost, o.total_cost, o.availability,
+/** The columns of `offerOf`, with the offers as `o` and their shop as `s`. */
+export const OFFER_COLUMNS = `o.id, o.name, s.name AS merchant_name, o.price, o.delivery_cost, o.total_cost, o.availability,
   o.big_image, o.url, o.offer, o.verdalia_comparator_id`;
 
 /** Prices travel as the shops write them: two decimals. */
 const money = (v: number) => v.toFixed(2);
 
-function offerOf(config: ServerConfig, r: OfferRow): ShopOffer {
+export function offerOf(config: ServerConfig, r: OfferRow): ShopOffer {
   const out: ShopOffer = {
     id: r.id,
     name: r.name,

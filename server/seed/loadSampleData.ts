@@ -11,6 +11,7 @@ import type { BadgeSeed } from './badges';
 import type { PollSeed } from './polls';
 import type { HomeSectionSeed, PopularSearchSeed } from './homeSections';
 import { rebuildProductSearch } from '../catalogue/searchIndex';
+import { refreshShopStats } from '../routes/shopReviews';
 
 export type SampleData = {
   now: number;
@@ -207,9 +208,10 @@ function loadShops(db: Database.Database, s: Shops): void {
   );
   for (const r of s.shopReviews)
     insReview.run(r.id, r.shopId, r.userId, r.general, r.message, r.createdAt, r.createdAt);
+  refreshShopStats(db);
   const insFlash =
     db.prepare(`INSERT INTO flash_sales (id, type, to_date, img_background, shop_id, shop_name, name, description,
-      price, percentage, sale_price, product_link) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      price, percentage, sale_price, product_link, repeat_seconds) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const f of s.flashSales)
     insFlash.run(
       f.id,
@@ -224,6 +226,7 @@ function loadShops(db: Database.Database, s: Shops): void {
       f.percentage,
       f.salePrice,
       f.link,
+      f.repeatSeconds,
     );
   const insCode = db.prepare(
     'INSERT INTO discount_codes (id, shop_id, code, link, image, name, description, valid_until) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',

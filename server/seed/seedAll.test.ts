@@ -296,4 +296,22 @@ describe('the default sample catalogue', () => {
     ).toBe(true);
     expect(count(db, "SELECT COUNT(*) AS n FROM shop_offers WHERE offer <> ''")).toBeGreaterThan(0);
   });
+
+  it('has shops without categories, one with nothing at all, and shop reviews in the four languages', () => {
+    const shops = all<{ categories: number; offers: number; reviews: number; comment_count: number }>(
+      db,
+      `SELECT (SELECT COUNT(*) FROM shop_categories c WHERE c.shop_id = s.id) AS categories,
+              (SELECT COUNT(*) FROM shop_offers o WHERE o.shop_id = s.id) AS offers,
+              (SELECT COUNT(*) FROM shop_reviews r WHERE r.shop_id = s.id) AS reviews, s.comment_count
+         FROM shops s`,
+    );
+    expect(shops.filter((s) => s.categories === 0 && s.offers > 0).length).toBeGreaterThanOrEqual(2);
+    expect(shops.filter((s) => s.offers === 0 && s.reviews === 0)).toHaveLength(1);
+    expect(shops.every((s) => s.comment_count === s.reviews)).toBe(true);
+    const langs = all<{ lang: string }>(
+      db,
+      'SELECT DISTINCT u.lang FROM shop_reviews r JOIN users u ON u.id = r.user_id ORDER BY u.lang',
+    ).map((r) => r.lang.slice(0, 2));
+    expect(new Set(langs)).toEqual(new Set(['en', 'es', 'fr', 'it']));
+  });
 });

@@ -13,6 +13,7 @@ import { PRODUCT_TYPES } from './data/productTypes';
 import type { BrandRecord, GeneratedPicture, ProductSeed } from './catalogue';
 import type { UserSeed } from './community';
 import type { Rng } from './prng';
+import { FLASH_SALE_CYCLE_SECONDS } from '../promotions/flashSaleEnd';
 
 type ShopProfile = {
   name: string;
@@ -24,6 +25,8 @@ type ShopProfile = {
   banner: boolean;
   colour: string;
   tagline: string;
+  /** a shop that never sorted its catalogue into categories */
+  noCategories?: boolean;
 };
 
 const SHOPS: readonly ShopProfile[] = [
@@ -76,6 +79,7 @@ const SHOPS: readonly ShopProfile[] = [
     banner: false,
     colour: '#3F6E6A',
     tagline: 'Consiglio del farmacista',
+    noCategories: true,
   },
   {
     name: 'BioEmporio Naturale',
@@ -96,6 +100,7 @@ const SHOPS: readonly ShopProfile[] = [
     banner: true,
     colour: '#6A5D9E',
     tagline: 'Eleganza dal centro di Verona',
+    noCategories: true,
   },
   {
     name: 'Cosmetica Facile',
@@ -127,6 +132,17 @@ const SHOPS: readonly ShopProfile[] = [
     colour: '#9A6B8F',
     tagline: 'Il trucco che ami',
   },
+  // a partner that has just joined: no products, no banner and no reviews yet
+  {
+    name: 'Profumeria Il Glicine',
+    ethos: {},
+    ranges: {},
+    priceFactor: 1,
+    delivery: [4.9],
+    banner: false,
+    colour: '#7E6BA8',
+    tagline: 'Presto online',
+  },
 ];
 
 export type ShopSeed = { id: number; name: string; img: string; picture: string; linkShop: string; country: string };
@@ -137,7 +153,7 @@ export type OfferSeed = {
   shopId: number;
   productId: number;
   shopBrandId: number;
-  shopCategoryId: number;
+  shopCategoryId: number | null;
   name: string;
   ean: string;
   price: number;
@@ -171,6 +187,8 @@ export type FlashSaleSeed = {
   percentage: number;
   salePrice: number;
   link: string;
+  /** the sale runs again this many seconds after it ends */
+  repeatSeconds: number;
 };
 export type DiscountCodeSeed = {
   id: number;
@@ -314,7 +332,7 @@ export function generateShops(
         shopId,
         productId: product.id,
         shopBrandId: shopBrandId(shopId, brand),
-        shopCategoryId: shopCategoryId(shopId, product.category),
+        shopCategoryId: profile.noCategories ? null : shopCategoryId(shopId, product.category),
         name: rng.chance(0.5)
           ? `${product.brand} ${product.name} ${Number(product.units)} ${product.size}`
           : `${product.name} - ${product.brand}`,
@@ -333,7 +351,9 @@ export function generateShops(
   }
 
   const shopReviews: ShopReviewSeed[] = [];
+  const stocked = new Set(offers.map((o) => o.shopId));
   for (const shop of shops) {
+    if (!stocked.has(shop.id)) continue;
     for (const u of rng.sample(users, rng.int(4, Math.min(24, users.length)))) {
       const general = rng.weighted([
         [5, 40],
@@ -343,7 +363,8 @@ export function generateShops(
         [1, 7],
       ] as const);
       const mood: Mood = general >= 4 ? 'good' : general === 3 ? 'mixed' : 'bad';
-      const text = rng.sample(SHOP_REVIEW_PIECES[mood], mood === 'good' ? rng.int(1, 2) : 1).join(' ');
+      const pieces = SHOP_REVIEW_PIECES[u.speaks][mood];
+      const text = rng.sample(pieces, mood === 'good' ? rng.int(1, 2) : 1).join(' ');
       shopReviews.push({
         id: shopReviews.length + 1,
         shopId: shop.id,
@@ -355,7 +376,7 @@ export function generateShops(
     }
   }
 
-  // flash sales end some hours after the start, so their countdowns run (the card shows the time left less two hours)
+  // flash sales end some hours after the start, so their countdowns run, and then repeat every three days
   const flashPlans: readonly { type: FlashSaleSeed['type']; hours: number }[] = [
     { type: 'test', hours: 5 },
     { type: 'test', hours: 26 },
@@ -415,6 +436,7 @@ export function generateShops(
       percentage,
       salePrice: round2(o.price * (1 - percentage / 100)),
       link: o.url,
+      repeatSeconds: FLASH_SALE_CYCLE_SECONDS,
     });
   }
 

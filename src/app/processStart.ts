@@ -2,6 +2,7 @@ import { settings } from '../config';
 import { appVars, trackEvent } from '../core/appVars';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
+import { startValues } from '../products/home/startPrompts';
 import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
 let started = false;
@@ -14,4 +15,6 @@ export function processStart() {
   analytics.setDispatchInterval(30);
   appVars.tracker = analytics.createTracker(settings.analyticsProperty);
   trackEvent('Opening', 'Open');
+  // the start counter advances once per run, before home first opens
+  void startValues();
 }

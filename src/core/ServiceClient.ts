@@ -124,21 +124,34 @@ export const ServiceClient = {
    * same wire form with the plain header set even with a picture, no alert;
    * undefined when the request failed or the answer is not JSON.
    */
-  async postDirect(path: string, params: Params): Promise<unknown> {
-    debugLog('POST', 'webSite', path);
-    try {
-      const res = await transport.send({
-        method: 'POST',
-        url: buildUrl('webSite', path, 'POST', params),
-        headers: headersFor(params, true),
-        parts: buildParts(params),
-      });
-      return JSON.parse(res.text) as unknown;
-    } catch {
-      return undefined;
-    }
+  postDirect(path: string, params: Params): Promise<unknown> {
+    return direct('POST', path, params);
+  },
+  /**
+   * A GET whose failure must not reach the user: no connection alert (whose
+   * only button ends the app) for a request whose answer nobody reads;
+   * undefined when the request failed or the answer is not JSON.
+   */
+  getDirect(path: string, params: Params = {}): Promise<unknown> {
+    return direct('GET', path, params);
   },
 };
+
+/** The direct requests: the same wire form with the plain header set, and no alert. */
+async function direct(method: HttpMethod, path: string, params: Params): Promise<unknown> {
+  debugLog(method, 'webSite', path);
+  try {
+    const res = await transport.send({
+      method,
+      url: buildUrl('webSite', path, method, params),
+      headers: headersFor(params, true),
+      parts: method === 'POST' ? buildParts(params) : undefined,
+    });
+    return JSON.parse(res.text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 export function isEmptyRecord(v: unknown): boolean {
   return v === EMPTY_RECORD;

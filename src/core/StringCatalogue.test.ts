@@ -49,6 +49,9 @@ describe('StringCatalogue', () => {
     'immagineAvatar',
     'immagineProdotto',
     'codiceABarre',
+    'codiceDaCopiare',
+    'tempoRimasto',
+    'homeVuota',
     // social feed and post cards
     'socialMiPiace',
     'socialCommenti',
@@ -56,11 +59,9 @@ describe('StringCatalogue', () => {
     'socialAzioni',
     'socialFotoPost',
     'socialProdottiTaggati',
-    // home and promotions
-    'codiceDaCopiare',
-    'tempoRimasto',
-    'homeVuota',
-    // writing and discussion
+    // shop reviews
+    'recensioneNonInviata',
+    // composers, forum and comments
     'inviaCommento',
     'eliminaCommento',
     'rimuovi',

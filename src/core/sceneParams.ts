@@ -36,8 +36,15 @@ export type SceneParams = {
     flash_sale_id?: number | string;
     discount_id?: number | string;
   };
-  shopProduct: { shop: ShopRecord; title?: string; category?: unknown; brand?: unknown };
-  shop: { shop: ShopRecord; title?: string; index?: number };
+  shopProduct: {
+    shop: ShopRecord;
+    title?: string;
+    category?: unknown;
+    brand?: unknown;
+    fromPost?: unknown;
+    fromUser?: unknown;
+  };
+  shop: { shop: ShopRecord; title?: string; index?: number; fromPost?: unknown; fromUser?: unknown };
   brand: { index?: number; text: string; title?: string };
   commenti: { post: PostRecord; title?: string; fromDomande?: boolean };
   ricerca: { index?: number; text?: string; keyboard?: boolean; barcode?: string } | undefined;

@@ -13,6 +13,5 @@ export const productsScreens: SceneScreens = {
   brand: BrandScreen,
   barcode: BarcodeScreen,
   preferiti: FavouritesScreen,
-  // until the home tab has its sections, its floating button leads to the search and the scanner
   home: HomeScreen,
 };

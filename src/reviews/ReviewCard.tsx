@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
-import { avatarPictureAddress, colours } from '../core/CommonUtils';
-import { BadgeAvatar } from '../core/controls/BadgeAvatar';
-import { navigation } from '../core/navigation';
+import { colours } from '../core/CommonUtils';
 import { decodeUserText, num, text } from '../core/records';
 import { voteComment } from './api';
 import { HelpfulLine } from './HelpfulLine';
+import { ReviewAuthor } from './ReviewAuthor';
 import { ReviewRatingsGrid } from './ReviewRatingsGrid';
 import type { ReviewRecord } from './ReviewRecord';
 
@@ -17,18 +16,10 @@ export type ReviewCardProps = {
   reload?: () => void;
 };
 
-function badgeList(v: unknown): (number | string)[] {
-  return Array.isArray(v) ? v.filter((b): b is number | string => typeof b === 'number' || typeof b === 'string') : [];
-}
-
 /** One product review: author, four ratings, the text, and the helpful votes. */
 export function ReviewCard({ review, voting = false, reload }: ReviewCardProps) {
   const s = useStrings();
   const id = text(review.id);
-  const badges = badgeList(review.badges);
-
-  const openAuthor = () =>
-    navigation.open('profilo', { title: s.Profilo, user_id: text(review.user_id), badgeUser: badges });
 
   const vote = async (useful: boolean) => {
     await voteComment(review.id, useful);
@@ -38,24 +29,7 @@ export function ReviewCard({ review, voting = false, reload }: ReviewCardProps) 
 
   return (
     <View style={styles.card} testID={`review-card-${id}`}>
-      <Pressable
-        style={styles.author}
-        onPress={openAuthor}
-        accessibilityRole="button"
-        accessibilityLabel={text(review.name)}
-        testID={`review-author-${id}`}
-      >
-        {/* the worn mask is drawn larger than the avatar: the slot keeps it inside the card and off the name */}
-        <View style={styles.avatarSlot}>
-          <BadgeAvatar size="small" uri={avatarPictureAddress(review)} badge={badges} testID={`review-avatar-${id}`} />
-        </View>
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(review.name)}
-          </Text>
-          <Text style={styles.date}>{` il ${text(review.date)}`}</Text>
-        </View>
-      </Pressable>
+      <ReviewAuthor review={review} />
       <ReviewRatingsGrid review={review} testID={`review-ratings-${id}`} />
       <Text style={styles.comment} testID={`review-text-${id}`}>
         {decodeUserText(review.comment)}
@@ -101,11 +75,6 @@ function VoteButton({ label, onPress, testID }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#f2f2f2', borderRadius: 10, padding: 12, marginVertical: 6, alignSelf: 'stretch' },
-  author: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  avatarSlot: { margin: 8 },
-  authorText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '600', color: '#222' },
-  date: { fontSize: 11, color: '#777', marginTop: 2 },
   comment: { fontStyle: 'italic', fontSize: 14, color: '#333', marginTop: 10, lineHeight: 20 },
   voting: { marginTop: 12, alignItems: 'center' },
   question: { fontSize: 13, color: '#444', textAlign: 'center' },

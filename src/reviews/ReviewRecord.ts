@@ -17,6 +17,8 @@ export type ReviewRecord = JsonRecord & {
   smell_rating?: number | string;
   /** percent-encoded */
   comment?: string;
+  /** a shop review's text, percent-encoded */
+  message?: string;
   useful?: number | string;
   useless?: number | string;
   product_name?: string;

@@ -1,9 +1,7 @@
 import { cardStyle } from '../core/cardStyle';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
-import { colours } from '../core/CommonUtils';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
@@ -12,6 +10,7 @@ import { text, type ProductRecord } from '../core/records';
 import { StarRating } from '../products/ratings/StarRating';
 import { getComments, getProductStats } from './api';
 import { ReviewCard } from './ReviewCard';
+import { ReviewLinkRow } from './ReviewLinkRow';
 import {
   EMPTY_STATS,
   readReviews,
@@ -110,15 +109,12 @@ export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryPro
           <ReviewCard key={text(r.id)} review={r} />
         ))}
       </View>
-      <Pressable
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      <ReviewLinkRow
+        label={`${s.recensioneAll} (${stats.comment_count})`}
         onPress={allReviews}
-        accessibilityRole="link"
+        style={styles.link}
         testID="review-show-all"
-      >
-        <Text style={styles.linkText}>{`${s.recensioneAll} (${stats.comment_count})`}</Text>
-        <MaterialIcons name="chevron-right" size={26} color={colours.green} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -134,16 +130,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: '#555', marginBottom: 3 },
   buttonGap: { marginVertical: 12 },
   cards: { alignSelf: 'stretch' },
-  link: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
-    marginTop: 8,
-    paddingTop: 10,
-  },
-  linkPressed: { opacity: 0.6 },
-  linkText: { fontSize: 15, color: '#333', fontWeight: '600', flexShrink: 1 },
+  link: { marginTop: 8, paddingTop: 10 },
 });

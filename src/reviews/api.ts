@@ -71,3 +71,33 @@ export async function addComment(
   });
   return typeof answer === 'number' && Number.isFinite(answer) && answer > 1 ? answer : undefined;
 }
+
+/** A shop's review count and general average (`avg_ganeral`). */
+export function getShopStats(shopId: number | string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getShopStats', { shop_id: shopId });
+}
+
+/** Every review of a shop. */
+export function getShopComments(shopId: number | string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getShopComments', { shop_id: shopId, top: 0 });
+}
+
+/** The signed-in user's own review of the shop; an object without `message` and `general_rating` when none. */
+export function getShopComment(shopId: number | string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getShopComment', { shop_id: shopId });
+}
+
+/**
+ * Sends the user's review of a shop (creating or replacing it). True when the
+ * service stored it (an answer above 0); false when the request failed, the
+ * answer is not JSON, or the service refused it.
+ */
+export async function addShopComment(shopId: number | string, general: number, message: string): Promise<boolean> {
+  const enc = (v: string | number) => encodeURIComponent(String(v));
+  const answer = await ServiceClient.postDirect('addShopComment', {
+    shop_id: enc(shopId),
+    general: enc(general),
+    message: enc(message),
+  });
+  return typeof answer === 'number' && Number.isFinite(answer) && answer > 0;
+}

@@ -1,3 +1,5 @@
+import { showAlert } from '../core/alerts/alertStore';
+import type { LanguageTable } from '../core/StringCatalogue';
 import { decodeUserText, isRecord, leadingNumber } from '../core/records';
 import type { ReviewRatings } from './api';
 import { REVIEW_DIMENSIONS } from './ReviewRecord';
@@ -17,7 +19,7 @@ export function emptyDraft(): ReviewDraft {
 }
 
 /** A whole rating from 1 to 5, or the default when the field holds none. */
-function ratingOf(v: unknown): number {
+export function ratingOf(v: unknown): number {
   const n = leadingNumber(v);
   if (n === undefined) return DEFAULT_RATING;
   return Math.min(5, Math.max(1, Math.round(n)));
@@ -34,4 +36,9 @@ export function draftFrom(answer: unknown): ReviewDraft {
 export function isLongEnough(textValue: string): boolean {
   // characters, not UTF-16 units: an emoji is one character
   return Array.from(textValue).length >= MIN_REVIEW_CHARS;
+}
+
+/** The alert of a text that is too short: it closes only by its button. */
+export function alertTooShort(s: LanguageTable): void {
+  showAlert({ title: s.attenzione, message: s.alertAddRecensione, buttons: [{ text: 'ok' }], cancelable: false });
 }

@@ -48,3 +48,27 @@ export function dclick(r: ClickReport): Promise<unknown> {
   for (const k of CLICK_ORDER) if (r[k]) params[k] = r[k];
   return ServiceClient.post('webSite', 'dclick', params);
 }
+
+/** A shop's page: banner, link, brands, categories and its most-clicked offers. */
+export function getDetailsShop(shopId: number | string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getDetailsShop', { id: shopId });
+}
+
+/** One page (from 1) of a shop's offers, all of them or those of one category or one brand. */
+export function getShopProducts(
+  shopId: number | string,
+  page: number,
+  filter: { category?: string; brand?: string } = {},
+): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getShopProducts', {
+    id: shopId,
+    page,
+    category: filter.category || undefined,
+    brand: filter.brand || undefined,
+  });
+}
+
+/** The Sconti tab's sections, in the order to show. */
+export function getSalesCodes(): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getSalesCodes');
+}

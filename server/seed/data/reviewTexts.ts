@@ -152,8 +152,26 @@ const FR: ReviewPieces = {
 export const REVIEW_PIECES: Record<PersonLang, ReviewPieces> = { it: IT, en: EN, es: ES, fr: FR };
 
 /** Shop reviews: a sentence about the order and one about the service. */
-export const SHOP_REVIEW_PIECES: Record<Mood, readonly string[]> = {
-  good: ['Spedizione velocissima, il pacco è arrivato in due giorni.', 'Tutto ben imballato e conforme all’ordine.', 'Prezzi ottimi e tanti campioncini in omaggio.', 'Servizio clienti gentile e disponibile.', 'Ordino qui da anni, mai un problema.', 'Reso gestito in modo rapido e senza storie.'],
-  mixed: ['Prodotti originali, ma la consegna ha richiesto più di una settimana.', 'Buoni prezzi, il sito però è un po’ lento.', 'Un prodotto mancava, me lo hanno spedito dopo qualche giorno.'],
-  bad: ['Il pacco è arrivato danneggiato e nessuno ha risposto alle mail.', 'Consegna in ritardo di due settimane.', 'Mi hanno addebitato le spese di spedizione due volte.'],
+/** Pieces of shop reviews, in the reviewer's language and the mood of the stars given. */
+export const SHOP_REVIEW_PIECES: Record<PersonLang, Record<Mood, readonly string[]>> = {
+  it: {
+    good: ['Spedizione velocissima, il pacco è arrivato in due giorni.', 'Tutto ben imballato e conforme all’ordine.', 'Prezzi ottimi e tanti campioncini in omaggio.', 'Servizio clienti gentile e disponibile.', 'Ordino qui da anni, mai un problema.', 'Reso gestito in modo rapido e senza storie.'],
+    mixed: ['Prodotti originali, ma la consegna ha richiesto più di una settimana.', 'Buoni prezzi, il sito però è un po’ lento.', 'Un prodotto mancava, me lo hanno spedito dopo qualche giorno.'],
+    bad: ['Il pacco è arrivato danneggiato e nessuno ha risposto alle mail.', 'Consegna in ritardo di due settimane.', 'Mi hanno addebitato le spese di spedizione due volte.'],
+  },
+  en: {
+    good: ['Lightning-fast delivery, the parcel arrived in two days.', 'Everything carefully wrapped and exactly as ordered.', 'Great prices and plenty of free samples in the box.', 'Friendly customer service that actually answers.', 'I have ordered here for years without a single problem.', 'The return was sorted out quickly and with no fuss.'],
+    mixed: ['Genuine products, but delivery took more than a week.', 'Good prices, although the website is rather slow.', 'One item was missing; they sent it a few days later.'],
+    bad: ['The parcel arrived damaged and nobody answered my e-mails.', 'Delivery was two weeks late.', 'They charged me the shipping costs twice.'],
+  },
+  es: {
+    good: ['Envío rapidísimo, el paquete llegó en dos días.', 'Todo bien embalado y tal como lo pedí.', 'Precios estupendos y muchas muestras de regalo.', 'Atención al cliente amable y resolutiva.', 'Llevo años comprando aquí y nunca he tenido un problema.', 'La devolución fue rápida y sin complicaciones.'],
+    mixed: ['Productos originales, pero el envío tardó más de una semana.', 'Buenos precios, aunque la web va un poco lenta.', 'Faltaba un producto; me lo enviaron unos días después.'],
+    bad: ['El paquete llegó dañado y nadie contestó a mis correos.', 'El pedido llegó con dos semanas de retraso.', 'Me cobraron los gastos de envío dos veces.'],
+  },
+  fr: {
+    good: ['Livraison ultra rapide, le colis est arrivé en deux jours.', 'Tout était bien emballé et conforme à la commande.', 'Des prix excellents et beaucoup d’échantillons offerts.', 'Un service client aimable et réactif.', 'Je commande ici depuis des années, jamais le moindre souci.', 'Le retour a été traité vite et sans discussion.'],
+    mixed: ['Produits authentiques, mais la livraison a pris plus d’une semaine.', 'De bons prix, même si le site est un peu lent.', 'Il manquait un produit, envoyé quelques jours plus tard.'],
+    bad: ['Le colis est arrivé abîmé et personne n’a répondu à mes e-mails.', 'Livraison avec deux semaines de retard.', 'Ils m’ont facturé les frais de port deux fois.'],
+  },
 };

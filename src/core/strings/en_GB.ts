@@ -340,6 +340,9 @@ export const en_GB = {
   socialFotoPost: 'Post photo',
   socialProdottiTaggati: 'Tagged products',
 
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Your review could not be sent. Please try again.',
+
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
   inviaCommento: 'Send the comment',
   eliminaCommento: 'Delete the comment',

@@ -342,6 +342,9 @@ export const es_ES: LanguageTable = {
   socialFotoPost: 'Foto de la publicación',
   socialProdottiTaggati: 'Productos etiquetados',
 
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'No se ha podido enviar la reseña. Inténtalo de nuevo.',
+
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
   inviaCommento: 'Enviar el comentario',
   eliminaCommento: 'Eliminar el comentario',

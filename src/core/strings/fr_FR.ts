@@ -345,6 +345,9 @@ export const fr_FR: LanguageTable = {
   socialFotoPost: 'Photo de la publication',
   socialProdottiTaggati: 'Produits identifiés',
 
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
+
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
   inviaCommento: 'Envoyer le commentaire',
   eliminaCommento: 'Supprimer le commentaire',

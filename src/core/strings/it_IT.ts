@@ -341,6 +341,9 @@ export const it_IT: LanguageTable = {
   socialFotoPost: 'Foto del post',
   socialProdottiTaggati: 'Prodotti taggati',
 
+  // shop reviews: a review the service did not store
+  recensioneNonInviata: 'Non è stato possibile inviare la recensione. Riprova.',
+
   // writing and discussion: the composers, the forum and the comments (icon-only controls)
   inviaCommento: 'Invia il commento',
   eliminaCommento: 'Elimina il commento',

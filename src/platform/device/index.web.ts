@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { storage } from '../storage';
 import type { DevicePort } from './types';
 
@@ -15,7 +16,8 @@ export const device = {
       platform: 'web',
       platformVersion: typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 120) : '',
       uniqueId: id,
-      appVersion: '1.0.0',
+      // the version the app is built as, from its configuration
+      appVersion: Constants.expoConfig?.version ?? '1.0.0',
     };
   },
 } satisfies DevicePort;

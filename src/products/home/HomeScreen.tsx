@@ -1,25 +1,56 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Logo } from '../../core/art/Logo';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { AdvertBanner, bannerFor } from '../../shops/promotions/AdvertBanner';
 import { HomeActionButton } from './HomeActionButton';
-import { registerDevice } from './registerDevice';
+import { HomeSectionView } from './HomeSectionView';
+import { visibleSections } from './homeSections';
+import { useHomeSections } from './useHomeSections';
+import { useHomeStart } from './useHomeStart';
 
-/** The home tab: for now the floating button that leads to the search and the scanner. */
+/** The home tab: the banner, the sections the service composes, and the button to search or scan. */
 export function HomeScreen() {
-  useEffect(() => {
-    void registerDevice();
-  }, []);
+  const { width } = useWindowDimensions();
+  const s = useStrings();
+  const country = useGlobal('country');
+  const adverts = useGlobal('advertises');
+  const { sections, loading } = useHomeSections();
+  useHomeStart();
+
+  const banner = bannerFor(adverts, 'Cerca');
+  const shown = visibleSections(sections, country);
+
   return (
     <View style={styles.screen} testID="home-screen">
-      <View style={styles.logo}>
-        <Logo width={220} height={52} />
-      </View>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          contentContainerStyle={styles.page}
+          testID="home-page"
+        >
+          {banner ? <AdvertBanner advert={banner} /> : null}
+          {shown.map((section) => (
+            <HomeSectionView key={section.key} section={section} width={width} />
+          ))}
+          {shown.length === 0 ? (
+            <Text style={styles.empty} testID="home-empty">
+              {s.homeVuota}
+            </Text>
+          ) : null}
+          <View style={styles.bottom} />
+        </ScrollView>
+      )}
       <HomeActionButton />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.35 },
+  screen: { flex: 1, backgroundColor: '#fafbf8' },
+  page: { paddingTop: 4 },
+  empty: { marginTop: 40, marginHorizontal: 32, textAlign: 'center', fontSize: 15, color: '#6b6b6b' },
+  bottom: { height: 96 },
 });

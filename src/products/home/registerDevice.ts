@@ -1,28 +1,34 @@
-import { ServiceClient } from '../../core/ServiceClient';
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
+import type { DevicePort } from '../../platform/device/types';
+import type { PushPort } from '../../platform/push/types';
+import { addDevice } from './api';
+
+/** The push port as registration uses it; asking permission is offered where the platform needs it. */
+export type RegistrationPush = Pick<PushPort, 'getDeviceToken'> & { requestPermission?: () => Promise<unknown> };
 
 /**
- * Tells the main service where this device gets its pushes. Asked for
- * whenever home opens: the service binds the token to whoever sent it last,
- * so a device that changes hands follows its new user. Silent on failure.
+ * Registers this device for pushes when the push service gives a token.
+ * Outside Android the user is asked for permission first (the answer is not
+ * used: without it there is simply no token). On the web the platform has no
+ * version of its own to report, so the app's version stands for it. Nothing
+ * here ever shows an error.
  */
-export async function registerDevice(): Promise<void> {
+export async function registerDevice(push: RegistrationPush, device: DevicePort): Promise<boolean> {
   try {
-    await push.requestPermission();
-    const token = await push.getDeviceToken();
-    if (!token) return;
     const info = await device.getInfo();
-    // the parts in the order the service reads them
-    await ServiceClient.postDirect('addDevice', {
+    if (info.platform !== 'android') await push.requestPermission?.().catch(() => undefined);
+    const token = await push.getDeviceToken();
+    if (!token) return false;
+    const web = info.platform === 'web';
+    await addDevice({
       name: info.model,
       device_token: token,
       os: info.platform,
-      os_version: info.platformVersion,
+      os_version: web ? info.appVersion : info.platformVersion,
       app_version: info.appVersion,
       uid: info.uniqueId,
     });
+    return true;
   } catch {
-    // a device that cannot register only misses its pushes
+    return false;
   }
 }

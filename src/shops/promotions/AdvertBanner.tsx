@@ -42,7 +42,8 @@ export function AdvertBanner({ advert }: { advert: AdvertRecord }) {
       <Pressable
         onPress={onPress}
         accessibilityRole="link"
-        accessibilityLabel={[title, subtitle].filter(Boolean).join('. ') || text(advert.url)}
+        // the written title and subtitle name the link; a banner without them is named by its address
+        accessibilityLabel={title || subtitle ? undefined : text(advert.url)}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: text(advert.color) || '#84C557' },

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openPhone,
+  pressHeaderBack,
+  readStandInDb,
+  SEEDED,
+  sessionToken,
+  startStandIn,
+  tid,
+  type StandIn,
+} from './harness';
+
+/** Storage of a user who has started the app `starts` times before, the prompts in the given state. */
+const started = (token: string, starts: number | null, rating: string, sharing: string) => ({
+  token,
+  ...(starts === null ? {} : { recensione: String(starts) }),
+  checkRecensione: rating,
+  checkRecensioneShare: sharing,
+});
+
+async function homeLoaded(page: Page) {
+  await page.waitForSelector(tid('home-page'), { timeout: 30_000 });
+}
+
+/** Polls until the check gives a value: the stand-in records a report a moment after the request. */
+async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = check();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('home', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let db: Database.Database;
+  let token: string;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+    db = readStandInDb(standIn);
+    token = await sessionToken(standIn.url, SEEDED.italian);
+  });
+  after(async () => {
+    db?.close();
+    await browser?.close();
+    await standIn?.stop();
+  });
+
+  it('shows an Italian user the banner, the sections, the post carousel and a review that opens its product', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(token, null, 'false', 'true'),
+    });
+    const adverts: string[] = [];
+    page.on('request', (r) => /\/api\/getAdvertisements\?/.test(r.url()) && adverts.push(r.url()));
+    await homeLoaded(page);
+
+    // the first section follows the beauty file; the others come as the service stored them
+    await page.getByText('Per la tua pelle', { exact: true }).waitFor();
+    await page.getByText('Ricerche popolari', { exact: true }).waitFor();
+    assert.ok((await page.locator('[data-testid^="product-card-"]').count()) >= 8);
+    assert.ok(await page.locator(tid('advert-banner')).isVisible());
+
+    // the carousel opens on its sixth post, centred in the window
+    const slide = page.locator(tid('carousel-slide-5'));
+    await slide.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    const box = await slide.boundingBox();
+    assert.ok(box, 'the sixth post is drawn');
+    assert.ok(Math.abs(box.x + box.width / 2 - 195) < 4, `centred at ${box.x + box.width / 2}`);
+
+    // a first start shows no prompt and asks for the adverts
+    assert.equal(await page.locator(tid('alert')).count(), 0);
+    assert.equal(adverts.length, 1);
+
+    // the browser's push token is registered for this user, the app's version standing for the platform's
+    const device = await until(
+      () =>
+        db
+          .prepare(
+            `SELECT d.os, d.os_version, d.app_version, d.name FROM devices d JOIN users u ON u.id = d.user_id
+              WHERE u.email = ?`,
+          )
+          .get(SEEDED.italian) as { os: string; os_version: string; app_version: string; name: string } | undefined,
+    );
+    assert.deepEqual(device, { os: 'web', os_version: '1.0.0', app_version: '1.0.0', name: 'Browser' });
+
+    const review = page.locator('[data-testid^="home-review-open-"]').first();
+    await review.scrollIntoViewIfNeeded();
+    const reviewId = Number((await review.getAttribute('data-testid'))?.replace('home-review-open-', ''));
+    const { name } = db
+      .prepare('SELECT p.name FROM reviews r JOIN products p ON p.id = r.product_id WHERE r.id = ?')
+      .get(reviewId) as { name: string };
+    await review.click();
+    await page.waitForSelector(`${tid('product-name')} >> text=${name}`, { timeout: 15_000 });
+    await pressHeaderBack(page);
+    await homeLoaded(page);
+
+    // (checked before the web page opens: the harness's storage seeding cannot run in its sandboxed frame)
+    assert.deepEqual(errors, []);
+
+    // the banner opens its page inside the app, which reports the one click
+    const before = db
+      .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND banner_id = 1")
+      .get() as {
+      n: number;
+    };
+    await page.locator(tid('advert-banner-1')).scrollIntoViewIfNeeded();
+    await page.click(tid('advert-banner-1'));
+    await page.waitForSelector(tid('webview-screen'));
+    const n = await until(() => {
+      const r = db.prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND banner_id = 1").get() as {
+        n: number;
+      };
+      return r.n > before.n ? r.n : undefined;
+    });
+    await page.waitForTimeout(500);
+    assert.equal(n, before.n + 1);
+    await context.close();
+  });
+
+  it('names the sections in the language of an English-speaking user', async () => {
+    const english = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(english, null, 'false', 'true'),
+    });
+    await homeLoaded(page);
+    await page.getByText('Popular searches', { exact: true }).waitFor();
+    await page.getByText('Latest reviews', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Ricerche popolari', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('counts a flash sale down from the clock, and copies a discount code before opening its shop', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(token, null, 'false', 'true'),
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    await homeLoaded(page);
+    await page.click(tid('tab-Sconti'));
+    const sale = db.prepare("SELECT id, to_date FROM flash_sales WHERE type = 'test' ORDER BY id LIMIT 1").get() as {
+      id: number;
+      to_date: number;
+    };
+    const countdown = page.locator(`${tid(`flash-sale-${sale.id}`)} ${tid('flash-countdown')}`);
+    await countdown.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const seconds = async () => {
+      const [h, m, sec] = (await countdown.innerText()).split(':').map(Number);
+      return h * 3600 + m * 60 + sec;
+    };
+    // the time left is the end less now, nothing taken off
+    const first = await seconds();
+    assert.ok(Math.abs(first - (sale.to_date - Date.now() / 1000)) < 3, `shows ${first} s`);
+    await page.waitForTimeout(2100);
+    const later = await seconds();
+    assert.ok(first - later >= 2 && first - later <= 3, `ticked from ${first} to ${later}`);
+
+    const code = db.prepare('SELECT id, code FROM discount_codes ORDER BY id LIMIT 1').get() as {
+      id: number;
+      code: string;
+    };
+    await page.locator(tid(`discount-code-${code.id}`)).scrollIntoViewIfNeeded();
+    await page.click(tid(`discount-code-${code.id}`));
+    await page.waitForSelector(`${tid('snackbar-success')} >> text=Codice copiato negli appunti!`);
+    await page.waitForSelector(`${tid('header-title')} >> visible=true >> text=Codice: ${code.code}`);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code.code);
+    const reported = await until(() => {
+      const r = db
+        .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND discount_id = ?")
+        .get(code.id) as { n: number };
+      return r.n > 0 ? r.n : undefined;
+    });
+    assert.equal(reported, 1);
+    assert.deepEqual(
+      errors.filter((e) => !/sandboxed/.test(e)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('shows the sharing prompt at the fourth start and the rating dialog at the seventh, each once', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, {
+      storage: started(token, 2, 'false', 'true'),
+    });
+    await homeLoaded(page);
+    await page.waitForSelector(`${tid('alert')} >> text=Ti piace Verdalia?`);
+    await page.click(tid('alert-button-No'));
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('recensione'),
+      localStorage.getItem('checkRecensioneShare'),
+      localStorage.getItem('checkRecensione'),
+    ]);
+    assert.deepEqual(stored, ['3', 'false', 'true']);
+
+    // the next start: the answer holds, and the rating waits for the seventh start
+    await page.reload();
+    await homeLoaded(page);
+    await page.waitForTimeout(1200);
+    assert.equal(await page.locator(tid('alert')).count(), 0);
+    assert.equal(await page.locator(tid('dialog-recensione')).count(), 0);
+
+    await page.evaluate(() => localStorage.setItem('recensione', '5'));
+    await page.reload();
+    await homeLoaded(page);
+    await page.waitForSelector(tid('dialog-recensione'), { timeout: 15_000 });
+    await page.click(tid('dialog-recensione-no'));
+    assert.equal(await page.evaluate(() => localStorage.getItem('checkRecensione')), 'false');
+
+    await page.reload();
+    await homeLoaded(page);
+    await page.waitForTimeout(1200);
+    assert.equal(await page.locator(tid('dialog-recensione')).count(), 0);
+    assert.equal(await page.locator(tid('alert')).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
