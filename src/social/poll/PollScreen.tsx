@@ -39,6 +39,7 @@ function StepInput({
       value={typed}
       onChangeText={onAnswer}
       placeholder={step.title}
+      accessibilityLabel={step.title}
       placeholderTextColor="#888"
       multiline={step.type === 'open'}
       style={[styles.field, step.type === 'open' && styles.openField]}
@@ -116,7 +117,7 @@ export function PollScreen({ route }: SceneScreenProps<'poll'>) {
       <View style={styles.screen} testID="poll-screen">
         <View style={[styles.questions, styles.centred]}>
           <Text style={styles.heading} testID="poll-heading">
-            {step ? step.title : text(poll.title)}
+            {step ? step.title : text(poll.title) || text(route.params?.title)}
           </Text>
         </View>
         <View style={styles.bar}>
