@@ -65,6 +65,8 @@ describe('StringCatalogue', () => {
     'inviaCommento',
     'eliminaCommento',
     'rimuovi',
+    // polls
+    'sondaggioVuoto',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

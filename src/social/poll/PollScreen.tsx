@@ -119,6 +119,7 @@ export function PollScreen({ route }: SceneScreenProps<'poll'>) {
           <Text style={styles.heading} testID="poll-heading">
             {step ? step.title : text(poll.title) || text(route.params?.title)}
           </Text>
+          <Text style={styles.note}>{s.sondaggioVuoto}</Text>
         </View>
         <View style={styles.bar}>
           <AnimatedButton
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 16,
   },
+  note: { fontSize: 14, color: '#666', textAlign: 'center', paddingHorizontal: 30 },
   options: { alignItems: 'center', alignSelf: 'stretch' },
   option: {
     width: 300,
