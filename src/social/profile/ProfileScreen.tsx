@@ -20,7 +20,7 @@ function badgeList(v: unknown): (number | string)[] | undefined {
 
 /** A user's profile: `profilo` for anybody, `profilomio` for the signed-in user from the side menu. */
 export function ProfileScreen({ route }: Props) {
-  const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown };
+  const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown; refreshedAt?: number };
   const userId = hasId(params.user_id) ? params.user_id : undefined;
   const guest = useIsGuest();
   const lang = useGlobal('lang');
@@ -44,13 +44,15 @@ export function ProfileScreen({ route }: Props) {
     });
   }, [route.name, userId]);
 
+  // loaded again when a screen opened from here returns asking for a refresh (new `refreshedAt`)
+  const refreshedAt = params.refreshedAt;
   useEffect(() => {
     alive.current = true;
     if (!guest) load();
     return () => {
       alive.current = false;
     };
-  }, [guest, load]);
+  }, [guest, load, refreshedAt]);
 
   if (guest) return <LoginRequiredNotice />;
   if (loading) return <LoadingIndicator />;
