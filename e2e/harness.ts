@@ -180,3 +180,22 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
   await page.click(tid(`product-row-${p.id}`), { timeout: 15_000 });
   await page.waitForSelector(tid('product-screen'));
 }
+
+/**
+ * Waits for the main frame after start-up; a person who has not answered the
+ * questionnaire yet is let in past it first.
+ */
+export async function enterMainFrame(page: Page): Promise<void> {
+  const landed = await page.waitForSelector(`${tid('tab-Home')}, ${tid('profiling-continue')}`, { timeout: 30_000 });
+  if ((await landed.getAttribute('data-testid')) === 'profiling-continue') {
+    await landed.click();
+    await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+  }
+}
+
+/** In the hashtag picker: searches the typed text and chooses the row of this tag. */
+export async function chooseHashtag(page: Page, typed: string, tag: string): Promise<void> {
+  await page.fill(`${tid('search-input')} >> visible=true`, typed);
+  await page.keyboard.press('Enter');
+  await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
+}

@@ -3,6 +3,7 @@ import { sendError } from '../http/sendError';
 import { analyticsRoutes } from './analyticsRoutes';
 import { facebookDialog } from './facebookDialog';
 import { isLoopback } from './isLoopback';
+import { messagesPage } from './messagesPage';
 import { outboxPages } from './outboxPages';
 import { pollPage } from './pollPage';
 import { pushRoutes } from './pushRoutes';
@@ -20,4 +21,5 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
   await app.register(pushRoutes);
   await app.register(analyticsRoutes);
   await app.register(pollPage);
+  await app.register(messagesPage);
 }

@@ -9,6 +9,7 @@ import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
+import * as settings from './settings';
 import * as shopService from './shopService';
 import * as shopReviews from './shopReviews';
 import * as shops from './shops';
@@ -33,4 +34,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'forum', register: forum.register },
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
+  { name: 'settings', register: settings.register },
 ];

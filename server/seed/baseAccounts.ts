@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { hashPassword } from '../accounts/passwords';
+import { parseProfilation, storeProfilation } from '../settings/beautyFile';
 
 /** The accounts every fresh database has: the shared guest and a few people to sign in as. */
 export type BaseAccount = {
@@ -108,13 +109,21 @@ export async function hashBaseAccounts(config: ServerConfig): Promise<HashedAcco
   return out;
 }
 
+/** A sample beauty file: sensitive, light medium combination skin, wavy hair, a few concerns. */
 const SAMPLE_PROFILING = JSON.stringify({
-  question1: [0],
+  question1: [1],
   question2: [3],
-  question3: [3],
-  question4: [2],
-  question5: [],
-  question6: [],
+  question3: [4],
+  question4: [3],
+  question5: [
+    { id: 16, tag: 'crespo', click: true },
+    { id: 22, tag: 'doppie punte', click: true },
+  ],
+  question6: [
+    { id: 5, tag: 'pori dilatati', click: true },
+    { id: 9, tag: 'pelle disidratata', click: true },
+    { id: 15, tag: 'punti neri', click: true },
+  ],
 });
 
 /** Inserts the accounts whose addresses are not taken yet; gives the ids by e-mail. */
@@ -152,7 +161,10 @@ export function insertBaseAccounts(
       a.profiled ? SAMPLE_PROFILING : null,
       Math.floor(now / 1000),
     );
-    ids.set(a.email, Number(r.lastInsertRowid));
+    const id = Number(r.lastInsertRowid);
+    ids.set(a.email, id);
+    const file = a.profiled ? parseProfilation(SAMPLE_PROFILING) : null;
+    if (file) storeProfilation(db, id, SAMPLE_PROFILING, file, Math.floor(now / 1000));
   }
   return ids;
 }

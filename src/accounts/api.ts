@@ -61,3 +61,8 @@ export function updateUser(form: ProfileForm): Promise<unknown> {
     username: form.username,
   });
 }
+
+/** The beauty questionnaire's answers as JSON text; the answer is not read. */
+export function storeProfilation(json: string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'storeProfilation', { json });
+}

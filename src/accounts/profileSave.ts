@@ -20,6 +20,12 @@ export function langTagOf(lang: LangCode): string {
   }
 }
 
+/** The switch's side for a stored gender: the service may send "female" or "f". */
+export function genderOf(stored: unknown): 'f' | 'm' {
+  const g = text(stored).toLowerCase();
+  return g === 'female' || g === 'f' ? 'f' : 'm';
+}
+
 /** The form as the user's record and the store hold it now; the screen overwrites what it asks for. */
 export function currentProfile(user: UserRecord | undefined): ProfileForm {
   const g = AppGlobals.get();
@@ -27,7 +33,7 @@ export function currentProfile(user: UserRecord | undefined): ProfileForm {
     firstname: text(user?.firstname).trim(),
     lastname: text(user?.lastname).trim(),
     newsletter: text(user?.newsletter) === '1' ? 1 : 0,
-    gender: text(user?.gender) === 'female' ? 'f' : 'm',
+    gender: genderOf(user?.gender),
     birthday: text(user?.birthday),
     country: g.country || 'IT',
     lang: langTagOf(g.lang),
@@ -36,16 +42,18 @@ export function currentProfile(user: UserRecord | undefined): ProfileForm {
 }
 
 /**
- * Saves the profile the way the profile editor does: the username first,
- * then the whole form; the answer becomes the user, and its language and
- * country take effect at once. True when saved.
+ * Saves the profile the way the profile editor does: the username first
+ * (unless `withUsername` is false), then the whole form; the answer becomes
+ * the user, and its language and country take effect at once. True when saved.
  */
-export async function saveProfile(form: ProfileForm): Promise<boolean> {
-  const accepted = await updateUsername(form.username);
-  if (isEmptyRecord(accepted)) return false;
-  if (resultCode(accepted) !== 1) {
-    showSnackBar('error', AppGlobals.get().actions.getLocalized('usernameNonDisponibile'));
-    return false;
+export async function saveProfile(form: ProfileForm, { withUsername = true } = {}): Promise<boolean> {
+  if (withUsername) {
+    const accepted = await updateUsername(form.username);
+    if (isEmptyRecord(accepted)) return false;
+    if (resultCode(accepted) !== 1) {
+      showSnackBar('error', AppGlobals.get().actions.getLocalized('usernameNonDisponibile'));
+      return false;
+    }
   }
   const answer = await updateUser(form);
   if (isEmptyRecord(answer)) return false;

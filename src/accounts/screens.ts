@@ -3,6 +3,7 @@ import { LangScreen } from './LangScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LoginScreen } from './LoginScreen';
 import { ProfiloInizialeScreen } from './ProfiloInizialeScreen';
+import { ProfilingScreen } from './profiling/ProfilingScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const accountsScreens: SceneScreens = {
@@ -10,4 +11,5 @@ export const accountsScreens: SceneScreens = {
   login: LoginScreen,
   loginEmail: LoginEmailScreen,
   profiloIniziale: ProfiloInizialeScreen,
+  profiling: ProfilingScreen,
 };

@@ -75,6 +75,19 @@ export const navigation = {
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /**
+   * Returns to the previous screen and asks it to refresh itself: pops, then
+   * gives the screen now on top new parameters (`refreshedAt`), which
+   * screens that show stored data take as the cue to load it again.
+   */
+  popAndRefresh() {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    navigationRef.goBack();
+    const below = leafRoute(navigationRef.getRootState());
+    if (below?.key) {
+      navigationRef.dispatch({ ...CommonActions.setParams({ refreshedAt: Date.now() }), source: below.key });
+    }
+  },
   /** Replaces the top scene (the barcode scanner gives its place to the search). */
   replaceTop<K extends SceneKey>(key: K, ...[params]: Args<K>) {
     if (!navigationRef.isReady()) return;
@@ -91,13 +104,20 @@ export const navigation = {
   },
 };
 
-export function leafName(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The innermost focused route. */
+function leafRoute(state: AnyState): { name: string; key?: string } | undefined {
   let s = state;
-  let name: string | undefined;
+  let leaf: { name: string; key?: string } | undefined;
   while (s && s.routes && s.routes.length) {
     const route = s.routes[s.index ?? s.routes.length - 1];
-    name = route.name;
+    leaf = route;
     s = route.state as typeof s;
   }
-  return name;
+  return leaf;
+}
+
+export function leafName(state: AnyState): string | undefined {
+  return leafRoute(state)?.name;
 }

@@ -11,7 +11,7 @@ export type SceneParams = {
   loginEmail: undefined;
   profiloIniziale: undefined;
   profiloModifica: { title?: string };
-  profiloMaschera: { title?: string };
+  profiloMaschera: { title?: string; refreshedAt?: number };
   preferiti: { title?: string; animation?: 'fade'; user_id?: number | string };
   profiling: { profilo?: boolean } | undefined;
   follow: { userid?: number | string; title?: string; followers?: boolean; post_id?: number | string };

@@ -33,6 +33,8 @@ export type AnimatedButtonProps = EntranceProps & {
   image?: ImageSourcePropType;
   icon?: ReactNode;
   callback?: () => void;
+  /** for a button that shows only an icon */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<AnimatedButtonHandle>;
 };
@@ -92,7 +94,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={testo}
+          accessibilityLabel={props.accessibilityLabel ?? testo}
           accessibilityState={{ busy }}
           onPress={animate}
           style={({ pressed }) => [

@@ -20,7 +20,7 @@ function badgeList(v: unknown): (number | string)[] | undefined {
 
 /** A user's profile: `profilo` for anybody, `profilomio` for the signed-in user from the side menu. */
 export function ProfileScreen({ route }: Props) {
-  const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown };
+  const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown; refreshedAt?: number };
   // the own profile from the side menu names nobody; another opened without an id is the own one too
   const userId = route.name !== 'profilomio' && hasId(params.user_id) ? params.user_id : undefined;
   const guest = useIsGuest();
@@ -45,13 +45,15 @@ export function ProfileScreen({ route }: Props) {
     });
   }, [userId]);
 
+  // loaded again when a screen opened from here returns asking for a refresh (new `refreshedAt`)
+  const refreshedAt = params.refreshedAt;
   useEffect(() => {
     alive.current = true;
     if (!guest) load();
     return () => {
       alive.current = false;
     };
-  }, [guest, load]);
+  }, [guest, load, refreshedAt]);
 
   if (guest) return <LoginRequiredNotice />;
   if (loading) return <LoadingIndicator />;

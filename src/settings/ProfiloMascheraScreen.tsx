@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
+import { avatarPictureAddress } from '../core/CommonUtils';
+import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
+import { BadgeAvatar } from '../core/controls/BadgeAvatar';
+import { LoadingIndicator } from '../core/controls/LoadingIndicator';
+import { navigation } from '../core/navigation';
+import { isRecord, text, type BadgeInfo, type UserRecord } from '../core/records';
+import type { SceneScreenProps } from '../core/sceneParams';
+import { isEmptyRecord } from '../core/ServiceClient';
+import { showSnackBar } from '../core/snackbar';
+import { resultCode } from '../accounts/resultCode';
+import { getUserInfo } from '../social/peopleApi';
+import { getBadges, updateBadge } from './api';
+import { badgeInfoOf, choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
+
+const TABS = ['Maschere', 'Badge'] as const;
+
+/**
+ * The avatar's mask and badges, chosen from what the user has earned, with
+ * the avatar shown as it will look. The choice made here survives a reload of
+ * the user's record.
+ */
+export function ProfiloMascheraScreen({ route }: SceneScreenProps<'profiloMaschera'>) {
+  const s = useStrings();
+  const { width } = useWindowDimensions();
+  const catalogue = useGlobal('badges');
+  const [info, setInfo] = useState<UserRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState(0);
+  const [mask, setMask] = useState<number | string | undefined>(() => AppGlobals.get().badges?.user?.[0]);
+  const [worn, setWorn] = useState<(number | string)[]>(() => AppGlobals.get().badges?.user?.slice(1) ?? []);
+  const button = useRef<AnimatedButtonHandle>(null);
+
+  // loaded on opening and again whenever the screen is given new parameters
+  useEffect(() => {
+    let live = true;
+    void getUserInfo().then((answer) => {
+      if (!live) return;
+      if (isRecord(answer) && !isEmptyRecord(answer)) setInfo(answer as UserRecord);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [route.params]);
+
+  const send = async () => {
+    const answer = await updateBadge(choiceList(mask, worn));
+    const stored = resultCode(answer) === 1;
+    if (stored) {
+      showSnackBar('success', s.updateBadge);
+      navigation.pop();
+    } else {
+      setTimeout(() => button.current?.stopAnimate(), 100);
+    }
+    // every avatar of the signed-in user follows the stored choice; a failed answer keeps the catalogue
+    const fresh = badgeInfoOf(await getBadges());
+    if (fresh) AppGlobals.set({ badges: fresh });
+  };
+
+  if (loading) return <LoadingIndicator />;
+  const { masks, badges } = splitCatalogue(catalogue);
+  const picture = avatarPictureAddress(info ?? AppGlobals.get().user);
+  const cell = width / 3;
+  return (
+    <View style={styles.root} testID="scene-profiloMaschera">
+      <View style={styles.preview}>
+        <View style={styles.previewRing}>
+          <BadgeAvatar size="medium" uri={picture} badge={choiceList(mask, worn)} testID="maschera-preview" />
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((title, i) => (
+            <Pressable
+              key={title}
+              onPress={() => setTab(i)}
+              style={[styles.tab, tab === i && styles.tabOn]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === i }}
+              testID={`maschera-tab-${i}`}
+            >
+              <Text style={styles.tabText}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {tab === 0
+            ? masks.map((m) => (
+                <Cell
+                  key={String(m.id)}
+                  item={m}
+                  size={cell}
+                  onPress={() => setMask(m.id)}
+                  testID={`maschera-mask-${m.id}`}
+                >
+                  {/* the mask reaches beyond the picture: room for it above the name */}
+                  <View style={styles.maskRoom}>
+                    <BadgeAvatar size="small" uri={picture} badge={[m.id]} />
+                  </View>
+                </Cell>
+              ))
+            : badges.map((b) => (
+                <Cell
+                  key={String(b.id)}
+                  item={b}
+                  size={cell}
+                  onPress={() => setWorn((w) => toggleBadge(w, b.id))}
+                  testID={`maschera-badge-${b.id}`}
+                >
+                  <Image source={{ uri: b.url }} style={styles.badgePicture} />
+                </Cell>
+              ))}
+        </ScrollView>
+      </View>
+      <View style={styles.send}>
+        <AnimatedButton
+          ref={button}
+          type="primary"
+          testo={s.invia}
+          animation="fadeInUp"
+          callback={() => void send()}
+          testID="maschera-send"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Cell({
+  item,
+  size,
+  onPress,
+  testID,
+  children,
+}: {
+  item: BadgeInfo;
+  size: number;
+  onPress(): void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.cell, { width: size, height: size }, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={text(item.name)}
+      testID={testID}
+    >
+      {children}
+      <Text style={styles.name} numberOfLines={2}>
+        {text(item.name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  preview: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  previewRing: { padding: 6, borderRadius: 60, borderWidth: 2, borderColor: '#84C557' },
+  tabs: { flex: 6 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e3e3e3' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: '#84C557' },
+  tabText: { fontSize: 15, fontWeight: '600', color: '#49A010' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  pressed: { backgroundColor: '#f1f7ea' },
+  maskRoom: { marginVertical: 12 },
+  badgePicture: { width: 70, height: 70, borderRadius: 35 },
+  name: { marginTop: 6, fontSize: 12, color: '#424242', textAlign: 'center' },
+  send: { flex: 1, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+});

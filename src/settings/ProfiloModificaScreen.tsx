@@ -1,0 +1,239 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChoiceSwitch } from '../accounts/ChoiceSwitch';
+import { genderOf, saveProfile } from '../accounts/profileSave';
+import { resultCode } from '../accounts/resultCode';
+import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
+import { avatarPictureAddress } from '../core/CommonUtils';
+import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
+import { BadgeAvatar } from '../core/controls/BadgeAvatar';
+import { checkAll, ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
+import { navigation } from '../core/navigation';
+import { isRecord, text, type UserRecord } from '../core/records';
+import type { SceneScreenProps } from '../core/sceneParams';
+import { isEmptyRecord } from '../core/ServiceClient';
+import { showSnackBar } from '../core/snackbar';
+import { COUNTRIES } from './art/CountryFlag';
+import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPickerField';
+import { getUserInfo } from '../social/peopleApi';
+import { updateUserPicture } from './api';
+import { FlagPicker } from './pickers/FlagPicker';
+import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+
+const COUNTRY_OPTIONS = COUNTRIES.map(([code, name]) => ({ code, name }));
+
+function initialHeld(user: UserRecord | undefined): HeldValues {
+  const g = AppGlobals.get();
+  return {
+    newsletter: text(user?.newsletter) === '1' ? 1 : 0,
+    gender: genderOf(user?.gender),
+    birthday: text(user?.birthday),
+    country: g.country || 'IT',
+    flag: flagOfLang(g.lang),
+  };
+}
+
+/**
+ * The signed-in user's profile: picture, names, username, gender,
+ * newsletter, date of birth, country and the app's language. Saving writes
+ * the answer back into the store, so a new language shows at once.
+ */
+export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'>) {
+  const s = useStrings();
+  const user = useGlobal('user');
+  const [held, setHeld] = useState<HeldValues>(() => initialHeld(AppGlobals.get().user));
+  const heldRef = useRef(held);
+  const first = useRef<ValidatedInputHandle>(null);
+  const last = useRef<ValidatedInputHandle>(null);
+  const username = useRef<ValidatedInputHandle>(null);
+  const birthday = useRef<BirthdayPickerHandle>(null);
+  const button = useRef<AnimatedButtonHandle>(null);
+  // one save at a time, and none once the form has been stored
+  const saving = useRef(false);
+  const [initialUser] = useState(() => AppGlobals.get().user);
+
+  const hold = (patch: Partial<HeldValues>) => {
+    heldRef.current = { ...heldRef.current, ...patch };
+    setHeld(heldRef.current);
+  };
+
+  const check = () => {
+    const [f, l, u] = checkAll([first.current, last.current, username.current]);
+    const result = checkProfileForm({ firstname: f, lastname: l, username: u }, heldRef.current);
+    if (!result.ok) {
+      if (result.birthdayMissing) birthday.current?.shake();
+      showSnackBar('error', s.tuttiICampi);
+    }
+    return result;
+  };
+
+  const save = async (withConfirmation: boolean) => {
+    const result = check();
+    if (!result.ok || saving.current) return false;
+    saving.current = true;
+    const saved = await saveProfile(result.form, { withUsername: withConfirmation });
+    if (!saved) {
+      saving.current = false;
+      return false;
+    }
+    if (withConfirmation) showSnackBar('success', AppGlobals.get().actions.getLocalized('alertProfilo'));
+    navigation.popAndRefresh();
+    return true;
+  };
+
+  const send = async () => {
+    if (!(await save(true))) button.current?.stopAnimate();
+  };
+
+  const uploadPicture = async (uri: string) => {
+    const answer = await updateUserPicture(uri);
+    if (isEmptyRecord(answer)) return;
+    const code = resultCode(answer);
+    if (code === -1) return showSnackBar('error', s.updateUserPicture_1);
+    if (code !== 1) return;
+    showSnackBar('success', s.updateUserPicture);
+    // the new picture shows everywhere at once, whatever the form check says
+    const fresh = await getUserInfo();
+    const current = AppGlobals.get().user;
+    if (isRecord(fresh) && typeof fresh.picture === 'string' && current) {
+      AppGlobals.set({ user: { ...current, picture: fresh.picture } });
+    }
+    await save(false);
+  };
+
+  const openPicker = () =>
+    navigation.open('modal', {
+      tipo: 'cameraPicker',
+      title: '',
+      icon: 'image-filter',
+      callbackImage: (uri: string) => void uploadPicture(uri),
+    });
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="scene-profiloModifica"
+    >
+      <BadgeAvatar size="medium" uri={avatarPictureAddress(user)} testID="profiloModifica-avatar" />
+      <View style={styles.pictureRow}>
+        <Pressable onPress={openPicker} accessibilityRole="button" style={styles.link} testID="profiloModifica-picture">
+          <Text style={styles.linkText}>{s.aggFoto.toUpperCase()}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.open('profiloMaschera', { title: s.Profilo })}
+          accessibilityRole="button"
+          style={styles.link}
+          testID="profiloModifica-mask"
+        >
+          <Text style={styles.linkText}>{s.maschere.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <ValidatedInput
+        ref={first}
+        required
+        testo={s.nome}
+        text={text(initialUser?.firstname)}
+        style={styles.field}
+        testID="profiloModifica-firstname"
+      />
+      <ValidatedInput
+        ref={last}
+        required
+        testo={s.cognome}
+        text={text(initialUser?.lastname)}
+        style={styles.field}
+        testID="profiloModifica-lastname"
+      />
+      <ValidatedInput
+        ref={username}
+        type="username"
+        required
+        testo="Username"
+        text={text(initialUser?.username)}
+        style={styles.field}
+        testID="profiloModifica-username"
+      />
+      <Row label={s.sesso}>
+        <ChoiceSwitch
+          choices={[
+            { value: 'f', label: 'f' },
+            { value: 'm', label: 'm' },
+          ]}
+          value={held.gender}
+          onChange={(gender) => hold({ gender })}
+          testID="profiloModifica-gender"
+        />
+      </Row>
+      <Row label="Newsletter">
+        <ChoiceSwitch
+          choices={[
+            { value: 1, label: s.si },
+            { value: 0, label: s.no },
+          ]}
+          value={held.newsletter}
+          onChange={(v) => hold({ newsletter: v === 1 ? 1 : 0 })}
+          testID="profiloModifica-newsletter"
+        />
+      </Row>
+      <Row label={s.compleanno}>
+        <BirthdayPickerField
+          ref={birthday}
+          value={held.birthday}
+          onChange={(b) => hold({ birthday: b })}
+          label={s.compleanno}
+          testID="profiloModifica-birthday"
+        />
+      </Row>
+      <Row label={s.paese}>
+        <FlagPicker
+          options={COUNTRY_OPTIONS}
+          value={held.country}
+          onChange={(country) => hold({ country })}
+          label={s.paese}
+          testID="profiloModifica-country"
+        />
+      </Row>
+      <Row label={s.cambiaLingua}>
+        <FlagPicker
+          options={LANGUAGE_FLAGS}
+          value={held.flag}
+          onChange={(flag) => hold({ flag })}
+          label={s.cambiaLingua}
+          testID="profiloModifica-lang"
+        />
+      </Row>
+      <View style={styles.send}>
+        <AnimatedButton
+          ref={button}
+          type="primary"
+          testo={s.invia}
+          callback={() => void send()}
+          testID="profiloModifica-send"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16 },
+  pictureRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10, marginBottom: 18 },
+  link: { paddingVertical: 8, paddingHorizontal: 12 },
+  linkText: { fontSize: 14, fontWeight: '700', color: '#49A010', letterSpacing: 0.3 },
+  field: { marginBottom: 16 },
+  row: { alignItems: 'center', marginBottom: 16 },
+  label: { fontSize: 15, color: '#424242', marginBottom: 8, fontWeight: '500' },
+  send: { marginTop: 12 },
+});
