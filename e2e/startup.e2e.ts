@@ -47,11 +47,10 @@ describe('start-up', () => {
     assert.equal(headers['datatype'], 'json');
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
     // a drag across the content moves to the next tab
-    // from the first section's title: in the browser a drag that starts on a product card stays with the card
-    await page.mouse.move(320, 330);
+    await page.mouse.move(320, 420);
     await page.mouse.down();
-    await page.mouse.move(180, 330, { steps: 8 });
-    await page.mouse.move(40, 330, { steps: 8 });
+    await page.mouse.move(180, 420, { steps: 8 });
+    await page.mouse.move(40, 420, { steps: 8 });
     await page.mouse.up();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tab-Social"]')?.getAttribute('aria-selected') === 'true',
