@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import {
   chooseHashtag,
@@ -15,7 +16,7 @@ import {
   type StandIn,
 } from './harness';
 
-/** A second Italian sample person, who has not answered the questionnaire yet. */
+/** A second Italian sample person; the journey gives her a beauty file so that she lands in the main frame. */
 const SOFIA = 'sofia.russo@verdalia.test';
 
 async function openForum(page: Page) {
@@ -99,6 +100,18 @@ describe('the forum', () => {
     await page.waitForSelector(tid(`comment-${rows[1].id}`), { state: 'detached' });
     assert.equal(await page.textContent(tid(`comment-text-${rows[0].id}`)), 'Io uso un gel al 2% & mi trovo bene');
 
+    // the author edits the question from its menu; the comments screen shows the new text
+    await page.click(`${tid('comments-screen')} ${tid(`forum-thread-menu-${id}`)}`);
+    await page.click(tid('dialog-menuPost-edit'));
+    await page.waitForSelector(`${tid('suggerimento-text')} >> visible=true`);
+    await page.fill(`${tid('suggerimento-text')} >> visible=true`, 'Cerco una crema leggera, anche al 30% idratante.');
+    await page.click(`${tid('suggerimento-send')} >> visible=true`);
+    assert.equal(await page.textContent(tid('snackbar-success'), { timeout: 10_000 }), 'Post modificato con successo');
+    await page.waitForFunction(
+      (tid_) => document.querySelector(tid_)?.textContent === 'Cerco una crema leggera, anche al 30% idratante.',
+      `[data-testid="comments-screen"] [data-testid="forum-thread-text-${id}"]`,
+    );
+
     // a reload starts the app again: the question and its remaining comment are still there
     await page.reload();
     await openForum(page);
@@ -109,6 +122,9 @@ describe('the forum', () => {
     await context.close();
 
     // someone else sees the comment with no way to delete it
+    const writable = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+    writable.prepare("UPDATE users SET profiling_json = '{}' WHERE email = ?").run(SOFIA);
+    writable.close();
     const other = await openPhone(browser, standIn.url, { storage: { token: await sessionToken(standIn.url, SOFIA) } });
     await openForum(other.page);
     await other.page.click(tid(`forum-thread-open-${id}`));

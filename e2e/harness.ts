@@ -181,16 +181,9 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
   await page.waitForSelector(tid('product-screen'));
 }
 
-/**
- * Waits for the main frame after start-up; a person who has not answered the
- * questionnaire yet is let in past it first.
- */
+/** Waits for the main frame after start-up. */
 export async function enterMainFrame(page: Page): Promise<void> {
-  const landed = await page.waitForSelector(`${tid('tab-Home')}, ${tid('profiling-continue')}`, { timeout: 30_000 });
-  if ((await landed.getAttribute('data-testid')) === 'profiling-continue') {
-    await landed.click();
-    await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
-  }
+  await page.waitForSelector(tid('tab-Home'), { timeout: 30_000 });
 }
 
 /** In the hashtag picker: searches the typed text and chooses the row of this tag. */

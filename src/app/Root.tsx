@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../core/alerts/AlertHost';
 import { alertStore } from '../core/alerts/alertStore';
 import { appVars } from '../core/appVars';
-import { navigation, navigationRef, PUSHED_FEEDS } from '../core/navigation';
+import { navigation, navigationRef, PUSHED_FEEDS, STACKED_DRAWER_SCENES } from '../core/navigation';
 import { SnackbarHost } from '../core/SnackbarHost';
 import { system } from '../platform/system';
 import { backAction, sceneHistory } from './backRules';
@@ -51,6 +51,8 @@ const rootScenes = [
   ...SCENES.filter((s) => s.place === 'root' && s.key !== 'drawer'),
   // a hashtag's feed stands on the stack with a header of its own, above the main frame
   ...SCENES.filter((s) => PUSHED_FEEDS.has(s.key)).map((s): SceneDef => ({ ...s, header: 'standard', place: 'root' })),
+  // the post editor stands over the screen showing the post, and returns to it
+  ...SCENES.filter((s) => STACKED_DRAWER_SCENES.has(s.key)).map((s): SceneDef => ({ ...s, place: 'root' })),
 ];
 
 /** The root of the interface: every scene, the main frame, the alerts and notices over them. */

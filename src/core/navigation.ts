@@ -28,6 +28,11 @@ type TabRoot = keyof typeof TAB_ROOTS;
  * the stack (the feed of one hashtag) instead of the tab.
  */
 export const PUSHED_FEEDS = new Set<SceneKey>(['social', 'forum']);
+/**
+ * Side-menu scenes that can also stand on the stack: the suggestion form,
+ * opened from a post's menu to edit it, returns to the screen showing the post.
+ */
+export const STACKED_DRAWER_SCENES = new Set<SceneKey>(['suggerimento']);
 /** Scenes that replace the whole stack. */
 const REPLACE_SCENES = new Set<SceneKey>(['login', 'drawer', 'home']);
 
@@ -49,7 +54,8 @@ export const navigation = {
   open<K extends SceneKey>(key: K, ...[params]: Args<K>) {
     if (!navigationRef.isReady()) return;
     if (REPLACE_SCENES.has(key)) return resetTo(key);
-    if (DRAWER_SCENES.has(key)) {
+    const overPost = (params as { fromPost?: unknown } | undefined)?.fromPost === true;
+    if (DRAWER_SCENES.has(key) && !(STACKED_DRAWER_SCENES.has(key) && overPost)) {
       navigationRef.dispatch(CommonActions.navigate('drawer', { screen: key, params }));
       return;
     }

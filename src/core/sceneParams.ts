@@ -46,7 +46,7 @@ export type SceneParams = {
   };
   shop: { shop: ShopRecord; title?: string; index?: number; fromPost?: unknown; fromUser?: unknown };
   brand: { index?: number; text: string; title?: string };
-  commenti: { post: PostRecord; title?: string; fromDomande?: boolean };
+  commenti: { post: PostRecord; title?: string; fromDomande?: boolean; refreshedAt?: number };
   ricerca: { index?: number; text?: string; keyboard?: boolean; barcode?: string } | undefined;
   ricercaProdotto: {
     listaProdottiReali?: ProductRecord[];
@@ -79,7 +79,7 @@ export type SceneParams = {
         fromProfilo?: boolean;
       }
     | undefined;
-  forum: { tag?: string; title?: string } | undefined;
+  forum: { tag?: string; title?: string; refreshedAt?: number } | undefined;
   tab_2_1: undefined;
   profilomio: { title?: string } | undefined;
   istruzioni: { title?: string } | undefined;

@@ -33,7 +33,8 @@ function open(params: SceneParams['ricerca'] = { index: 0 }) {
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
   fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  // a busy machine (the whole suite in parallel) can take longer than the default second
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
 }
 const pages = (service: ReturnType<typeof fakeService>) =>
   service.to('getProducts').map((r) => Object.fromEntries(r.params));

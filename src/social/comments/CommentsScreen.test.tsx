@@ -131,4 +131,16 @@ describe('the comments screen', () => {
     expect(open).toHaveBeenLastCalledWith('drawer');
     expect(navigation.pop).not.toHaveBeenCalled();
   });
+
+  it('loads again when a screen it opened (the post editor) returns asking for fresh data', async () => {
+    const service = renderComments({});
+    await screen.findByTestId('comments-screen');
+    screen.rerender(
+      <CommentsScreen
+        route={{ key: 'k', name: 'commenti', params: { post: { id: 40, type: 'post' }, refreshedAt: 5 } }}
+      />,
+    );
+    await settle();
+    expect(service.to('getPostDetails')).toHaveLength(2);
+  });
 });

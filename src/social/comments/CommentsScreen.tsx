@@ -14,6 +14,7 @@ import { CommentCard } from './CommentCard';
 /** `commenti`: a post or question with every comment, and the bar to write one. */
 export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
   const postId = route.params.post?.id;
+  const refreshedAt = route.params.refreshedAt;
   const [details, setDetails] = useState<PostDetails>({ comments: [] });
   const [loading, setLoading] = useState(true);
   const [draft, setDraft] = useState('');
@@ -39,6 +40,12 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
       alive.current = false;
     };
   }, [reload]);
+
+  // a screen opened from here (the post's editor) asks for fresh data when it returns
+  const firstRefresh = useRef(refreshedAt);
+  useEffect(() => {
+    if (refreshedAt !== firstRefresh.current) void reload();
+  }, [refreshedAt, reload]);
 
   const send = async () => {
     // one comment per press: presses while one is on its way are ignored

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
@@ -48,6 +48,12 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   }, [pager, tag]);
 
   const reload = () => void pager.reload();
+  // the question's editor asks for fresh data when it returns
+  const refreshedAt = route.params?.refreshedAt;
+  const firstRefresh = useRef(refreshedAt);
+  useEffect(() => {
+    if (refreshedAt !== firstRefresh.current) void pager.reload();
+  }, [refreshedAt, pager]);
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>

@@ -80,7 +80,10 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
           </ReadMoreText>
         )}
       </Pressable>
-      <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
+      {/* the chip strip pads itself: drawn to the card's edges, its first chip lines up with the text */}
+      <View style={styles.chips}>
+        <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
+      </View>
       {fromCommenti ? null : (
         <View style={styles.counter} testID={`forum-thread-comments-${id}`}>
           <MaterialCommunityIcons name="comment-outline" size={22} color="#555" />
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   menu: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: '#222', marginBottom: 4 },
   body: { fontSize: 14, lineHeight: 20, color: '#333' },
+  chips: { marginHorizontal: -8, marginTop: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   count: { marginLeft: 6, fontSize: 14, color: '#555' },
 });
