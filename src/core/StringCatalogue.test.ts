@@ -79,10 +79,12 @@ describe('StringCatalogue', () => {
     'paginaNonSicura',
     'apriNelBrowser',
 
-    // writing and discussion
+    // composers, forum and comments
     'inviaCommento',
     'eliminaCommento',
     'rimuovi',
+    // polls
+    'sondaggioVuoto',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

@@ -365,6 +365,9 @@ export const en_GB = {
   inviaCommento: 'Send the comment',
   eliminaCommento: 'Delete the comment',
   rimuovi: 'Remove',
+
+  // polls: a poll that came without anything to answer
+  sondaggioVuoto: 'This poll has no questions to answer.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -366,4 +366,7 @@ export const es_ES: LanguageTable = {
   inviaCommento: 'Enviar el comentario',
   eliminaCommento: 'Eliminar el comentario',
   rimuovi: 'Quitar',
+
+  // polls: a poll that came without anything to answer
+  sondaggioVuoto: 'Esta encuesta no tiene preguntas que responder.',
 };

@@ -370,4 +370,7 @@ export const fr_FR: LanguageTable = {
   inviaCommento: 'Envoyer le commentaire',
   eliminaCommento: 'Supprimer le commentaire',
   rimuovi: 'Retirer',
+
+  // polls: a poll that came without anything to answer
+  sondaggioVuoto: 'Ce sondage n’a aucune question à laquelle répondre.',
 };

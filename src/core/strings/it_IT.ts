@@ -365,4 +365,7 @@ export const it_IT: LanguageTable = {
   inviaCommento: 'Invia il commento',
   eliminaCommento: 'Elimina il commento',
   rimuovi: 'Rimuovi',
+
+  // polls: a poll that came without anything to answer
+  sondaggioVuoto: 'Questo sondaggio non ha domande a cui rispondere.',
 };

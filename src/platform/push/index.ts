@@ -67,6 +67,16 @@ async function showForegroundCopy(n: Notifications.Notification) {
 
 let launchId: string | undefined;
 
+/** Android 13 asks at run time; earlier versions grant it with the install. */
+async function askPermission() {
+  try {
+    const now = await Notifications.getPermissionsAsync();
+    if (!now.granted && now.canAskAgain) await Notifications.requestPermissionsAsync();
+  } catch {
+    // without the permission the token still works; only the display is refused
+  }
+}
+
 export const push = {
   install(onTap, onArrival?) {
     Notifications.setNotificationHandler({
@@ -95,16 +105,10 @@ export const push = {
     });
     ensureChannel().catch(() => undefined);
   },
-  async requestPermission() {
-    // Android 13 asks at run time; earlier versions grant it with the install
-    try {
-      const now = await Notifications.getPermissionsAsync();
-      if (!now.granted && now.canAskAgain) await Notifications.requestPermissionsAsync();
-    } catch {
-      // without the permission the token still works; only the display is refused
-    }
-  },
+  requestPermission: askPermission,
   async getDeviceToken() {
+    // the registration asks no permission on Android: the token is where the phone learns it will show pushes
+    await askPermission();
     try {
       const t = await Notifications.getDevicePushTokenAsync();
       return typeof t.data === 'string' && t.data !== '' ? t.data : null;

@@ -17,6 +17,8 @@ jest.mock('expo-notifications', () => {
     getLastNotificationResponseAsync: jest.fn(async () => null),
     clearLastNotificationResponseAsync: jest.fn(async () => {}),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
     dismissNotificationAsync: jest.fn(async () => {}),
   };
 });
@@ -77,5 +79,6 @@ describe('push on Android', () => {
     N.__listeners.response.forEach((l) => l({ notification: remote('p2'), actionIdentifier: 'default' }));
     expect(onTap.mock.calls.map((c) => c[0].id)).toEqual(['p2']);
     expect(await push.getDeviceToken()).toBe('fcm-token');
+    expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });

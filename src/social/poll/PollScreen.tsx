@@ -39,6 +39,7 @@ function StepInput({
       value={typed}
       onChangeText={onAnswer}
       placeholder={step.title}
+      accessibilityLabel={step.title}
       placeholderTextColor="#888"
       multiline={step.type === 'open'}
       style={[styles.field, step.type === 'open' && styles.openField]}
@@ -116,8 +117,9 @@ export function PollScreen({ route }: SceneScreenProps<'poll'>) {
       <View style={styles.screen} testID="poll-screen">
         <View style={[styles.questions, styles.centred]}>
           <Text style={styles.heading} testID="poll-heading">
-            {step ? step.title : text(poll.title)}
+            {step ? step.title : text(poll.title) || text(route.params?.title)}
           </Text>
+          <Text style={styles.note}>{s.sondaggioVuoto}</Text>
         </View>
         <View style={styles.bar}>
           <AnimatedButton
@@ -178,6 +180,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 16,
   },
+  note: { fontSize: 14, color: '#666', textAlign: 'center', paddingHorizontal: 30 },
   options: { alignItems: 'center', alignSelf: 'stretch' },
   option: {
     width: 300,

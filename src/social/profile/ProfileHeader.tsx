@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
@@ -22,25 +22,25 @@ function Counter({
   label,
   onPress,
   testID,
-  wide,
+  labelSize,
 }: {
   value: number;
   label: string;
   onPress?: () => void;
   testID: string;
-  wide?: boolean;
+  labelSize: number;
 }) {
   const body = (
     <>
       <Text style={styles.count} testID={`${testID}-count`}>
         {value}
       </Text>
-      <Text style={styles.counterLabel} numberOfLines={1}>
+      <Text style={[styles.counterLabel, { fontSize: labelSize }]} numberOfLines={1}>
         {label}
       </Text>
     </>
   );
-  const style = [styles.counter, wide && styles.wide];
+  const style = styles.counter;
   if (!onPress) return <View style={style}>{body}</View>;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={style} testID={testID}>
@@ -53,6 +53,10 @@ function Counter({
 export function ProfileHeader({ profile, own, userId, badges, onFollowToggled }: ProfileHeaderProps) {
   const s = useStrings();
   const counts = profileCounts(profile);
+  const { width } = useWindowDimensions();
+  const labels = ['POSTS', 'FOLLOWERS', s.seguiti];
+  // the three labels share the right part on one line: longer words (ABONNEMENTS) take a smaller type
+  const labelSize = Math.min(10, (0.45 * width - 8) / (0.75 * labels.join('').length));
   const list = (followers: boolean, title: string) => navigation.open('follow', { userid: userId, title, followers });
   return (
     <View style={styles.block} testID="profile-header">
@@ -93,17 +97,18 @@ export function ProfileHeader({ profile, own, userId, badges, onFollowToggled }:
           ) : null}
         </View>
         <View style={styles.counters}>
-          <Counter value={counts.posts} label="POSTS" testID="profile-posts" />
+          <Counter value={counts.posts} label={labels[0]} testID="profile-posts" labelSize={labelSize} />
           <Counter
             value={counts.followers}
-            label="FOLLOWERS"
+            label={labels[1]}
+            labelSize={labelSize}
             onPress={() => list(false, 'Followers')}
-            wide
             testID="profile-followers"
           />
           <Counter
             value={counts.following}
-            label={s.seguiti}
+            label={labels[2]}
+            labelSize={labelSize}
             onPress={() => list(true, s.seguiti_min)}
             testID="profile-following"
           />
@@ -123,9 +128,15 @@ const styles = StyleSheet.create({
   linkRed: { color: '#d93a2b' },
   linkBlue: { color: '#2a6fd6' },
   counters: { flexDirection: 'row', justifyContent: 'space-between' },
-  counter: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  // each counter as wide as its label, the room left shared out: the longest labels fit at 360 points
+  counter: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 1,
+  },
   count: { fontSize: 18, fontWeight: '700', color: '#176332' },
-  counterLabel: { fontSize: 10, color: '#555', marginTop: 2 },
-  // the longest label takes the room it needs
-  wide: { flex: 1.35 },
+  counterLabel: { color: '#555', marginTop: 2 },
 });

@@ -21,7 +21,8 @@ function badgeList(v: unknown): (number | string)[] | undefined {
 /** A user's profile: `profilo` for anybody, `profilomio` for the signed-in user from the side menu. */
 export function ProfileScreen({ route }: Props) {
   const params = (route.params ?? {}) as { user_id?: number | string; badgeUser?: unknown; refreshedAt?: number };
-  const userId = hasId(params.user_id) ? params.user_id : undefined;
+  // the own profile from the side menu names nobody; another opened without an id is the own one too
+  const userId = route.name !== 'profilomio' && hasId(params.user_id) ? params.user_id : undefined;
   const guest = useIsGuest();
   const lang = useGlobal('lang');
   const viewer = useGlobal('user');
@@ -37,12 +38,12 @@ export function ProfileScreen({ route }: Props) {
   }, []);
 
   const load = useCallback(() => {
-    void getUserInfo(route.name === 'profilomio' ? undefined : userId).then((answer) => {
+    void getUserInfo(userId).then((answer) => {
       if (!alive.current) return;
       setProfile(readProfile(answer));
       setLoading(false);
     });
-  }, [route.name, userId]);
+  }, [userId]);
 
   // loaded again when a screen opened from here returns asking for a refresh (new `refreshedAt`)
   const refreshedAt = params.refreshedAt;
@@ -60,14 +61,8 @@ export function ProfileScreen({ route }: Props) {
   const badges = own ? badgeList(params.badgeUser) : (badgeList(params.badgeUser) ?? badgeList(profile.badges) ?? []);
   return (
     <View style={styles.screen} testID={own ? 'profile-own' : 'profile-other'}>
-      <ProfileHeader
-        profile={profile}
-        own={own}
-        userId={route.name === 'profilomio' ? undefined : userId}
-        badges={badges}
-        onFollowToggled={load}
-      />
-      {lang === 'it_IT' ? <ProfileTabs userId={route.name === 'profilomio' ? undefined : userId} /> : null}
+      <ProfileHeader profile={profile} own={own} userId={userId} badges={badges} onFollowToggled={load} />
+      {lang === 'it_IT' ? <ProfileTabs userId={userId} /> : null}
     </View>
   );
 }
