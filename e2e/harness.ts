@@ -184,10 +184,16 @@ export async function openProductFromHome(page: Page, p: { id: number; name: str
  * questionnaire yet is let in past it first.
  */
 export async function enterMainFrame(page: Page): Promise<void> {
-  const landed = await page.waitForSelector(`${tid('tab-Home')}, ${tid('profiling-continue')}`, { timeout: 30_000 });
-  if ((await landed.getAttribute('data-testid')) === 'profiling-continue') {
+  const landed = await page.waitForSelector(
+    `${tid('tab-Home')}, ${tid('profiling-continue')}, ${tid('scene-profiling')}`,
+    { timeout: 30_000 },
+  );
+  const at = await landed.getAttribute('data-testid');
+  if (at === 'profiling-continue') {
     await landed.click();
     await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
+  } else if (at === 'scene-profiling') {
+    await answerQuestionnaire(page);
   }
 }
 
@@ -196,4 +202,21 @@ export async function chooseHashtag(page: Page, typed: string, tag: string): Pro
   await page.fill(`${tid('search-input')} >> visible=true`, typed);
   await page.keyboard.press('Enter');
   await page.click(tid(`hashtag-result-${tag}`), { timeout: 10_000 });
+}
+
+/** Answers the beauty questionnaire with the first choice of every page and lands on home. */
+export async function answerQuestionnaire(page: Page): Promise<void> {
+  // each page is answered once it has slid in, as a person would
+  const on = (n: number, id: string) =>
+    page.click(`${tid(`profiling-pager-page-${n}`)}:not([aria-hidden="true"]) ${tid(id)}`);
+  await page.click(tid('profiling-next'));
+  await on(1, 'profiling-q1-1');
+  await on(2, 'profiling-tone-1');
+  await on(3, 'profiling-q3-1');
+  await on(4, 'profiling-q4-1');
+  await on(5, 'profiling-hair-16');
+  await page.click(tid('profiling-next'));
+  await on(6, 'profiling-skin-1');
+  await page.click(tid('profiling-next'));
+  await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
 }

@@ -135,7 +135,55 @@ describe('home', () => {
     await page.getByText('Popular searches', { exact: true }).waitFor();
     await page.getByText('Latest reviews', { exact: true }).waitFor();
     assert.equal(await page.getByText('Ricerche popolari', { exact: true }).count(), 0);
+
+    // a drag that starts on a product card changes tab and opens nothing
+    const card = await page.locator('[data-testid^="product-card-"]').first().boundingBox();
+    assert.ok(card);
+    const y = card.y + card.height / 2;
+    await page.mouse.move(320, y);
+    await page.mouse.down();
+    await page.mouse.move(180, y, { steps: 8 });
+    await page.mouse.move(40, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-Social"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(`${tid('product-screen')} >> visible=true`).count(), 0);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lets a finger drag a row of tiles without changing tab, and a tap open a card', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    await context.addInitScript((t: string) => {
+      if (sessionStorage.getItem('__home_seeded')) return;
+      sessionStorage.setItem('__home_seeded', '1');
+      localStorage.setItem('token', t);
+      localStorage.setItem('recensione', '0');
+    }, token);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await homeLoaded(page);
+    const row = page.locator(tid('home-tiles-2'));
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+    for (let x = 320; x >= 60; x -= 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1000);
+    assert.ok((await row.evaluate((el) => el.scrollLeft)) > 100, 'the row moved');
+    assert.equal(await page.getAttribute(tid('tab-Home'), 'aria-selected'), 'true');
+
+    await page.locator('[data-testid^="product-card-"]').first().tap();
+    await page.waitForSelector(`${tid('product-screen')} >> visible=true`, { timeout: 15_000 });
     await context.close();
   });
 

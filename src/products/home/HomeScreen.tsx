@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { AdvertBanner, bannerFor } from '../../shops/promotions/AdvertBanner';
+import { keepPhoneGestures } from './phoneGestures';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeSectionView } from './HomeSectionView';
 import { visibleSections } from './homeSections';
@@ -16,12 +18,14 @@ export function HomeScreen() {
   const adverts = useGlobal('advertises');
   const { sections, loading } = useHomeSections();
   useHomeStart();
+  const screen = useRef<View>(null);
+  useEffect(() => keepPhoneGestures(screen.current), []);
 
   const banner = bannerFor(adverts, 'Cerca');
   const shown = visibleSections(sections, country);
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View ref={screen} style={styles.screen} testID="home-screen">
       {loading ? (
         <LoadingIndicator />
       ) : (
