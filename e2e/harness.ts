@@ -123,6 +123,8 @@ export async function openPhone(
   });
   if (opts.storage) {
     await context.addInitScript((entries: [string, string][]) => {
+      // the script runs in every frame; the app's own pages open in a sandboxed frame without storage
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__verdalia_seeded')) return;
       sessionStorage.setItem('__verdalia_seeded', '1');
       for (const [k, v] of entries) localStorage.setItem(k, v);

@@ -45,7 +45,12 @@ describe('SocialScreen', () => {
     fireEvent.press(screen.getByTestId('feed-view-seguiti'));
     expect(sentPages(service)).toEqual([{ page: '1' }, { page: '1', home: '1' }]);
     expect(appVars.refreshingSocial).toEqual(expect.any(Function));
-    await act(async () => appVars.refreshingSocial?.());
+    // the app-wide reload shows the loading indicator until the first page is back
+    service.hold('getPosts');
+    act(() => appVars.refreshingSocial?.());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => service.release());
+    await waitFor(() => expect(screen.getByTestId('post-tile-100')).toBeTruthy());
     expect(sentPages(service)).toHaveLength(3);
   });
 

@@ -55,7 +55,7 @@ export function SocialFeed({ params }: { params: SocialParams }) {
   return (
     <View style={styles.screen} testID="social-screen">
       <FeedSwitch view={state.view} onView={(v) => void pager.switchView(v)} />
-      {state.firstLoad && state.items.length === 0 ? (
+      {state.firstLoad ? (
         <LoadingIndicator />
       ) : (
         <SocialGrid

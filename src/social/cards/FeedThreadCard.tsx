@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
@@ -11,7 +12,7 @@ import { openAuthor } from './PostCard';
 import { ReadMoreText } from './ReadMoreText';
 
 /** A forum question inside a list of posts: author, title and body, hashtags, and its comment count. */
-export function FeedThreadCard({ post }: { post: PostRecord }) {
+export const FeedThreadCard = memo(function FeedThreadCard({ post }: { post: PostRecord }) {
   const s = useStrings();
   const window = useWindowDimensions();
   const width = Math.round(window.width) - 10;
@@ -38,7 +39,7 @@ export function FeedThreadCard({ post }: { post: PostRecord }) {
           {body}
         </ReadMoreText>
       </View>
-      <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
+      <HashtagChips post={post} wrap onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
       <Pressable
         onPress={() => navigation.open('commenti', { post, fromDomande: true })}
         accessibilityRole="button"
@@ -51,7 +52,7 @@ export function FeedThreadCard({ post }: { post: PostRecord }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { imageFinal } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { authorOf, firstPicture, likeCount } from '../postFields';
+import { TilePicture } from './TilePicture';
 
 export type PostTileProps = {
   post: PostRecord;
@@ -30,15 +31,7 @@ export const PostTile = memo(function PostTile({ post, wp, height }: PostTilePro
       testID={`post-tile-${text(post.id)}`}
       style={({ pressed }) => [{ width: side, height }, styles.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.picture, { width: side, height: side }]}>
-        {path ? (
-          <Image
-            source={{ uri: imageFinal(path, wp ? 1.2 * wp : undefined) }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : null}
-      </View>
+      <TilePicture uri={path ? imageFinal(path, wp ? 1.2 * wp : undefined) : ''} side={side} radius={10} />
       <View style={styles.counters}>
         <View style={styles.counter}>
           <MaterialCommunityIcons name="heart" size={16} color={GREY} />
@@ -60,7 +53,6 @@ export const PostTile = memo(function PostTile({ post, wp, height }: PostTilePro
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 5 },
   pressed: { opacity: 0.85 },
-  picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#EEF5E8' },
   counters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   counter: { flexDirection: 'row', alignItems: 'center', minWidth: 36 },
   count: { marginLeft: 4, fontSize: 13, color: '#9a9a9a' },

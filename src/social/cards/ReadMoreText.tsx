@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+/** The fewest characters a line of body text holds on the narrowest phone. */
+const MIN_CHARS_PER_LINE = 25;
+
 export type ReadMoreTextProps = {
   children: string;
   lines: number;
@@ -15,25 +18,29 @@ export type ReadMoreTextProps = {
  * reach the browser).
  */
 export function ReadMoreText({ children, lines, style, testID }: ReadMoreTextProps) {
+  // a text this short cannot fill the lines on any phone: no second layout for it (questions fill long lists)
+  const mayBeCut = children.length > lines * MIN_CHARS_PER_LINE || children.split('\n').length > lines;
   const [open, setOpen] = useState(false);
   const [full, setFull] = useState(0);
   const [clamped, setClamped] = useState(0);
   const height = (set: (h: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.height));
-  const cut = full > clamped + 1;
+  const cut = mayBeCut && full > clamped + 1;
   return (
     <View>
-      <Text
-        style={[style, styles.probe]}
-        onLayout={height(setFull)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {children}
-      </Text>
+      {mayBeCut ? (
+        <Text
+          style={[style, styles.probe]}
+          onLayout={height(setFull)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {children}
+        </Text>
+      ) : null}
       <Text
         style={style}
         numberOfLines={open ? undefined : lines}
-        onLayout={open ? undefined : height(setClamped)}
+        onLayout={open || !mayBeCut ? undefined : height(setClamped)}
         testID={testID}
       >
         {children}

@@ -16,7 +16,7 @@ export type ProfileFeedProps = {
 
 /** A user's posts inside their profile: one column of full cards, the first page only. */
 export function ProfileFeed({ state, onRefresh, onReload }: ProfileFeedProps) {
-  if (state.firstLoad && state.items.length === 0) return <LoadingIndicator />;
+  if (state.firstLoad) return <LoadingIndicator />;
   const renderItem = ({ item }: { item: PostRecord }) => {
     if (item.type === 'post') return <PostCard post={item} reloadPost={onReload} />;
     if (item.type === 'thread') return <FeedThreadCard post={item} />;

@@ -52,6 +52,8 @@ export function SocialGrid({ state, onRefresh, onEndReached }: SocialGridProps) 
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
+        // the feed only grows at its end: keeping the view anchored would measure every cell again as rows arrive
+        maintainVisibleContentPosition={{ disabled: true }}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
