@@ -236,7 +236,21 @@ describe('the user’s own corner', () => {
     // a wheel over the slides does not move them
     await page.mouse.move(195, 400);
     await page.mouse.wheel(400, 0);
-    for (let i = 0; i < 3; i++) await page.click(tid('istruzioni-next'));
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 400);
+    await page.keyboard.up('Shift');
+    await page.waitForTimeout(300);
+    assert.equal(Math.round((await page.locator(tid('istruzioni-pager-page-0')).boundingBox())?.x ?? -1), 0);
+    await page.click(tid('istruzioni-next'));
+    // a narrower window keeps the slide in view
+    await page.setViewportSize({ width: 360, height: 700 });
+    await page.waitForTimeout(400);
+    const box = await page.locator(tid('istruzioni-pager-page-1')).boundingBox();
+    assert.ok(
+      box && Math.abs(box.x) < 1 && Math.abs(box.width - 360) < 1,
+      `slide 2 fills the window: ${JSON.stringify(box)}`,
+    );
+    for (let i = 0; i < 2; i++) await page.click(tid('istruzioni-next'));
     await page.locator(tid('istruzioni-next')).getByText('Close').waitFor();
     await page.click(tid('istruzioni-next'));
     await page.waitForSelector(`${tid('home-screen')} >> visible=true`);

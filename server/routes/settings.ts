@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
+import { TEXT_CAPS, userText } from '../community/writing';
 import { nowSeconds } from '../accounts/tokens';
 import { badgeInfoOf } from '../accounts/userRecord';
 import { parseBadgeChoice, storeBadgeChoice } from '../settings/badgeChoice';
@@ -12,8 +13,6 @@ export const SETTINGS_CODES = { ok: 1, notAccepted: 0, refused: -1, invalid: -2 
 
 /** Longest suggestion kept, in characters (the app's box stops at the same length). */
 export const MESSAGE_MAX_CHARS = 2000;
-/** Longest post caption, percent-encoded as sent (an encoded character takes up to nine). */
-export const POST_DESCRIPTION_MAX_CHARS = 9 * 2000;
 /** Longest questionnaire payload: 23 concerns with their tags fit in far less. */
 const PROFILATION_MAX_CHARS = 8000;
 
@@ -53,11 +52,9 @@ export function register(app: FastifyInstance): void {
   route(app, 'POST', 'updatePost', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SETTINGS_CODES.refused;
     const id = decodeComponent(params.get('post_id') ?? '').trim();
-    const description = params.get('description') ?? '';
-    if (!/^\d{1,15}$/.test(id)) return SETTINGS_CODES.invalid;
-    if (decodeComponent(description).trim() === '' || description.length > POST_DESCRIPTION_MAX_CHARS) {
-      return SETTINGS_CODES.invalid;
-    }
+    // the same caption rules as a new post: not empty, capped once decoded, stored as sent
+    const description = userText(params, 'description', TEXT_CAPS.caption);
+    if (!/^\d{1,15}$/.test(id) || description === undefined) return SETTINGS_CODES.invalid;
     // only the author's own post: the owner is part of the condition
     const r = ctx.db
       .prepare('UPDATE posts SET description = ?, updated_at = ? WHERE id = ? AND user_id = ?')

@@ -12,7 +12,7 @@ import { device } from '../platform/device';
 import { sendMessage, updatePost } from './api';
 import { openingKey } from './openingKey';
 import { resultCode } from '../accounts/resultCode';
-import { SUGGESTION_MAX_CHARS, suggestionMessage } from './suggestionText';
+import { CAPTION_MAX_CHARS, SUGGESTION_MAX_CHARS, suggestionMessage } from './suggestionText';
 
 const POST_EDITED = 'Post modificato con successo';
 
@@ -83,7 +83,7 @@ function SuggestionForm({ params }: { params: Params }) {
           placeholder={s.testo}
           placeholderTextColor="#9a9a9a"
           multiline
-          maxLength={SUGGESTION_MAX_CHARS}
+          maxLength={postMode ? CAPTION_MAX_CHARS : SUGGESTION_MAX_CHARS}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           textAlignVertical="top"

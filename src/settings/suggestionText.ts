@@ -5,3 +5,6 @@ export const SUGGESTION_MAX_CHARS = 2000;
 export function suggestionMessage(platform: string, appVersion: string, typed: string): string {
   return `[ ${platform} ${appVersion} ] ${typed}`;
 }
+
+/** Longest post caption; the service refuses longer ones. */
+export const CAPTION_MAX_CHARS = 2200;
