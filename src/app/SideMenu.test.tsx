@@ -6,6 +6,8 @@ import { navigation } from '../core/navigation';
 import { SideMenu } from './SideMenu';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
+// logout forgets the push token; the push module itself needs a device
+jest.mock('../platform/push', () => ({ push: { deleteDeviceToken: jest.fn() } }));
 
 const drawer = {
   navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },

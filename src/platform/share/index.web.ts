@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { settings } from '../../config';
-import { sdkShare } from '../facebook/jsSdk';
+import { sdkShare } from '../facebook/jsSdk.web';
 import type { SharePort, ShareSheetContent, ShareSheetResult } from './types';
 
 /**
