@@ -9,6 +9,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_ROOTS } from '../core/navigation';
 import type { SceneKey } from '../core/sceneParams';
+import { InertWhenHidden } from './InertWhenHidden';
 import { MainHeader } from './MainHeader';
 import { enterFromRight } from './EnterFromRight';
 import { SCENES, screenFor } from './sceneTable';
@@ -37,9 +38,11 @@ const tabStacks = new Map(
     const Stack = createNativeStackNavigator();
     const Screen = screenFor(t.root as SceneKey) as NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
     const TabStack = () => (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-        <Stack.Screen name={t.root} component={Screen} />
-      </Stack.Navigator>
+      <InertWhenHidden>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+          <Stack.Screen name={t.root} component={Screen} />
+        </Stack.Navigator>
+      </InertWhenHidden>
     );
     return [t.root, TabStack] as const;
   }),

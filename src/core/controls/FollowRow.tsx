@@ -16,29 +16,33 @@ export function FollowRow({ entry, onToggled }: FollowRowProps) {
   const badges = Array.isArray(entry.badges) ? entry.badges : [];
   const open = () =>
     navigation.open('profilo', { user_id: text(entry.id), title: text(entry.name), badgeUser: entry.badges });
+  // the person and the follow button side by side: a button may not hold another one
+  const label = [text(entry.name), text(entry.username)].filter((t) => t !== '').join(' ');
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={text(entry.name) || text(entry.username)}
-      testID={`follow-row-${text(entry.id)}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.avatar}>
-        <BadgeAvatar size="verySmall" uri={avatarPictureAddress(entry)} badge={badges} />
-      </View>
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {text(entry.name)}
-        </Text>
-        <Text style={styles.username} numberOfLines={1}>
-          {text(entry.username)}
-        </Text>
-      </View>
+    <View style={styles.card}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`follow-row-${text(entry.id)}`}
+        style={({ pressed }) => [styles.person, pressed && styles.pressed]}
+      >
+        <View style={styles.avatar}>
+          <BadgeAvatar size="verySmall" uri={avatarPictureAddress(entry)} badge={badges} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {text(entry.name)}
+          </Text>
+          <Text style={styles.username} numberOfLines={1}>
+            {text(entry.username)}
+          </Text>
+        </View>
+      </Pressable>
       <View style={styles.button}>
         <FollowButton user={entry} onToggled={onToggled} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -52,9 +56,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  person: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  avatar: { width: '20%', alignItems: 'center' },
-  names: { width: '60%', paddingRight: 8 },
+  avatar: { width: '25%', alignItems: 'center' },
+  names: { width: '75%', paddingRight: 8 },
   name: { fontSize: 15, fontWeight: '700', color: '#222' },
   username: { fontSize: 13, color: '#555', marginTop: 2 },
   button: { width: '20%', alignItems: 'center' },

@@ -25,7 +25,8 @@ export function HomeReviewCard({ review, width }: { review: ReviewRecord; width:
         onPress={open}
         disabled={!open}
         accessibilityRole={open ? 'button' : undefined}
-        accessibilityLabel={text(product?.name)}
+        // what it shows (the author and the date), then the product it opens
+        accessibilityLabel={[text(review.username), text(review.date), text(product?.name)].filter(Boolean).join(' ')}
         testID={`home-review-open-${id}`}
       >
         <View style={styles.top}>

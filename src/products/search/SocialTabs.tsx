@@ -9,7 +9,7 @@ const TABS: { type: SocialType; label: string }[] = [
 /** People or hashtags, over the social results. */
 export function SocialTabs({ type, onType }: { type: SocialType; onType(t: SocialType): void }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((t) => {
         const active = t.type === type;
         return (

@@ -43,7 +43,7 @@ export const FeedThreadCard = memo(function FeedThreadCard({ post }: { post: Pos
       <Pressable
         onPress={() => navigation.open('commenti', { post, fromDomande: true })}
         accessibilityRole="button"
-        accessibilityLabel={s.socialCommenti}
+        accessibilityLabel={`${s.socialCommenti}: ${num(post.comment_count)}`}
         testID={`thread-comments-${id}`}
         style={styles.comments}
       >
