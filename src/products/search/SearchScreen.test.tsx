@@ -208,7 +208,8 @@ describe('social and price search', () => {
     });
     open({ index: 1 });
     await search('n');
-    expect(screen.getByTestId('follow-row-7')).toHaveTextContent(/Bruno Neri.*bruno_n.*SEGUI/);
+    expect(screen.getByTestId('follow-row-7')).toHaveTextContent(/Bruno Neri.*bruno_n/);
+    expect(screen.getByTestId('follow-button-7')).toHaveTextContent('SEGUI');
     // one's own entry has no button
     expect(screen.queryByTestId('follow-button-5')).toBeNull();
     fireEvent.press(screen.getByTestId('follow-button-7'));
