@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { imageFinal } from '../../core/CommonUtils';
-import { useStrings } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { authorOf, firstPicture, likeCount } from '../postFields';
@@ -24,18 +23,22 @@ export const PostTile = memo(function PostTile({ post, wp, height }: PostTilePro
   const path = firstPicture(post);
   const products = asList(post.products).length;
   const caption = decodeUserText(post.description);
-  const s = useStrings();
+  const open = () => navigation.open('commenti', { post, title: 'Commenti' });
+  // The photo is the tile's button, named by its author and caption; the counters under it are
+  // plain text beside it (a button's name must hold the text it shows), and a touch on them opens
+  // the post too.
   return (
-    <Pressable
-      onPress={() => navigation.open('commenti', { post, title: 'Commenti' })}
-      accessibilityRole="button"
-      // the counters are drawn for the eye; a reader hears them in the label instead
-      accessibilityLabel={`${`${text(authorOf(post).username)}: ${caption}`.slice(0, 120)}, ${likeCount(post)} ${s.socialMiPiace}, ${num(post.comment_count)} ${s.socialCommenti}`}
-      testID={`post-tile-${text(post.id)}`}
-      style={({ pressed }) => [{ width: side, height }, styles.tile, pressed && styles.pressed]}
-    >
-      <TilePicture uri={path ? imageFinal(path, wp ? 1.2 * wp : undefined) : ''} side={side} radius={10} />
-      <View style={styles.counters} aria-hidden>
+    <View style={[{ width: side, height }, styles.tile]}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${text(authorOf(post).username)}: ${caption}`.slice(0, 120)}
+        testID={`post-tile-${text(post.id)}`}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <TilePicture uri={path ? imageFinal(path, wp ? 1.2 * wp : undefined) : ''} side={side} radius={10} />
+      </Pressable>
+      <Pressable onPress={open} accessible={false} focusable={false} style={styles.counters}>
         <View style={styles.counter}>
           <MaterialCommunityIcons name="heart" size={16} color={GREY} />
           <Text style={styles.count}>{likeCount(post)}</Text>
@@ -48,8 +51,8 @@ export const PostTile = memo(function PostTile({ post, wp, height }: PostTilePro
           <MaterialCommunityIcons name="comment" size={16} color={GREY} />
           <Text style={styles.count}>{num(post.comment_count)}</Text>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 
