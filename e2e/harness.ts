@@ -145,8 +145,14 @@ async function screenName(page: Page): Promise<string> {
  * each node named by its nearest testID (else axe's selector), so whoever
  * reads the failure finds the control at once.
  */
+/** How long a screen's entrance and cross-fades take to come to rest. */
+const A11Y_SETTLE_MS = 400;
+
 export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // judged as a person sees it once it has settled: the icon fonts in, the fades and cross-fades
+  // (a tab's two label layers, a screen's entrance) at rest
+  await page.evaluate(`document.fonts.ready.then(() => new Promise((r) => setTimeout(r, ${A11Y_SETTLE_MS})))`);
   // Sent as text: the test runner's transpiler would wrap named functions in helpers the page lacks.
   return page.evaluate(`(${AXE_RUN})(${JSON.stringify(A11Y_IMPACTS)}, ${JSON.stringify(A11Y_LEFT_OUT)})`);
 }

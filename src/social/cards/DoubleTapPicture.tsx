@@ -84,6 +84,8 @@ export function DoubleTapPicture({ path, side, liked, onLike, testID }: DoubleTa
   return (
     <Pressable
       onPress={tap}
+      // a photo to a reader: the like button beside it does what the double tap does
+      accessibilityRole="image"
       accessibilityLabel={s.socialFotoPost}
       testID={testID}
       style={{ width: side, height: side }}

@@ -96,7 +96,8 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
         <Pressable
           onPress={like.toggle}
           accessibilityRole="button"
-          accessibilityLabel={s.socialMiPiace}
+          // the count it shows is part of its name
+          accessibilityLabel={`${s.socialMiPiace}: ${like.likes}`}
           accessibilityState={{ selected: like.liked }}
           testID={`post-like-${id}`}
           style={styles.counter}
@@ -114,7 +115,7 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
           onPress={fromCommenti ? undefined : openComments}
           disabled={fromCommenti}
           accessibilityRole="button"
-          accessibilityLabel={s.socialCommenti}
+          accessibilityLabel={`${s.socialCommenti}: ${num(post.comment_count)}`}
           testID={`post-comments-${id}`}
           style={styles.counter}
         >
