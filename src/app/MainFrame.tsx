@@ -87,6 +87,9 @@ function TabBar() {
             options={{
               title: t.label,
               tabBarButtonTestID: `tab-${t.label}`,
+              // named by what it shows: the pager draws the label twice (its two colours cross-fade),
+              // and a name of its own would leave the visible text outside it
+              tabBarAccessibilityLabel: '',
               tabBarIcon: ({ color }) => t.icon(color),
             }}
           />

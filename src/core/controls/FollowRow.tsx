@@ -17,13 +17,12 @@ export function FollowRow({ entry, onToggled }: FollowRowProps) {
   const open = () =>
     navigation.open('profilo', { user_id: text(entry.id), title: text(entry.name), badgeUser: entry.badges });
   // the person and the follow button side by side: a button may not hold another one
-  const label = [text(entry.name), text(entry.username)].filter((t) => t !== '').join(' ');
   return (
     <View style={styles.card}>
       <Pressable
         onPress={open}
+        // named by what it shows: the name and the username
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`follow-row-${text(entry.id)}`}
         style={({ pressed }) => [styles.person, pressed && styles.pressed]}
       >

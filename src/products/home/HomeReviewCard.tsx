@@ -25,8 +25,7 @@ export function HomeReviewCard({ review, width }: { review: ReviewRecord; width:
         onPress={open}
         disabled={!open}
         accessibilityRole={open ? 'button' : undefined}
-        // what it shows (the author and the date), then the product it opens
-        accessibilityLabel={[text(review.username), text(review.date), text(product?.name)].filter(Boolean).join(' ')}
+        // named by what it shows: the rating, the author, the date and the product it opens
         testID={`home-review-open-${id}`}
       >
         <View style={styles.top}>
@@ -46,10 +45,10 @@ export function HomeReviewCard({ review, width }: { review: ReviewRecord; width:
             <Text style={styles.date}>{text(review.date)}</Text>
           </View>
         </View>
+        <Text style={styles.product} numberOfLines={1}>
+          {text(product?.name)}
+        </Text>
       </Pressable>
-      <Text style={styles.product} numberOfLines={1}>
-        {text(product?.name)}
-      </Text>
       <Text style={styles.review} numberOfLines={4} testID={`home-review-text-${id}`}>
         {decodeUserText(review.review)}
       </Text>

@@ -42,8 +42,8 @@ export function FlashSaleCard({ sale }: FlashSaleCardProps) {
   return (
     <Pressable
       onPress={open}
+      // named by what it shows: the countdown, the shop, the offer and its prices
       accessibilityRole="button"
-      accessibilityLabel={text(sale.name)}
       testID={`flash-sale-${text(sale.id)}`}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
