@@ -68,8 +68,8 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
   return (
     <Pressable
       onPress={() => openOffer(offer, given.id_padre, given.fromPost, given.fromUser)}
+      // named by what it shows: the offer, the shop and the price
       accessibilityRole="button"
-      accessibilityLabel={`${text(offer.name)}, ${text(offer.merchantName)}, ${price(offer.price)}`}
       testID={`offer-row-${text(offer.id)}`}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >

@@ -64,12 +64,13 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
           <Text style={styles.username} numberOfLines={1}>
             {text(author.username)}
           </Text>
-          {fromCommenti && post.owned !== true ? (
-            <View style={styles.follow}>
-              <FollowButton user={author} onToggled={reloadPost} testID={`post-follow-${id}`} />
-            </View>
-          ) : null}
         </Pressable>
+        {/* beside the author, not inside: a button may not hold another one */}
+        {fromCommenti && post.owned !== true ? (
+          <View style={styles.follow}>
+            <FollowButton user={author} onToggled={reloadPost} testID={`post-follow-${id}`} />
+          </View>
+        ) : null}
         <Pressable
           onPress={openMenu}
           accessibilityRole="button"
@@ -169,9 +170,9 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: '#fff', marginVertical: 5, paddingBottom: 6 },
   author: { height: 65, flexDirection: 'row', alignItems: 'center' },
-  authorArea: { width: '90%', flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
+  authorArea: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
   username: { flexShrink: 1, marginLeft: 10, fontSize: 15, fontWeight: '500', color: '#222' },
-  follow: { marginLeft: 'auto', paddingRight: 4 },
+  follow: { paddingRight: 4 },
   menu: { width: '10%', alignItems: 'center' },
   counters: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
