@@ -140,7 +140,8 @@ describe('shops and discounts', () => {
     await page.click(visible('shop-summary-all'));
     await page.click(visible('shop-reviews-add'), { timeout: 15_000 });
     await page.waitForSelector(visible('shop-review-editor'), { timeout: 15_000 });
-    assert.equal(await page.getAttribute(visible('shop-review-stars'), 'aria-valuenow'), '3');
+    // three stars to start with: the third of the five star radios is the checked one
+    assert.equal(await page.getAttribute(visible('shop-review-stars-3'), 'aria-checked'), 'true');
     await page.fill(visible('shop-review-text'), 'Troppo corto');
     await page.click(visible('shop-review-send'));
     await page.waitForSelector(tid('alert'));
