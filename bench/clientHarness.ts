@@ -42,14 +42,18 @@ export async function buildBoth(): Promise<{ app: string; shell: string }> {
 
 export type EntrySize = { raw: number; gzip: number; brotli: number; file: string };
 
-/** The script the page loads first, and what it weighs raw and compressed. */
+/**
+ * The scripts the page loads before it starts (with scenes loaded on demand
+ * the build splits its entry into a runtime, a common part and the app), and
+ * what they weigh together raw and compressed.
+ */
 export function entrySize(dist: string): EntrySize {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${dist}/index.html`);
-  const file = path.join(dist, src);
+  const srcs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!srcs.length) throw new Error(`no entry script in ${dist}/index.html`);
   const size = (f: string) => (fs.existsSync(f) ? fs.statSync(f).size : NaN);
-  return { raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`), file: src };
+  const sum = (ext: string) => srcs.reduce((n, src) => n + size(path.join(dist, src) + ext), 0);
+  return { raw: sum(''), gzip: sum('.gz'), brotli: sum('.br'), file: srcs.join(' ') };
 }
 
 /** A static server for the shell's build, compressed the way the stand-in serves ours. */

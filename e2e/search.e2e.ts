@@ -45,6 +45,14 @@ describe('product search', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/getProducts')) searches.push(new URL(r.url()));
     });
+    let gotPage2: (ids: number[]) => void = () => undefined;
+    const page2Answer = new Promise<number[]>((resolve) => (gotPage2 = resolve));
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === '2') {
+        void r.json().then((list: { id: number }[]) => gotPage2(list.map((p) => Number(p.id))));
+      }
+    });
     await openSearch(page);
     await submit(page, 'crema');
     await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])', {
@@ -77,10 +85,21 @@ describe('product search', () => {
     assert.equal(page2.searchParams.get('query'), 'crema');
     assert.equal(page2.searchParams.get('filter'), 'new_rating');
     assert.equal(page2.searchParams.get('filter_dir'), 'desc');
+    // the list keeps only the rows near the screen mounted: once page 2 has
+    // come, the rows there run from the end of page 1 into page 2
+    const page2Ids = await page2Answer;
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="search-results"] [data-testid="row-leaves"]').length > 30,
-      null,
+      (ids) =>
+        ids.some((id) => document.querySelector(`[data-testid="search-results"] [data-testid="product-row-${id}"]`)),
+      page2Ids,
       { timeout: 10_000 },
+    );
+    const shown = await page.$$eval(`${tid('search-results')} [data-testid^="product-row-"]`, (els) =>
+      els.map((e) => Number((e.getAttribute('data-testid') ?? '').replace('product-row-', ''))),
+    );
+    assert.ok(
+      shown.some((id) => page2Ids.includes(id)) && shown.some((id) => !page2Ids.includes(id)),
+      `rows of both pages on screen: ${shown.join(' ')}`,
     );
     const scores = await leaves(page);
     assert.ok(

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ProductPlaceholder } from './art/ProductPlaceholder';
+import type { ProductPictureProps } from './productPictureProps';
 
 /** A product photo, or the placeholder when there is none or it fails to load. */
-export function ProductPicture({
-  uri,
-  width,
-  height,
-  resizeMode,
-}: {
-  uri: string;
-  width: number;
-  height: number;
-  resizeMode: ImageResizeMode;
-}) {
+export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.box, { width, height }]}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
@@ -10,6 +10,10 @@ import { LeafRating } from './ratings/LeafRating';
 import { isAnalysed, tallied } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
 
+/** The row's height, and the gap above and below it; lists place rows by these. */
+export const PRODUCT_ROW_HEIGHT = 150;
+export const PRODUCT_ROW_MARGIN = 6;
+
 export type ProductRowProps = {
   /** a product; one that has not been through setComponentList is tallied here */
   prodotto: ProductRecord;
@@ -19,12 +23,11 @@ export type ProductRowProps = {
 
 /** A product in a list: picture, name, brand, leaves with findings, stars with reviews. */
 export function ProductRow(props: ProductRowProps) {
-  const window = useWindowDimensions();
   // drawn from the inputs it was created with
   const [{ prodotto, width, height }] = useState(() => ({
     prodotto: tallied(props.prodotto),
-    width: props.width ?? window.width,
-    height: props.height ?? 150,
+    width: props.width ?? Dimensions.get('window').width,
+    height: props.height ?? PRODUCT_ROW_HEIGHT,
   }));
   const s = useStrings();
   const placeholder = num(prodotto.id) === -1;
@@ -33,12 +36,16 @@ export function ProductRow(props: ProductRowProps) {
   const open = () => navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
 
   return (
-    <Pressable
+    // A touchable that keeps no hover state: a pointer resting on the list
+    // would otherwise redraw every row that scrolls under it.
+    <TouchableOpacity
+      activeOpacity={0.85}
       onPress={placeholder ? undefined : open}
       disabled={placeholder}
       accessibilityRole={placeholder ? 'text' : 'button'}
       testID={placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`}
-      style={({ pressed }) => [styles.card, { width: width - 20, minHeight: height }, pressed && styles.pressed]}
+      // a product row has a fixed height, so lists can place rows without measuring them
+      style={[styles.card, placeholder ? { width: width - 20, minHeight: height } : { width: width - 20, height }]}
     >
       <View style={{ width: pictureWidth, height }}>
         {/* fetched at the size it is drawn (twice over, for sharp screens), not the stored original */}
@@ -77,7 +84,7 @@ export function ProductRow(props: ProductRowProps) {
           </>
         )}
       </View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
-    marginVertical: 6,
+    marginVertical: PRODUCT_ROW_MARGIN,
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -95,7 +102,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  pressed: { opacity: 0.85 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '600', color: '#222' },
   brand: { fontSize: 13, color: '#707070', marginTop: 2, marginBottom: 6 },

@@ -1,11 +1,9 @@
+import { lazyScreen } from '../core/lazyScreen';
 import type { SceneScreens } from '../core/sceneScreens';
-import { IngredientListScreen } from './ingredients/IngredientListScreen';
-import { IngredientScreen } from './ingredients/IngredientScreen';
-import { ProductScreen } from './product/ProductScreen';
 
 /** The product screen and the two ingredient screens, by scene key. */
 export const productScreens: SceneScreens = {
-  prodotto: ProductScreen,
-  ingredienti: IngredientListScreen,
-  ingrediente: IngredientScreen,
+  prodotto: lazyScreen(() => import('./product/ProductScreen').then((m) => m.ProductScreen)),
+  ingredienti: lazyScreen(() => import('./ingredients/IngredientListScreen').then((m) => m.IngredientListScreen)),
+  ingrediente: lazyScreen(() => import('./ingredients/IngredientScreen').then((m) => m.IngredientScreen)),
 };

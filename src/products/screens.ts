@@ -1,17 +1,14 @@
+import { lazyScreen } from '../core/lazyScreen';
 import type { SceneScreens } from '../core/sceneScreens';
-import { BarcodeScreen } from './barcode/BarcodeScreen';
-import { FavouritesScreen } from './favourites/FavouritesScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { productScreens } from './productScreens';
-import { BrandScreen } from './search/BrandScreen';
-import { SearchScreen } from './search/SearchScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const productsScreens: SceneScreens = {
   ...productScreens,
-  ricerca: SearchScreen,
-  brand: BrandScreen,
-  barcode: BarcodeScreen,
-  preferiti: FavouritesScreen,
+  ricerca: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+  brand: lazyScreen(() => import('./search/BrandScreen').then((m) => m.BrandScreen)),
+  barcode: lazyScreen(() => import('./barcode/BarcodeScreen').then((m) => m.BarcodeScreen)),
+  preferiti: lazyScreen(() => import('./favourites/FavouritesScreen').then((m) => m.FavouritesScreen)),
   home: HomeScreen,
 };

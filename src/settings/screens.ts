@@ -1,15 +1,11 @@
+import { lazyScreen } from '../core/lazyScreen';
 import type { SceneScreens } from '../core/sceneScreens';
-import { FaqScreen } from './FaqScreen';
-import { IstruzioniScreen } from './IstruzioniScreen';
-import { ProfiloMascheraScreen } from './ProfiloMascheraScreen';
-import { ProfiloModificaScreen } from './ProfiloModificaScreen';
-import { SuggerimentoScreen } from './SuggerimentoScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const settingsScreens: SceneScreens = {
-  suggerimento: SuggerimentoScreen,
-  istruzioni: IstruzioniScreen,
-  faq: FaqScreen,
-  profiloModifica: ProfiloModificaScreen,
-  profiloMaschera: ProfiloMascheraScreen,
+  suggerimento: lazyScreen(() => import('./SuggerimentoScreen').then((m) => m.SuggerimentoScreen)),
+  istruzioni: lazyScreen(() => import('./IstruzioniScreen').then((m) => m.IstruzioniScreen)),
+  faq: lazyScreen(() => import('./FaqScreen').then((m) => m.FaqScreen)),
+  profiloModifica: lazyScreen(() => import('./ProfiloModificaScreen').then((m) => m.ProfiloModificaScreen)),
+  profiloMaschera: lazyScreen(() => import('./ProfiloMascheraScreen').then((m) => m.ProfiloMascheraScreen)),
 };

@@ -1,28 +1,18 @@
+import { lazyScreen } from '../core/lazyScreen';
 import type { SceneScreens } from '../core/sceneScreens';
-import { CommentsScreen } from './comments/CommentsScreen';
-import { HashtagPickerScreen } from './composer/HashtagPickerScreen';
-import { ProductPickerScreen } from './composer/ProductPickerScreen';
-import { SocialNewScreen } from './composer/SocialNewScreen';
-import { FollowScreen } from './follow/FollowScreen';
-import { ForumNewScreen } from './forum/ForumNewScreen';
-import { ForumScreen } from './forum/ForumScreen';
-import { NotificheScreen } from './notifications/NotificheScreen';
-import { PollScreen } from './poll/PollScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { SocialScreen } from './SocialScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const socialScreens: SceneScreens = {
-  social: SocialScreen,
-  socialNew: SocialNewScreen,
-  ricercaHashtag: HashtagPickerScreen,
-  ricercaProdotto: ProductPickerScreen,
-  forum: ForumScreen,
-  forumNew: ForumNewScreen,
-  commenti: CommentsScreen,
-  profilo: ProfileScreen,
-  profilomio: ProfileScreen,
-  follow: FollowScreen,
-  notifiche: NotificheScreen,
-  poll: PollScreen,
+  social: lazyScreen(() => import('./SocialScreen').then((m) => m.SocialScreen)),
+  socialNew: lazyScreen(() => import('./composer/SocialNewScreen').then((m) => m.SocialNewScreen)),
+  ricercaHashtag: lazyScreen(() => import('./composer/HashtagPickerScreen').then((m) => m.HashtagPickerScreen)),
+  ricercaProdotto: lazyScreen(() => import('./composer/ProductPickerScreen').then((m) => m.ProductPickerScreen)),
+  forum: lazyScreen(() => import('./forum/ForumScreen').then((m) => m.ForumScreen)),
+  forumNew: lazyScreen(() => import('./forum/ForumNewScreen').then((m) => m.ForumNewScreen)),
+  commenti: lazyScreen(() => import('./comments/CommentsScreen').then((m) => m.CommentsScreen)),
+  profilo: lazyScreen(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  profilomio: lazyScreen(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  follow: lazyScreen(() => import('./follow/FollowScreen').then((m) => m.FollowScreen)),
+  notifiche: lazyScreen(() => import('./notifications/NotificheScreen').then((m) => m.NotificheScreen)),
+  poll: lazyScreen(() => import('./poll/PollScreen').then((m) => m.PollScreen)),
 };

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config';
 import { AppGlobals, useGlobal, useStrings } from '../../core/AppGlobals';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
-import { text, type ProductRecord } from '../../core/records';
+import type { ProductRecord } from '../../core/records';
 import { getBookmarks } from '../api';
-import { ProductRow } from '../ProductRow';
+import { ProductList } from '../ProductList';
 import { setComponentList } from '../RiskTally';
 
 /**
@@ -16,7 +16,6 @@ export function FavouritesList({ user_id }: { user_id?: number | string }) {
   const s = useStrings();
   const user = useGlobal('user');
   const guest = user?.email === settings.guestEmail;
-  const { width } = useWindowDimensions();
   const [products, setProducts] = useState<ProductRecord[]>([]);
 
   useEffect(() => {
@@ -37,10 +36,8 @@ export function FavouritesList({ user_id }: { user_id?: number | string }) {
   if (guest) return <LoginRequiredNotice />;
   return (
     <View style={styles.screen} testID="favourites">
-      <FlatList
+      <ProductList
         data={products}
-        keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-        renderItem={({ item }) => <ProductRow prodotto={item} width={width} />}
         contentContainerStyle={products.length ? styles.list : styles.emptyList}
         ListEmptyComponent={
           <Text style={styles.empty} testID="favourites-empty">

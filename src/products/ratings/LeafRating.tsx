@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
 import { num } from '../../core/records';
 import { RatingRow } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
@@ -30,25 +28,8 @@ export function LeafRating({ value, analysed, size, testID }: LeafRatingProps) {
       size={size}
       accessibilityLabel={label}
       testID={testID}
-      symbol={(kind: RatingSymbol) => <Leaf kind={kind} size={size} fullColour={fullColour} />}
+      look={(kind: RatingSymbol) => ({ icon: 'leaf', colour: kind === 'full' ? fullColour : LEAF_GREY })}
+      halfOver={{ icon: 'leaf', colour: fullColour }}
     />
   );
 }
-
-function Leaf({ kind, size, fullColour }: { kind: RatingSymbol; size: number; fullColour: string }) {
-  if (kind !== 'half') {
-    return <MaterialCommunityIcons name="leaf" size={size} color={kind === 'full' ? fullColour : LEAF_GREY} />;
-  }
-  return (
-    <View style={{ width: size, height: size }}>
-      <MaterialCommunityIcons name="leaf" size={size} color={LEAF_GREY} style={StyleSheet.absoluteFill} />
-      <View style={[styles.half, { width: size / 2, height: size }]}>
-        <MaterialCommunityIcons name="leaf" size={size} color={fullColour} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  half: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-});

@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { num } from '../../core/records';
-import { RatingRow } from './RatingRow';
+import { RatingRow, type RatingIcon } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
 
 export const STAR_YELLOW = '#FFC914';
 
-const ICON: Record<RatingSymbol, 'star' | 'star-half-full' | 'star-outline'> = {
+const ICON: Record<RatingSymbol, RatingIcon> = {
   full: 'star',
   half: 'star-half-full',
   empty: 'star-outline',
 };
+const look = (kind: RatingSymbol) => ({ icon: ICON[kind], colour: STAR_YELLOW });
 
 /** The reviews' average: full, half and empty stars, all in yellow. */
 export function StarRating({ value, size, testID }: { value: unknown; size: number; testID?: string }) {
@@ -19,7 +19,7 @@ export function StarRating({ value, size, testID }: { value: unknown; size: numb
       size={size}
       accessibilityLabel={`${Math.round(num(value) * 10) / 10}/5`}
       testID={testID}
-      symbol={(kind) => <MaterialCommunityIcons name={ICON[kind]} size={size} color={STAR_YELLOW} />}
+      look={look}
     />
   );
 }

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text, type ProductRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { getProducts } from '../api';
-import { ProductRow } from '../ProductRow';
+import { ProductList } from '../ProductList';
 import { setComponentList } from '../RiskTally';
 
 /** The products of one brand: the first page of a search for its name. */
 export function BrandScreen({ route }: SceneScreenProps<'brand'>) {
   const name = text(route.params?.text);
-  const { width } = useWindowDimensions();
   const [products, setProducts] = useState<ProductRecord[] | undefined>(name ? undefined : []);
 
   useEffect(() => {
@@ -27,13 +26,7 @@ export function BrandScreen({ route }: SceneScreenProps<'brand'>) {
   if (!products) return <LoadingIndicator />;
   return (
     <View style={styles.screen} testID="brand-screen">
-      <FlatList
-        data={products}
-        keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-        renderItem={({ item }) => <ProductRow prodotto={item} width={width} />}
-        onScrollBeginDrag={Keyboard.dismiss}
-        contentContainerStyle={styles.list}
-      />
+      <ProductList data={products} onScrollBeginDrag={Keyboard.dismiss} contentContainerStyle={styles.list} />
     </View>
   );
 }

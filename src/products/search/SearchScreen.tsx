@@ -11,7 +11,7 @@ import { FollowRow } from '../../core/controls/FollowRow';
 import { navigation } from '../../core/navigation';
 import { decodeUserText, text, type JsonRecord, type ProductRecord, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { ProductRow } from '../ProductRow';
+import { ProductList } from '../ProductList';
 import { ShopOfferRow } from '../prices/ShopOfferRow';
 import { HashtagRow } from './HashtagRow';
 import { HistoryRow } from './HistoryRow';
@@ -75,7 +75,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   const showResults = state.results.length > 0 || state.searched;
 
   const renderResult = ({ item }: { item: JsonRecord }) => {
-    if (mode === 0) return <ProductRow prodotto={item as ProductRecord} width={width} />;
     if (mode === 2) return <ShopOfferRow prodotto={item} width={width * 0.94} />;
     if (state.socialType === 'hashtag') return <HashtagRow entry={item} onPress={() => openHashtag(item)} />;
     return <FollowRow entry={item as UserSummary} onToggled={search.socialSearch} />;
@@ -94,6 +93,29 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
     if (blocked) return <LoginRequiredNotice />;
     if (state.loading) return <LoadingIndicator />;
     if (showResults) {
+      const footer = state.pageLoading ? (
+        <ActivityIndicator
+          style={styles.more}
+          color={colours.green}
+          accessibilityLabel={s.caricamento}
+          testID="search-more"
+        />
+      ) : null;
+      if (mode === 0) {
+        return (
+          <ProductList
+            key="results-0"
+            testID="search-results"
+            data={state.results as ProductRecord[]}
+            onEndReached={search.loadMore}
+            onEndReachedThreshold={0.5}
+            onScrollBeginDrag={Keyboard.dismiss}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            ListFooterComponent={footer}
+          />
+        );
+      }
       return (
         <FlatList
           key={`results-${mode}-${state.socialType}`}
@@ -101,8 +123,6 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           data={state.results}
           keyExtractor={(item, i) => `${text(item.id) || text(item.tag)}-${i}`}
           renderItem={renderResult}
-          onEndReached={mode === 0 ? search.loadMore : undefined}
-          onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
@@ -113,16 +133,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
               </Text>
             ) : null
           }
-          ListFooterComponent={
-            state.pageLoading ? (
-              <ActivityIndicator
-                style={styles.more}
-                color={colours.green}
-                accessibilityLabel={s.caricamento}
-                testID="search-more"
-              />
-            ) : null
-          }
+          ListFooterComponent={footer}
         />
       );
     }

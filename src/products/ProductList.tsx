@@ -1,0 +1,50 @@
+import { memo, useCallback } from 'react';
+import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
+import { text, type ProductRecord } from '../core/records';
+import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow';
+
+/** Every row takes the same room, so the list places rows by arithmetic instead of measuring each one. */
+const ROW_PITCH = PRODUCT_ROW_HEIGHT + 2 * PRODUCT_ROW_MARGIN;
+
+export type ProductListProps = Omit<
+  FlatListProps<ProductRecord>,
+  'renderItem' | 'getItemLayout' | 'keyExtractor' | 'data'
+> & {
+  data: readonly ProductRecord[];
+};
+
+const Row = memo(function Row({ prodotto, width }: { prodotto: ProductRecord; width: number }) {
+  return <ProductRow prodotto={prodotto} width={width} />;
+});
+
+const keyOf = (p: ProductRecord, i: number) => `${text(p.id)}-${i}`;
+const layoutOf = (_: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
+/**
+ * A list of product rows (search results, a brand's products, favourites).
+ * It keeps only a few screens of rows mounted and puts the first screenful on
+ * the page in the first pass, so long result lists scroll without dropping
+ * frames and a new page of results costs little to append.
+ */
+export function ProductList(props: ProductListProps) {
+  const { width } = useWindowDimensions();
+  const renderItem: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => <Row prodotto={item} width={width} />,
+    [width],
+  );
+  return (
+    <FlatList
+      initialNumToRender={Math.ceil(900 / ROW_PITCH)}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      {...props}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+    />
+  );
+}
