@@ -130,6 +130,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
+  app.addHook('onReady', async () => ctx.search.warm());
   app.addHook('onClose', async () => ctx.search.close());
   onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 

@@ -54,6 +54,18 @@ describe('SearchPool', () => {
     }
   }, 30_000);
 
+  it('starts its workers warm, and a job sent at once gets its own answer, not the warm-up search', async () => {
+    const pool = new SearchPool(db, PUBLIC, 2);
+    try {
+      pool.warm();
+      expect(pool.workers).toBe(2);
+      await expect(Promise.all([pool.run(JOBS[2]), pool.run(JOBS[2])])).resolves.toEqual(['[]', '[]']);
+      expect(pool.workers).toBe(2);
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
   it('runs on the calling thread when it has no workers or no database file', async () => {
     const memory = openDatabase(':memory:').db;
     seedAll(memory, { products: 50, seed: 5, now: 1_750_000_000 });

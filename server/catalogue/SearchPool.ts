@@ -20,6 +20,9 @@ export class SearchBusyError extends Error {
   }
 }
 
+/** Any search warms the statements and the index pages; this one costs what a typical first search does. */
+const WARM_UP: SearchJob = { kind: 'search', params: { query: 'crema', page: 1 } };
+
 type Pending = { job: SearchJob; resolve: (json: string) => void; reject: (e: Error) => void };
 type Slot = { worker: Worker; busy: Pending | null; id: number };
 
@@ -55,6 +58,19 @@ export class SearchPool {
       this.queue.push({ job, resolve, reject });
       this.pump();
     });
+  }
+
+  /**
+   * Starts every worker and has each run one search, so the first user's
+   * search does not wait for a thread to load its code, open its connection
+   * and read the index into its cache (about a tenth of a second).
+   */
+  warm(): void {
+    if (this.size <= 0 || !this.db.name || this.db.memory || this.closed) return;
+    while (this.slots.length < this.size) {
+      // id 0 is never a job's, so the answer is dropped on arrival
+      this.spawn().worker.postMessage({ id: 0, job: WARM_UP });
+    }
   }
 
   async close(): Promise<void> {
