@@ -5,6 +5,8 @@ import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow
 
 /** Every row takes the same room, so the list places rows by arithmetic instead of measuring each one. */
 const ROW_PITCH = PRODUCT_ROW_HEIGHT + 2 * PRODUCT_ROW_MARGIN;
+/** The least room a screen's header and bars take above its list. */
+const CHROME_ABOVE = 100;
 
 export type ProductListProps = Omit<
   FlatListProps<ProductRecord>,
@@ -31,14 +33,15 @@ const layoutOf = (_: ArrayLike<ProductRecord> | null | undefined, index: number)
  * frames and a new page of results costs little to append.
  */
 export function ProductList(props: ProductListProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const renderItem: ListRenderItem<ProductRecord> = useCallback(
     ({ item }) => <Row prodotto={item} width={width} />,
     [width],
   );
   return (
     <FlatList
-      initialNumToRender={Math.ceil(900 / ROW_PITCH)}
+      // the first pass draws the rows that can be seen and no more: on a slow phone each one costs
+      initialNumToRender={Math.max(1, Math.ceil((height - CHROME_ABOVE) / ROW_PITCH))}
       maxToRenderPerBatch={6}
       windowSize={5}
       {...props}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { AppGlobals } from '../../core/AppGlobals';
+import { SPINNER_DELAY_MS } from '../../core/controls/useHeldWhileLoading';
 import { navigation } from '../../core/navigation';
 import type { SceneParams } from '../../core/sceneParams';
 import { fakeService } from '../testing/fakeService';
@@ -30,9 +31,12 @@ const catalogue = (total: number) => (p: Map<string, string>) => {
 function open(params: SceneParams['ricerca'] = { index: 0 }) {
   return render(<SearchScreen route={{ key: 'r', name: 'ricerca', params }} />);
 }
+/** Lets the fake service's answers land and the screen draw them. */
+const answered = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
   fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await answered();
   // a busy machine (the whole suite in parallel) can take longer than the default second
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
 }
@@ -78,6 +82,7 @@ describe('product search', () => {
     open();
     await search('crema');
     fireEvent.press(screen.getByTestId('sort-leaves-desc'));
+    await answered();
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.getByTestId('sort-leaves-desc')).toHaveProp('accessibilityState', { selected: true });
     await endReached();
@@ -104,6 +109,26 @@ describe('product search', () => {
     await act(async () => service.release(true));
     await waitFor(() => expect(screen.getByTestId('product-row-2')).toBeTruthy());
     expect(screen.queryByTestId('product-row-1')).toBeNull();
+  });
+
+  it('keeps the screen as it was while a quick answer comes, and shows the spinner only for a slow one', async () => {
+    jest.useFakeTimers();
+    AppGlobals.set({ croCerca: [{ text: 'siero', id: 1, code: false }] });
+    const service = fakeService({ getProducts: catalogue(3) });
+    open();
+    service.hold('getProducts');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'crema');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    // the field reacts at once; the rest waits for the answer
+    expect(screen.getByTestId('search-input').props.value).toBe('crema');
+    expect(screen.getByTestId('search-history')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    act(() => void jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    jest.useRealTimers();
+    await act(async () => service.release());
+    await waitFor(() => expect(screen.getByTestId('product-row-3')).toBeTruthy());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   it('shows the not-found entry for an unknown name, with the sort bar as for any result', async () => {

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { settings } from '../../config';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { useHeldWhileLoading } from '../../core/controls/useHeldWhileLoading';
 import { AnimatedButton } from '../../core/controls/AnimatedButton';
 import { FollowRow } from '../../core/controls/FollowRow';
 import { navigation } from '../../core/navigation';
@@ -33,12 +34,15 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
   const mode = modeOf(params.index);
   const s = useStrings();
   const user = useGlobal('user');
-  const history = asHistory(useGlobal(HISTORY_KEY[mode]));
+  const storedHistory = useGlobal(HISTORY_KEY[mode]);
+  const liveHistory = useMemo(() => asHistory(storedHistory), [storedHistory]);
   const guest = user?.email === settings.guestEmail;
   const blocked = guest && mode !== 0;
   const { width } = useWindowDimensions();
   const search = useSearch(mode, s);
-  const { state } = search;
+  // the field shows what is typed at once; the rest of the screen waits a moment for the answer
+  const state = useHeldWhileLoading(search.state, search.state.loading);
+  const history = useHeldWhileLoading(liveHistory, search.state.loading);
   const scannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -151,37 +155,52 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
     );
   };
 
+  // Everything under the field is drawn from the held state: while it is held
+  // the same elements come back, so typing and submitting redraw only the
+  // field. The handlers inside work through the search's refs, so ones from
+  // an earlier draw act just as the newest would.
+  const below = useMemo(
+    () => (
+      <>
+        {!blocked && mode === 0 && !state.loading && state.results.length === 0 ? (
+          <View style={styles.scanner}>
+            <AnimatedButton
+              type="secondary"
+              testo={s.scannerCodice}
+              textSize="medium"
+              isAnimated={false}
+              icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
+              style={{ width: 230, height: 40 }}
+              callback={openScanner}
+              testID="search-scanner"
+            />
+          </View>
+        ) : null}
+        {!blocked && mode === 0 && (state.results.length > 0 || (state.loading && state.sort.field !== '')) ? (
+          // the tapped button shows itself chosen at once, even while the answer is awaited
+          <SortBar sort={search.state.sort} onSort={search.setSort} />
+        ) : null}
+        {!blocked && mode === 1 && state.searched && state.query !== '' ? (
+          <SocialTabs type={search.state.socialType} onType={search.setSocialType} />
+        ) : null}
+        <View style={styles.body}>{body()}</View>
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, history, blocked, mode, width, s, search.state.sort, search.state.socialType],
+  );
+
   return (
     <View style={styles.screen} testID="search-screen">
       <SearchField
-        value={state.query}
+        value={search.state.query}
         placeholder={placeholder}
         autoFocus={!params.keyboard && !params.barcode}
         onChange={search.setQuery}
         onSubmit={blocked ? () => undefined : search.submit}
         onBack={() => navigation.pop()}
       />
-      {!blocked && mode === 0 && !state.loading && state.results.length === 0 ? (
-        <View style={styles.scanner}>
-          <AnimatedButton
-            type="secondary"
-            testo={s.scannerCodice}
-            textSize="medium"
-            isAnimated={false}
-            icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
-            style={{ width: 230, height: 40 }}
-            callback={openScanner}
-            testID="search-scanner"
-          />
-        </View>
-      ) : null}
-      {!blocked && mode === 0 && (state.results.length > 0 || (state.loading && state.sort.field !== '')) ? (
-        <SortBar sort={state.sort} onSort={search.setSort} />
-      ) : null}
-      {!blocked && mode === 1 && state.searched && state.query !== '' ? (
-        <SocialTabs type={state.socialType} onType={search.setSocialType} />
-      ) : null}
-      <View style={styles.body}>{body()}</View>
+      {below}
     </View>
   );
 }
