@@ -27,7 +27,11 @@ import {
 
 /** the splash waits this long on purpose before it reads the session */
 const SPLASH_WAIT_MS = 3500;
-const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05 };
+const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05, worstFrameMs: 100 };
+/** the last one has the most results: the list scrolled afterwards */
+const SEARCHES = ['siero', 'olio', 'latte', 'gel', 'balsamo', 'sapone', 'crema'];
+const FIRST_ROW = `${tid('search-results')} [data-testid^="product-row-"]:not([data-testid="product-row-none"])`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 type Row = { what: string; ours: string; shell: string; goal: string; met?: boolean };
 
@@ -95,15 +99,21 @@ async function main() {
     await warm.page.click(tid('home-fab'));
     await warm.page.click(tid('home-fab-search'));
     await warm.page.waitForSelector(tid('search-input'));
-    await warm.page.fill(tid('search-input'), 'crema');
-    const enter = await timeToPaint(
-      warm.page,
-      `${tid('search-results')} [data-testid^="product-row-"]:not([data-testid="product-row-none"])`,
-      () => warm.page.press(tid('search-input'), 'Enter'),
-    );
+    // one search is at the mercy of a stray collection or a busy moment of the
+    // machine: several, each from the recent searches, and their median
+    const enters: number[] = [];
+    for (const word of SEARCHES) {
+      await warm.page.fill(tid('search-input'), '');
+      await warm.page.waitForSelector(tid('search-history'));
+      await warm.page.fill(tid('search-input'), word);
+      await warm.page.waitForTimeout(600);
+      enters.push(await timeToPaint(warm.page, FIRST_ROW, () => warm.page.press(tid('search-input'), 'Enter')));
+      await warm.page.waitForTimeout(600);
+    }
+    const enter = median(enters);
     rows.push({
-      what: 'Enter → first results painted (shell: a tap → its list)',
-      ours: ms(enter),
+      what: `Enter → first results painted, median of ${enters.length} (shell: a tap → its list)`,
+      ours: `${ms(enter)} (${ms(Math.min(...enters))}–${ms(Math.max(...enters))})`,
       shell: ms(shellList),
       goal: `≤ ${GOALS.enterToRowsMs} ms`,
       met: enter <= GOALS.enterToRowsMs,
@@ -120,10 +130,11 @@ async function main() {
       met: scroll.fps >= GOALS.fps && scroll.longShare <= GOALS.longShare,
     });
     rows.push({
-      what: 'worst frame while scrolling',
+      what: 'worst frame while scrolling (pages arriving)',
       ours: ms(scroll.worstMs),
       shell: ms(shellScroll.worstMs),
-      goal: '—',
+      goal: `≤ ${GOALS.worstFrameMs} ms`,
+      met: scroll.worstMs <= GOALS.worstFrameMs,
     });
   } finally {
     await b.close();
@@ -134,7 +145,7 @@ async function main() {
   console.log(
     `\nthe client in Chromium at 390×844, CPU ${CPU_THROTTLE}× slower, beside the bare shell built in the same run`,
   );
-  const w = [58, 22, 22];
+  const w = [72, 26, 22];
   console.log(`${'what'.padEnd(w[0])}${'ours'.padEnd(w[1])}${'shell'.padEnd(w[2])}goal`);
   for (const r of rows) {
     const verdict = r.met === undefined ? '' : r.met ? '  met' : '  MISSED';

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { laterScenes } from '../app/laterScenesLoader';
 import type { SceneScreens } from '../core/sceneScreens';
 import { LangScreen } from './LangScreen';
 import { LoginScreen } from './LoginScreen';
@@ -7,7 +8,7 @@ import { LoginScreen } from './LoginScreen';
 export const accountsScreens: SceneScreens = {
   lang: LangScreen,
   login: LoginScreen,
-  loginEmail: lazyScreen(() => import('./LoginEmailScreen').then((m) => m.LoginEmailScreen)),
-  profiloIniziale: lazyScreen(() => import('./ProfiloInizialeScreen').then((m) => m.ProfiloInizialeScreen)),
-  profiling: lazyScreen(() => import('./profiling/ProfilingScreen').then((m) => m.ProfilingScreen)),
+  loginEmail: lazyScreen(() => laterScenes().then((m) => m.LoginEmailScreen)),
+  profiloIniziale: lazyScreen(() => laterScenes().then((m) => m.ProfiloInizialeScreen)),
+  profiling: lazyScreen(() => laterScenes().then((m) => m.ProfilingScreen)),
 };

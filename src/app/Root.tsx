@@ -13,6 +13,7 @@ import { SnackbarHost } from '../core/SnackbarHost';
 import { system } from '../platform/system';
 import { DeviceSafeArea } from '../platform/system/SafeArea';
 import { backAction, sceneHistory } from './backRules';
+import { preloadLaterScenes } from './laterScenesLoader';
 import { MainFrame } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
 import { StandardHeader } from './StandardHeader';
@@ -71,7 +72,12 @@ export function Root() {
               sceneHistory.clear();
               sceneHistory.record(navigation.currentKey());
             }}
-            onStateChange={() => sceneHistory.record(navigation.currentKey())}
+            onStateChange={() => {
+              const key = navigation.currentKey();
+              sceneHistory.record(key);
+              // the first screen after the splash is up: the rest of the app can follow
+              if (key !== 'initial') preloadLaterScenes();
+            }}
           >
             <Stack.Navigator screenOptions={{ animation: 'fade', headerShown: false }}>
               {rootScenes.map((s) => (

@@ -2,16 +2,16 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { LoadingIndicator } from './controls/LoadingIndicator';
 
 /**
- * A scene whose code loads the first time it opens, so the first download
- * carries only what the first screen needs; until the code has come the
- * scene shows the loading indicator. The web build puts each such scene in a
- * file of its own.
+ * A scene whose code loads the first time it opens (or earlier, when the app
+ * preloads it), so the first download carries only what the first screen
+ * needs; until the code has come the scene shows the loading indicator.
  *
- * Making a scene lazy is a one-line change in its area's scene list:
+ * Making a scene lazy: export it from app/laterScenes.ts, and in its area's
+ * scene list
  *
  *   ricerca: SearchScreen,
  * becomes
- *   ricerca: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+ *   ricerca: lazyScreen(() => laterScenes().then((m) => m.SearchScreen)),
  *
  * and the static import of the screen goes. Keep eager what the first screen
  * after start-up draws (the splash, language choice, sign-in, home).

@@ -1,9 +1,10 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { laterScenes } from '../app/laterScenesLoader';
 import type { SceneScreens } from '../core/sceneScreens';
 
 /** The product screen and the two ingredient screens, by scene key. */
 export const productScreens: SceneScreens = {
-  prodotto: lazyScreen(() => import('./product/ProductScreen').then((m) => m.ProductScreen)),
-  ingredienti: lazyScreen(() => import('./ingredients/IngredientListScreen').then((m) => m.IngredientListScreen)),
-  ingrediente: lazyScreen(() => import('./ingredients/IngredientScreen').then((m) => m.IngredientScreen)),
+  prodotto: lazyScreen(() => laterScenes().then((m) => m.ProductScreen)),
+  ingredienti: lazyScreen(() => laterScenes().then((m) => m.IngredientListScreen)),
+  ingrediente: lazyScreen(() => laterScenes().then((m) => m.IngredientScreen)),
 };

@@ -1,11 +1,12 @@
 import { lazyScreen } from '../core/lazyScreen';
+import { laterScenes } from '../app/laterScenesLoader';
 import type { SceneScreens } from '../core/sceneScreens';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
 export const shopsScreens: SceneScreens = {
   webview: WebViewScreen,
-  shop: lazyScreen(() => import('./shop/ShopScreen').then((m) => m.ShopScreen)),
-  shopProduct: lazyScreen(() => import('./shop/ShopProductScreen').then((m) => m.ShopProductScreen)),
-  tab_2_1: lazyScreen(() => import('./sconti/ScontiScreen').then((m) => m.ScontiScreen)),
+  shop: lazyScreen(() => laterScenes().then((m) => m.ShopScreen)),
+  shopProduct: lazyScreen(() => laterScenes().then((m) => m.ShopProductScreen)),
+  tab_2_1: lazyScreen(() => laterScenes().then((m) => m.ScontiScreen)),
 };

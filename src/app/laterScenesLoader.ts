@@ -1,0 +1,28 @@
+import type * as LaterScenesModule from './laterScenes';
+
+type LaterScenes = typeof LaterScenesModule;
+
+/**
+ * The code of every scene that start-up does not draw. The bundler keeps one
+ * load per file, so the first scene to open and the idle preload below share it.
+ */
+export function laterScenes(): Promise<LaterScenes> {
+  return import('./laterScenes');
+}
+
+let preloaded = false;
+
+/**
+ * Fetches the later scenes once the first screen is up and the app is idle,
+ * so the first tap elsewhere opens its scene at once instead of waiting for
+ * its code. A failed preload costs nothing: the scene asks again when it opens.
+ */
+export function preloadLaterScenes(): void {
+  if (preloaded) return;
+  preloaded = true;
+  const load = () => void laterScenes().catch(() => undefined);
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(load, { timeout: 2000 });
+  else setTimeout(load, 1000);
+}
