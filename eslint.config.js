@@ -21,6 +21,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }] },
   },
   {
+    // the icon sets read glyph maps that every web build writes first: there
+    // before a build, not on a fresh checkout
+    files: ['icons/*.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],

@@ -2,7 +2,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { decorative } from './decorative';
 // written by scripts/prebuild-icon-fonts.mjs before every web build
-// eslint-disable-next-line import/no-unresolved
 import glyphMap from './generated/MaterialCommunityIcons.json';
 
 export default decorative(

@@ -3,7 +3,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { decorative } from './decorative';
 // written by scripts/prebuild-icon-fonts.mjs before every web build
-// eslint-disable-next-line import/no-unresolved
 import glyphMap from './generated/MaterialIcons.json';
 
 export default decorative(createIconSet(glyphMap, 'verdalia-material', require('./generated/MaterialIcons.ttf')));
