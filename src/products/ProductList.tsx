@@ -42,7 +42,7 @@ export function ProductList(props: ProductListProps) {
     <FlatList
       // the first pass draws the rows that can be seen and no more: on a slow phone each one costs
       initialNumToRender={Math.max(1, Math.ceil((height - CHROME_ABOVE) / ROW_PITCH))}
-      maxToRenderPerBatch={6}
+      maxToRenderPerBatch={3}
       windowSize={5}
       {...props}
       renderItem={renderItem}

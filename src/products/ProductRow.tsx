@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
@@ -47,7 +47,7 @@ export function ProductRow(props: ProductRowProps) {
       // a product row has a fixed height, so lists can place rows without measuring them
       style={[styles.card, placeholder ? { width: width - 20, minHeight: height } : { width: width - 20, height }]}
     >
-      <View style={{ width: pictureWidth, height }}>
+      <View style={[styles.picture, { width: pictureWidth, height }]}>
         {/* fetched at the size it is drawn (twice over, for sharp screens), not the stored original */}
         <ProductPicture
           uri={imageFinal(text(prodotto.picture), Math.round(pictureWidth * 2))}
@@ -88,20 +88,27 @@ export function ProductRow(props: ProductRowProps) {
   );
 }
 
+// A row's size is fixed, so the browser may lay out and paint each row on its
+// own: a row mounted or scrolled in then leaves the rest of the list alone.
+const webContained = Platform.OS === 'web' ? ({ contain: 'strict' } as object) : undefined;
+
 const styles = StyleSheet.create({
   card: {
+    ...webContained,
     flexDirection: 'row',
     alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
     marginVertical: PRODUCT_ROW_MARGIN,
-    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  // the picture clips itself to the card's rounded corners, so the card does
+  // not clip: a clipping card with a shadow is repainted on every scrolled frame
+  picture: { overflow: 'hidden', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '600', color: '#222' },
   brand: { fontSize: 13, color: '#707070', marginTop: 2, marginBottom: 6 },
