@@ -76,10 +76,14 @@ describe('ProductRow', () => {
   });
 });
 
+/** How many symbols of a kind a rating draws (neighbours of one kind share a run of text). */
+const symbols = (id: string) =>
+  screen.queryAllByTestId(id).reduce((n, el) => n + [...String(el.props.children)].length, 0);
+
 describe('leaves', () => {
   it('draws five grey leaves when the product has no analysis, whatever its score', () => {
     render(<ProductCard prodotto={product({ component_count: 0, new_rating: 4 })} width={390} />);
-    expect(screen.getAllByTestId('card-leaves-full')).toHaveLength(5);
+    expect(symbols('card-leaves-full')).toBe(5);
     expect(screen.getByTestId('card-leaves')).toHaveProp('accessibilityLabel', 'N/A');
   });
 
@@ -100,9 +104,11 @@ describe('leaves', () => {
 
   it('draws full, half and empty symbols of the score', () => {
     render(<ProductCard prodotto={product({ new_rating: '3.5', avg_general: 2 })} width={390} />);
-    expect(screen.getAllByTestId('card-leaves-full')).toHaveLength(3);
-    expect(screen.getAllByTestId('card-leaves-half')).toHaveLength(1);
-    expect(screen.getAllByTestId('card-stars-empty')).toHaveLength(3);
+    expect(symbols('card-leaves-full')).toBe(3);
+    expect(symbols('card-leaves-half')).toBe(1);
+    expect(symbols('card-leaves-empty')).toBe(1);
+    expect(symbols('card-stars-full')).toBe(2);
+    expect(symbols('card-stars-empty')).toBe(3);
   });
 
   it('passes the post and its author on to the product screen', () => {

@@ -26,6 +26,17 @@ const glyph = (icon: RatingIcon) => {
 // are plain text, so they ask for it themselves (a no-op once it is loaded)
 void MaterialCommunityIcons.loadFont().catch(() => undefined);
 
+/** Neighbouring symbols of one kind, drawn as one run of text: a row of rows draws fewer pieces. */
+function runsOf(kinds: RatingSymbol[]): { kind: RatingSymbol; count: number }[] {
+  const runs: { kind: RatingSymbol; count: number }[] = [];
+  for (const kind of kinds) {
+    const last = runs[runs.length - 1];
+    if (last?.kind === kind) last.count += 1;
+    else runs.push({ kind, count: 1 });
+  }
+  return runs;
+}
+
 /**
  * Five read-only symbols in a row, drawn as one line of the icon font's
  * glyphs. Lists draw one or two of these per row, and five icon controls
@@ -46,11 +57,11 @@ export function RatingRow({ value, size, look, halfOver, accessibilityLabel, tes
       testID={testID}
     >
       <Text style={[styles.glyphs, font]} allowFontScaling={false}>
-        {kinds.map((k, i) => {
-          const { icon, colour } = look(k);
+        {runsOf(kinds).map(({ kind, count }, i) => {
+          const { icon, colour } = look(kind);
           return (
-            <Text key={i} style={{ color: colour }} testID={testID ? `${testID}-${k}` : undefined}>
-              {glyph(icon)}
+            <Text key={i} style={{ color: colour }} testID={testID ? `${testID}-${kind}` : undefined}>
+              {glyph(icon).repeat(count)}
             </Text>
           );
         })}
