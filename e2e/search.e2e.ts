@@ -62,8 +62,13 @@ describe('product search', () => {
     const first = page.locator(`${tid('search-results')} [data-testid^="product-row-"]`).first();
     assert.match((await first.locator(tid('row-findings')).textContent()) ?? '', /^(N\/A|\d+ findings?)$/);
     assert.match((await first.locator(tid('row-reviews')).textContent()) ?? '', /^(No reviews|1 review|\d+ reviews)$/);
-    assert.equal(await first.locator('[data-testid^="row-leaves-"]').count(), 5);
-    assert.equal(await first.locator('[data-testid^="row-stars-"]').count(), 5);
+    // five symbols each; neighbours of one kind share a run of text
+    const symbols = (kind: string) =>
+      first
+        .locator(`[data-testid^="${kind}-"]`)
+        .evaluateAll((runs) => runs.reduce((n, r) => n + [...(r.textContent ?? '')].length, 0));
+    assert.equal(await symbols('row-leaves'), 5);
+    assert.equal(await symbols('row-stars'), 5);
 
     await page.click(tid('sort-leaves-desc'));
     await page.waitForFunction(
