@@ -6,18 +6,13 @@ import { HelpfulLine } from '../../reviews/HelpfulLine';
 import type { ReviewRecord } from '../../reviews/ReviewRecord';
 import { ProductPicture } from '../ProductPicture';
 import { StarRating } from '../ratings/StarRating';
-import { setComponentList } from '../RiskTally';
+import { tallied } from '../RiskTally';
 
 /** A recent review on home: the product and its stars, the reviewer, the text; a touch opens the product. */
 export function HomeReviewCard({ review, width }: { review: ReviewRecord; width: number }) {
   const product: ProductRecord | undefined = isRecord(review.product) ? (review.product as ProductRecord) : undefined;
   const id = text(review.id);
-  const open = product
-    ? () => {
-        const [tallied] = setComponentList([product]);
-        navigation.open('prodotto', { prodotto: tallied });
-      }
-    : undefined;
+  const open = product ? () => navigation.open('prodotto', { prodotto: tallied(product) }) : undefined;
   const pictureSide = (width - 24) * 0.4;
   return (
     <View style={[styles.card, { width }]} testID={`home-review-${id}`}>
