@@ -94,11 +94,10 @@ export function getShopComment(shopId: number | string): Promise<unknown> {
  * answer is not JSON, or the service refused it.
  */
 export async function addShopComment(shopId: number | string, general: number, message: string): Promise<boolean> {
-  const enc = (v: string | number) => encodeComponent(String(v));
   const answer = await ServiceClient.postDirect('addShopComment', {
-    shop_id: enc(shopId),
-    general: enc(general),
-    message: enc(message),
+    shop_id: encodeComponent(shopId),
+    general: encodeComponent(general),
+    message: encodeComponent(message),
   });
   return typeof answer === 'number' && Number.isFinite(answer) && answer > 0;
 }

@@ -8,7 +8,7 @@ import { encodeComponent } from '../../core/records';
 
 /** Adds a product to the favourites or removes it; answers the new list of favourite ids. */
 export function addBookmark(productId: number | string, remove: boolean): Promise<unknown> {
-  return ServiceClient.post('webSite', 'v2/addBookmark', { id: encodeComponent(String(productId)), remove });
+  return ServiceClient.post('webSite', 'v2/addBookmark', { id: encodeComponent(productId), remove });
 }
 
 /** Sends a photo of the product, from the picture's local address; 1 means it was received. */
