@@ -96,6 +96,18 @@ describe('product search', () => {
     expect(screen.getByTestId('sort-leaves-desc')).toHaveProp('accessibilityState', { selected: false });
   });
 
+  it('pages on in the query on screen when the field has been edited since without a search', async () => {
+    const service = fakeService({ getProducts: catalogue(90) });
+    open();
+    await search('crema');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'gel');
+    await endReached();
+    expect(pages(service).map((p) => [p.query, p.page])).toEqual([
+      ['crema', '1'],
+      ['crema', '2'],
+    ]);
+  });
+
   it('drops the answer of a query the user has already replaced', async () => {
     const service = fakeService({
       getProducts: (p: Map<string, string>) => (p.get('query') === 'slow' ? [product(1)] : [product(2)]),

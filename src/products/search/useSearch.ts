@@ -57,6 +57,8 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
   });
   const ref = useRef({
     query: '',
+    /** the query of the product list on screen: its further pages continue it, whatever the field holds now */
+    listed: '',
     sort: NO_SORT,
     page: 1,
     end: true,
@@ -90,8 +92,9 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
 
   const requestPage = (page: number, g: number) => {
     const r = ref.current;
+    if (page === 1) r.listed = r.query;
     r.inFlight = true;
-    getProducts(r.query, r.sort.field, r.sort.dir, page).then((answer) => {
+    getProducts(r.listed, r.sort.field, r.sort.dir, page).then((answer) => {
       if (!current(g)) return;
       const list = setComponentList(answer);
       r.end = list.length < PAGE_SIZE;
