@@ -45,7 +45,10 @@ export function ProductRow(props: ProductRowProps) {
       accessibilityRole={placeholder ? 'text' : 'button'}
       testID={placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`}
       // a product row has a fixed height, so lists can place rows without measuring them
-      style={[styles.card, placeholder ? { width: width - 20, minHeight: height } : { width: width - 20, height }]}
+      style={[
+        styles.card,
+        placeholder ? { width: width - 20, minHeight: height } : [styles.fixed, { width: width - 20, height }],
+      ]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
         {/* fetched at the size it is drawn (twice over, for sharp screens), not the stored original */}
@@ -93,8 +96,9 @@ export function ProductRow(props: ProductRowProps) {
 const webContained = Platform.OS === 'web' ? ({ contain: 'strict' } as object) : undefined;
 
 const styles = StyleSheet.create({
+  // only a row of fixed size: the not-found row grows with its text
+  fixed: { ...webContained },
   card: {
-    ...webContained,
     flexDirection: 'row',
     alignSelf: 'center',
     backgroundColor: '#fff',
