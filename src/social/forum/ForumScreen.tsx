@@ -1,24 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
-import { FloatingActions } from '../../core/controls/FloatingActions';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
-import { navigation } from '../../core/navigation';
 import { decodeUserText, text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
+import { CommunityFab } from '../CommunityFab';
 import { LanguageCover } from '../feed/LanguageCover';
 import { createPager, initialPager, type PagerState } from './pager';
 import { ThreadCard } from './ThreadCard';
-
-const FAB_ORANGE = '#FFB52B';
 
 /** `forum`: the Forum tab's questions, or those of one hashtag. */
 export function ForumScreen(props: SceneScreenProps<'forum'>) {
@@ -83,25 +78,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
           />
         </PullToRefresh>
       )}
-      <FloatingActions
-        colour={FAB_ORANGE}
-        label={s.socialAzioni}
-        testID="forum-fab"
-        actions={[
-          {
-            key: 'new',
-            label: s.discussioniNew,
-            icon: <MaterialCommunityIcons name="pencil" size={22} color="#fff" />,
-            go: () => navigation.open('forumNew', { title: s.discussioniNew }),
-          },
-          {
-            key: 'search',
-            label: 'Persona o hashtag...',
-            icon: <MaterialIcons name="search" size={24} color="#fff" />,
-            go: () => navigation.open('ricerca', { index: 1 }),
-          },
-        ]}
-      />
+      <CommunityFab composer="forumNew" label={s.discussioniNew} composerKey="new" testID="forum-fab" />
       {lang !== 'it_IT' ? <LanguageCover /> : null}
     </View>
   );
