@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../config';
 import { useGlobal, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import type { SceneParams, SceneScreenProps } from '../core/sceneParams';
+import { useIsGuest } from '../reviews/useIsGuest';
 import { CommunityFab } from './CommunityFab';
 import { FeedSwitch } from './feed/FeedSwitch';
 import { LanguageCover } from './feed/LanguageCover';
@@ -17,8 +17,7 @@ export type SocialParams = NonNullable<SceneParams['social']>;
 
 /** The feed of the community: the Social tab, a hashtag's feed, or a user's posts inside their profile. */
 export function SocialScreen({ route }: SceneScreenProps<'social'>) {
-  const user = useGlobal('user');
-  const guest = user?.email === settings.guestEmail;
+  const guest = useIsGuest();
   return (
     <View style={styles.screen} testID="scene-social">
       {guest ? <LoginRequiredNotice /> : <SocialFeed params={route.params ?? {}} />}
