@@ -6,13 +6,13 @@ import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
-import { decodeUserText, text, type PostRecord } from '../../core/records';
+import { decodeUserText, text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
 import { CommunityFab } from '../CommunityFab';
+import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
 import { LanguageCover } from '../feed/LanguageCover';
-import { createPager, initialPager, type PagerState } from './pager';
 import { ThreadCard } from './ThreadCard';
 
 /** `forum`: the Forum tab's questions, or those of one hashtag. */
@@ -26,17 +26,18 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   const s = useStrings();
   const lang = useGlobal('lang');
   const tag = route.params?.tag;
-  const [state, setState] = useState<PagerState<PostRecord>>(initialPager);
+  // the questions page as the feed does: one page request at a time, late answers after a reload dropped
+  const [state, setState] = useState<FeedState>(initialFeedState);
   const pager = useMemo(
-    () => createPager<PostRecord>((page) => getThreads(page, tag ? decodeUserText(tag) : undefined), setState),
+    () => new FeedPager((page) => getThreads(page, tag ? decodeUserText(tag) : undefined), setState),
     [tag],
   );
 
   useEffect(() => {
     trackScreen('Social-Domande');
     // the composer reloads the tab's list after a question; a hashtag's list leaves it to the tab
-    if (!tag) appVars.refreshingDiscussioni = () => void pager.reload('loading');
-    void pager.reload('loading');
+    if (!tag) appVars.refreshingDiscussioni = () => void pager.refreshAll();
+    void pager.refreshAll();
     return () => {
       pager.dispose();
       if (!tag) appVars.refreshingDiscussioni = undefined;
@@ -53,14 +54,10 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
-      {state.loading ? (
+      {state.firstLoad ? (
         <LoadingIndicator />
       ) : (
-        <PullToRefresh
-          refreshing={state.refreshing}
-          onRefresh={() => void pager.reload('refreshing')}
-          testID="forum-refresh"
-        >
+        <PullToRefresh refreshing={state.refreshing} onRefresh={() => void pager.pullRefresh()} testID="forum-refresh">
           <FlatList
             data={state.items}
             keyExtractor={(p, i) => `${text(p.id)}-${i}`}
