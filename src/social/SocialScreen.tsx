@@ -1,29 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../config';
 import { useGlobal, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
-import { FloatingActions } from '../core/controls/FloatingActions';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
-import { navigation } from '../core/navigation';
 import type { SceneParams, SceneScreenProps } from '../core/sceneParams';
+import { useIsGuest } from '../reviews/useIsGuest';
+import { CommunityFab } from './CommunityFab';
 import { FeedSwitch } from './feed/FeedSwitch';
 import { LanguageCover } from './feed/LanguageCover';
 import { ProfileFeed } from './feed/ProfileFeed';
 import { SocialGrid } from './feed/SocialGrid';
 import { useFeed } from './feed/useFeed';
 
-const FAB_ORANGE = '#FFB52B';
-
 export type SocialParams = NonNullable<SceneParams['social']>;
 
 /** The feed of the community: the Social tab, a hashtag's feed, or a user's posts inside their profile. */
 export function SocialScreen({ route }: SceneScreenProps<'social'>) {
-  const user = useGlobal('user');
-  const guest = user?.email === settings.guestEmail;
+  const guest = useIsGuest();
   return (
     <View style={styles.screen} testID="scene-social">
       {guest ? <LoginRequiredNotice /> : <SocialFeed params={route.params ?? {}} />}
@@ -65,25 +59,7 @@ export function SocialFeed({ params }: { params: SocialParams }) {
           onEndReached={() => void pager.endReached()}
         />
       )}
-      <FloatingActions
-        colour={FAB_ORANGE}
-        label={s.socialAzioni}
-        testID="social-fab"
-        actions={[
-          {
-            key: 'newpost',
-            label: s.newpost,
-            icon: <MaterialCommunityIcons name="pencil" size={22} color="#fff" />,
-            go: () => navigation.open('socialNew', { title: s.newpost }),
-          },
-          {
-            key: 'search',
-            label: 'Persona o hashtag...',
-            icon: <MaterialIcons name="search" size={24} color="#fff" />,
-            go: () => navigation.open('ricerca', { index: 1 }),
-          },
-        ]}
-      />
+      <CommunityFab composer="socialNew" label={s.newpost} composerKey="newpost" testID="social-fab" />
       {lang !== 'it_IT' ? <LanguageCover /> : null}
     </View>
   );

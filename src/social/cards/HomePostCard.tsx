@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { settings } from '../../config';
-import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress, imageFinal } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
+import { useIsGuest } from '../../reviews/useIsGuest';
 import { authorOf, firstPicture, likeCount } from '../postFields';
 import { openAuthor } from './PostCard';
 
@@ -20,12 +20,11 @@ export type HomePostCardProps = {
 /** A post in the home screen's carousels, for display: a tap opens its comments (not for a guest). */
 export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) {
   const s = useStrings();
-  const user = useGlobal('user');
   const window = useWindowDimensions();
   const width = wp ?? Math.round(window.width) - 10;
   const author = authorOf(post);
   const path = firstPicture(post);
-  const guest = user?.email === settings.guestEmail;
+  const guest = useIsGuest();
   const heart = fromHome ? 20 : 27;
   const bubble = fromHome ? 18 : 24;
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -24,7 +24,8 @@ export function TaggedProducts({ products, postId, userId }: TaggedProductsProps
   const s = useStrings();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const list = setComponentList(products) as ProductRecord[];
+  // tallied once per record: the dots redraw the card while the carousel scrolls
+  const list = useMemo(() => setComponentList(products) as ProductRecord[], [products]);
   if (list.length === 0) return null;
   const itemWidth = Math.round(width * 0.96);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -4,8 +4,8 @@ import { AppGlobals, useStrings } from '../../core/AppGlobals';
 import { showAlert } from '../../core/alerts/alertStore';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
-import { navigation } from '../../core/navigation';
-import { decodeUserText, isRecord, text, type JsonRecord } from '../../core/records';
+import { asList, decodeUserText, isRecord, text, type UserSummary } from '../../core/records';
+import { openAuthor } from '../cards/PostCard';
 import type { CommentRecord } from './api';
 
 export const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo commento?';
@@ -14,7 +14,7 @@ export const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo commento?'
 export function CommentCard({ comment, onDelete }: { comment: CommentRecord; onDelete(id: number | string): void }) {
   const s = useStrings();
   const { width } = useWindowDimensions();
-  const author: JsonRecord = isRecord(comment.user_profile) ? comment.user_profile : {};
+  const author: UserSummary = isRecord(comment.user_profile) ? (comment.user_profile as UserSummary) : { id: '' };
   const id = comment.id;
 
   const askDelete = () => {
@@ -34,22 +34,12 @@ export function CommentCard({ comment, onDelete }: { comment: CommentRecord; onD
     <View style={[styles.card, { width: Math.round(width) - 10 }]} testID={`comment-${text(id)}`}>
       <View style={styles.author}>
         <Pressable
-          onPress={() =>
-            navigation.open('profilo', {
-              user_id: author.id as number | string,
-              badgeUser: author.badges,
-              title: text(author.name),
-            })
-          }
+          onPress={() => openAuthor(author, text(author.name))}
           accessibilityRole="button"
           style={styles.authorArea}
           testID={`comment-author-${text(id)}`}
         >
-          <BadgeAvatar
-            size="verySmall"
-            uri={avatarPictureAddress(author)}
-            badge={Array.isArray(author.badges) ? (author.badges as (number | string)[]) : []}
-          />
+          <BadgeAvatar size="verySmall" uri={avatarPictureAddress(author)} badge={asList(author.badges)} />
           <Text style={styles.username} numberOfLines={2}>
             {text(author.username)}
           </Text>

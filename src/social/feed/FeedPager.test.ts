@@ -74,6 +74,32 @@ describe('FeedPager', () => {
     expect(f.p.switchView(1)).toBeUndefined();
   });
 
+  it('shows page 1 alone after a pull to refresh, whatever further page answers late, and pages on from it', async () => {
+    const f = pager();
+    void f.p.reload();
+    await f.answer(0, posts(1, 10));
+    void f.p.endReached();
+    await f.answer(1, posts(11, 10));
+    void f.p.endReached(); // page 3 is on its way…
+    void f.p.pullRefresh(); // …when the user pulls to refresh
+    // no further page is asked for while the new first page is on its way
+    expect(f.p.endReached()).toBeUndefined();
+    await f.answer(3, posts(1, 10));
+    await f.answer(2, posts(21, 10));
+    expect(f.ids()).toEqual(posts(1, 10).map((x) => x.id));
+    expect(f.state()).toMatchObject({ refreshing: false, page: 1, gateOpen: true, footer: false });
+    void f.p.endReached();
+    expect(f.calls[4].page).toBe(2);
+  });
+
+  it('changes nothing once disposed', async () => {
+    const f = pager();
+    void f.p.reload();
+    f.p.dispose();
+    await f.answer(0, posts(1, 10));
+    expect(f.state()).toMatchObject({ items: [], firstLoad: true });
+  });
+
   it('drops an older first page that arrives after a refresh', async () => {
     const f = pager();
     void f.p.reload();

@@ -52,7 +52,8 @@ function unseen(list: PostRecord[], seen: Set<string>): PostRecord[] {
 }
 
 /**
- * The paging of a feed. Every load carries the generation it was started in;
+ * The paging of a feed, and of the forum's questions (which never switch
+ * view). Every load carries the generation it was started in;
  * a view switch or a reload starts a new one, so an answer that arrives after
  * them is dropped. Whether an answer replaces the list or is added to it is
  * decided by the page it was asked for.
@@ -128,6 +129,11 @@ export class FeedPager {
     const page = s.page + 1;
     this.set({ page, gateOpen: false, footer: true });
     return this.load(page);
+  }
+
+  /** The screen left: late answers change nothing. */
+  dispose(): void {
+    this.generation += 1;
   }
 
   /** "Scopri" or "Seguiti": the list starts over from the first page of the view. */

@@ -1,24 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
-import { FloatingActions } from '../../core/controls/FloatingActions';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
-import { navigation } from '../../core/navigation';
-import { decodeUserText, text, type PostRecord } from '../../core/records';
+import { decodeUserText, text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
+import { CommunityFab } from '../CommunityFab';
+import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
 import { LanguageCover } from '../feed/LanguageCover';
-import { createPager, initialPager, type PagerState } from './pager';
 import { ThreadCard } from './ThreadCard';
-
-const FAB_ORANGE = '#FFB52B';
 
 /** `forum`: the Forum tab's questions, or those of one hashtag. */
 export function ForumScreen(props: SceneScreenProps<'forum'>) {
@@ -31,17 +26,18 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   const s = useStrings();
   const lang = useGlobal('lang');
   const tag = route.params?.tag;
-  const [state, setState] = useState<PagerState<PostRecord>>(initialPager);
+  // the questions page as the feed does: one page request at a time, late answers after a reload dropped
+  const [state, setState] = useState<FeedState>(initialFeedState);
   const pager = useMemo(
-    () => createPager<PostRecord>((page) => getThreads(page, tag ? decodeUserText(tag) : undefined), setState),
+    () => new FeedPager((page) => getThreads(page, tag ? decodeUserText(tag) : undefined), setState),
     [tag],
   );
 
   useEffect(() => {
     trackScreen('Social-Domande');
     // the composer reloads the tab's list after a question; a hashtag's list leaves it to the tab
-    if (!tag) appVars.refreshingDiscussioni = () => void pager.reload('loading');
-    void pager.reload('loading');
+    if (!tag) appVars.refreshingDiscussioni = () => void pager.refreshAll();
+    void pager.refreshAll();
     return () => {
       pager.dispose();
       if (!tag) appVars.refreshingDiscussioni = undefined;
@@ -58,14 +54,10 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
-      {state.loading ? (
+      {state.firstLoad ? (
         <LoadingIndicator />
       ) : (
-        <PullToRefresh
-          refreshing={state.refreshing}
-          onRefresh={() => void pager.reload('refreshing')}
-          testID="forum-refresh"
-        >
+        <PullToRefresh refreshing={state.refreshing} onRefresh={() => void pager.pullRefresh()} testID="forum-refresh">
           <FlatList
             data={state.items}
             keyExtractor={(p, i) => `${text(p.id)}-${i}`}
@@ -83,25 +75,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
           />
         </PullToRefresh>
       )}
-      <FloatingActions
-        colour={FAB_ORANGE}
-        label={s.socialAzioni}
-        testID="forum-fab"
-        actions={[
-          {
-            key: 'new',
-            label: s.discussioniNew,
-            icon: <MaterialCommunityIcons name="pencil" size={22} color="#fff" />,
-            go: () => navigation.open('forumNew', { title: s.discussioniNew }),
-          },
-          {
-            key: 'search',
-            label: 'Persona o hashtag...',
-            icon: <MaterialIcons name="search" size={24} color="#fff" />,
-            go: () => navigation.open('ricerca', { index: 1 }),
-          },
-        ]}
-      />
+      <CommunityFab composer="forumNew" label={s.discussioniNew} composerKey="new" testID="forum-fab" />
       {lang !== 'it_IT' ? <LanguageCover /> : null}
     </View>
   );

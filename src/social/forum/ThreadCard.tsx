@@ -4,10 +4,11 @@ import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
-import { decodeUserText, isRecord, num, text, type JsonRecord, type PostRecord } from '../../core/records';
+import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { HashtagChips } from '../cards/HashtagChips';
+import { openAuthor } from '../cards/PostCard';
 import { ReadMoreText } from '../cards/ReadMoreText';
-import { hashtagTitle } from '../postFields';
+import { authorOf, hashtagTitle } from '../postFields';
 
 export type ThreadCardProps = {
   post: PostRecord;
@@ -21,13 +22,11 @@ export type ThreadCardProps = {
 export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: ThreadCardProps) {
   const s = useStrings();
   const { width } = useWindowDimensions();
-  const user: JsonRecord = isRecord(post.user) ? post.user : {};
+  const user = authorOf(post);
   const id = text(post.id);
   const title = decodeUserText(post.title);
   const body = decodeUserText(post.description);
 
-  const openProfile = () =>
-    navigation.open('profilo', { title: s.Profilo, user_id: user.id as number | string, badgeUser: user.badges });
   const openMenu = () =>
     navigation.open('modal', { tipo: 'menuPost', post, onDeletionCallback: reloadDiscussioni, viewHasTabbar: true });
   const openDiscussion = () => {
@@ -38,16 +37,12 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
     <View style={[styles.card, { width: Math.round(width) - 10 }]} testID={`forum-thread-${id}`}>
       <View style={styles.author}>
         <Pressable
-          onPress={openProfile}
+          onPress={() => openAuthor(user, s.Profilo)}
           accessibilityRole="button"
           style={styles.authorArea}
           testID={`forum-thread-author-${id}`}
         >
-          <BadgeAvatar
-            size="verySmall"
-            uri={avatarPictureAddress(user)}
-            badge={Array.isArray(user.badges) ? (user.badges as (number | string)[]) : []}
-          />
+          <BadgeAvatar size="verySmall" uri={avatarPictureAddress(user)} badge={asList(user.badges)} />
           <Text style={styles.username} numberOfLines={2}>
             {text(user.username)}
           </Text>
