@@ -244,6 +244,17 @@ export async function sessionToken(url: string, email: string, password = 'verda
   return body.user.token;
 }
 
+/** Polls until the check gives a value: the stand-in records what a request did a moment after answering it. */
+export async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = check();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** The seeded users the journeys sign in as. */
 export const SEEDED = {
   italian: 'chiara.fontana@verdalia.test',
