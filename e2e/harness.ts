@@ -277,6 +277,16 @@ export function readStandInDb(standIn: StandIn): Database.Database {
   return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
 }
 
+/** Test fixture: what another screen (the questionnaire) or another device would have changed. */
+export function updateUser(standIn: StandIn, where: string, value: string, set: string): void {
+  const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+  try {
+    db.prepare(`UPDATE users SET ${set} WHERE ${where} = ?`).run(value);
+  } finally {
+    db.close();
+  }
+}
+
 /** Home → search by name → the product's row → the product screen. */
 export async function openProductFromHome(page: Page, p: { id: number; name: string }): Promise<void> {
   await page.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
