@@ -4,21 +4,21 @@ import type { Browser, Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
 import { es_ES } from '../src/core/strings/es_ES';
 import { fr_FR } from '../src/core/strings/fr_FR';
-import { launchBrowser, openPhone, readStandInDb, startStandIn, tid, type StandIn, updateUser } from './harness';
+import {
+  launchBrowser,
+  openPhone,
+  outboxLink,
+  readStandInDb,
+  startStandIn,
+  tid,
+  type StandIn,
+  updateUser,
+} from './harness';
 
 /** A new user's details: a fresh address per run. */
 const stamp = Date.now().toString(36);
 const LUCIA = { email: `lucia.${stamp}@example.test`, password: 'Jardin-de-rosas-7' };
 const LIVIA_FB = '910000000000001';
-
-type Mail = { to_address: string; kind: string; link: string };
-
-async function outboxLink(url: string, to: string, kind: string): Promise<string> {
-  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as { mails: Mail[] };
-  const mail = mails.find((m) => m.to_address.toLowerCase() === to.toLowerCase() && m.kind === kind);
-  assert.ok(mail, `a ${kind} mail to ${to} is in the outbox`);
-  return mail.link;
-}
 
 /**
  * Clicks a button that closes its own window (the test sign-in's choices):

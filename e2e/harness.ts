@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -275,6 +276,16 @@ export async function pressHeaderBack(page: Page): Promise<void> {
 /** The stand-in's database, read-only, for a journey to choose the records it needs. */
 export function readStandInDb(standIn: StandIn): Database.Database {
   return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+}
+
+/** The link in the mail of this kind that the stand-in sent to this address (its outbox keeps every mail). */
+export async function outboxLink(url: string, to: string, kind: string): Promise<string> {
+  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as {
+    mails: { to_address: string; kind: string; link: string }[];
+  };
+  const mail = mails.find((m) => m.to_address.toLowerCase() === to.toLowerCase() && m.kind === kind);
+  assert.ok(mail, `a ${kind} mail to ${to} is in the outbox`);
+  return mail.link;
 }
 
 /** Test fixture: what another screen (the questionnaire) or another device would have changed. */
