@@ -1,8 +1,9 @@
 /**
- * What the client benchmarks share: web builds (ours and the bare shell's)
- * made in the same run, served precompressed on loopback, opened in the
- * machine's Chromium at phone size with the CPU slowed four times, and the
- * measures taken there (paint times, heap, frames while scrolling).
+ * What the client benchmarks share: web builds (ours, the bare shell's, a
+ * bench page's) made in the same run, served precompressed on loopback,
+ * opened in the machine's Chromium at phone size with the CPU slowed four
+ * times, and the measures taken there (paint times, heap, frames while
+ * scrolling).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -38,6 +39,32 @@ export async function buildBoth(): Promise<{ app: string; shell: string }> {
   expoExport([path.join(ROOT, 'bench/shell')], shell);
   await precompress(shell);
   return { app, shell };
+}
+
+export type BenchPage = { url: string; entryBytes: number; close(): Promise<void> };
+
+/**
+ * Exports the bench page project in `bench/web/<name>` (its own package.json
+ * `main` and Metro configuration, the app's source and packages) for the
+ * browser exactly as the app is, and serves it with `files` (path → content)
+ * beside it; the caller closes it.
+ */
+export async function serveBenchPage(name: string, files: Record<string, Buffer> = {}): Promise<BenchPage> {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-bench-'));
+  for (const [rel, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(out, rel)), { recursive: true });
+    fs.writeFileSync(path.join(out, rel), content);
+  }
+  expoExport([path.join(ROOT, 'bench/web', name)], out);
+  const server = await serveStatic(out);
+  return {
+    url: `${server.url}/`,
+    entryBytes: entrySize(out).raw,
+    close: async () => {
+      await server.close();
+      fs.rmSync(out, { recursive: true, force: true });
+    },
+  };
 }
 
 export type EntrySize = { raw: number; gzip: number; brotli: number; file: string };
@@ -124,12 +151,14 @@ export async function timeToPaint(page: Page, selector: string, act: () => Promi
   return t1 - t0;
 }
 
+/** A long frame: one over this (under 40 fps). */
+export const LONG_FRAME_MS = 25;
+
 export type ScrollFigures = { fps: number; longShare: number; worstMs: number; frames: number };
 
 /**
  * Scrolls the element under `selector` down by `distance` pixels in wheel
- * steps and records every animation frame meanwhile. A long frame is one
- * over 25 ms (under 40 fps).
+ * steps and records every animation frame meanwhile.
  */
 export async function scrollFrames(
   page: Page,
@@ -164,10 +193,83 @@ export async function scrollFrames(
   const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
   return {
     fps: gaps.length / seconds,
-    longShare: gaps.filter((g) => g > 25).length / Math.max(1, gaps.length),
+    longShare: gaps.filter((g) => g > LONG_FRAME_MS).length / Math.max(1, gaps.length),
     worstMs: Math.max(0, ...gaps),
     frames: gaps.length,
   };
+}
+
+export type ScrollRun = { fps: number; longShare: number; frames: number; scrolled: number };
+
+export type ScrollOptions = {
+  url: string;
+  /** the data-testid of the list (its scroller, or an element inside it) */
+  testID: string;
+  width?: number;
+  height?: number;
+  cpuThrottle?: number;
+  durationMs?: number;
+  pxPerSecond?: number;
+  /** what must be on screen before the scroll starts */
+  readySelector?: string;
+};
+
+/** Runs in the page: moves the list's scroller at a steady speed, keeping every frame's time. */
+const IN_PAGE = `function ({ testID, durationMs, pxPerSecond }) {
+  var list = document.querySelector('[data-testid="' + testID + '"]');
+  function scrollable(el) { return el.scrollHeight > el.clientHeight + 1; }
+  var el = list;
+  while (el && !scrollable(el)) el = el.parentElement;
+  if (!el) el = Array.prototype.find.call(list.querySelectorAll('*'), scrollable) || list;
+  var times = [];
+  return new Promise(function (resolve) {
+    var start = -1;
+    function step(t) {
+      if (start < 0) start = t;
+      times.push(t);
+      el.scrollTop = ((t - start) * pxPerSecond) / 1000;
+      if (t - start < durationMs) requestAnimationFrame(step);
+      else resolve({ times: times, scrolled: el.scrollTop });
+    }
+    requestAnimationFrame(step);
+  });
+}`;
+
+/**
+ * Scrolling smoothness of a list in a page of its own: the list's scroller is
+ * moved at a steady speed from inside the page, frame by frame, under CPU
+ * throttling, and every frame's time is kept. Gives frames per second and the
+ * share of long frames.
+ */
+export async function measureScroll(browser: Browser, o: ScrollOptions): Promise<ScrollRun> {
+  const context = await browser.newContext({ viewport: { width: o.width ?? 390, height: o.height ?? 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(o.url);
+    await page.waitForSelector(o.readySelector ?? `[data-testid="${o.testID}"]`, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpuThrottle ?? CPU_THROTTLE });
+    // given as text: the bundler of this script would wrap named functions in helpers the page lacks
+    const result = (await page.evaluate(
+      `(${IN_PAGE})(${JSON.stringify({
+        testID: o.testID,
+        durationMs: o.durationMs ?? 8000,
+        pxPerSecond: o.pxPerSecond ?? 3000,
+      })})`,
+    )) as { times: number[]; scrolled: number };
+    const t = result.times;
+    const gaps = t.slice(1).map((v, i) => v - t[i]);
+    const span = (t[t.length - 1] - t[0]) / 1000;
+    return {
+      fps: gaps.length / span,
+      longShare: gaps.filter((g) => g > LONG_FRAME_MS).length / gaps.length,
+      frames: gaps.length,
+      scrolled: result.scrolled,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 export const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;

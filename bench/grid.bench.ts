@@ -8,9 +8,8 @@
  */
 import sharp from 'sharp';
 import { launchBrowser } from '../e2e/harness';
-import { serveBenchPage } from './web/bundle';
+import { LONG_FRAME_MS, measureScroll, serveBenchPage, type ScrollRun } from './clientHarness';
 import { BENCH_PICTURES, BENCH_POSTS } from './web/grid-app/benchData';
-import { LONG_FRAME_MS, measureScroll, type ScrollRun } from './web/scrollFps';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const GOAL = { fps: 55, longShare: 0.05 };

@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
 import { es_ES } from '../src/core/strings/es_ES';
 import { fr_FR } from '../src/core/strings/fr_FR';
-import { launchBrowser, openPhone, startStandIn, tid, type StandIn } from './harness';
+import {
+  launchBrowser,
+  openPhone,
+  outboxLink,
+  readStandInDb,
+  startStandIn,
+  tid,
+  type StandIn,
+  updateUser,
+} from './harness';
 
 /** A new user's details: a fresh address per run. */
 const stamp = Date.now().toString(36);
 const LUCIA = { email: `lucia.${stamp}@example.test`, password: 'Jardin-de-rosas-7' };
 const LIVIA_FB = '910000000000001';
-
-type Mail = { to_address: string; kind: string; link: string };
-
-async function outboxLink(url: string, to: string, kind: string): Promise<string> {
-  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as { mails: Mail[] };
-  const mail = mails.find((m) => m.to_address.toLowerCase() === to.toLowerCase() && m.kind === kind);
-  assert.ok(mail, `a ${kind} mail to ${to} is in the outbox`);
-  return mail.link;
-}
-
-/** Test fixture: what another screen (the questionnaire) or another device would have changed. */
-function updateUser(standIn: StandIn, where: string, value: string, set: string) {
-  const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
-  try {
-    db.prepare(`UPDATE users SET ${set} WHERE ${where} = ?`).run(value);
-  } finally {
-    db.close();
-  }
-}
 
 /**
  * Clicks a button that closes its own window (the test sign-in's choices):
@@ -210,7 +198,7 @@ describe('accounts', () => {
     assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));
     // the service writes this guest's texts (an ingredient's notes) in French too
     const token = await page.evaluate(() => localStorage.getItem('token'));
-    const db = new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true });
+    const db = readStandInDb(standIn);
     const ingredient = db
       .prepare("SELECT id, description_fr AS fr FROM ingredients WHERE description_fr <> '' LIMIT 1")
       .get() as { id: number; fr: string };

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import path from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import {
   chooseHashtag,
@@ -14,6 +13,7 @@ import {
   startStandIn,
   tid,
   type StandIn,
+  updateUser,
 } from './harness';
 
 /** A second Italian sample person; the journey gives her a beauty file so that she lands in the main frame. */
@@ -122,9 +122,7 @@ describe('the forum', () => {
     await context.close();
 
     // someone else sees the comment with no way to delete it
-    const writable = new Database(path.join(standIn.dataDir, 'verdalia.db'));
-    writable.prepare("UPDATE users SET profiling_json = '{}' WHERE email = ?").run(SOFIA);
-    writable.close();
+    updateUser(standIn, 'email', SOFIA, "profiling_json = '{}'");
     const other = await openPhone(browser, standIn.url, { storage: { token: await sessionToken(standIn.url, SOFIA) } });
     await openForum(other.page);
     await other.page.click(tid(`forum-thread-open-${id}`));

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -244,6 +245,17 @@ export async function sessionToken(url: string, email: string, password = 'verda
   return body.user.token;
 }
 
+/** Polls until the check gives a value: the stand-in records what a request did a moment after answering it. */
+export async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = check();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** The seeded users the journeys sign in as. */
 export const SEEDED = {
   italian: 'chiara.fontana@verdalia.test',
@@ -264,6 +276,26 @@ export async function pressHeaderBack(page: Page): Promise<void> {
 /** The stand-in's database, read-only, for a journey to choose the records it needs. */
 export function readStandInDb(standIn: StandIn): Database.Database {
   return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+}
+
+/** The link in the mail of this kind that the stand-in sent to this address (its outbox keeps every mail). */
+export async function outboxLink(url: string, to: string, kind: string): Promise<string> {
+  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as {
+    mails: { to_address: string; kind: string; link: string }[];
+  };
+  const mail = mails.find((m) => m.to_address.toLowerCase() === to.toLowerCase() && m.kind === kind);
+  assert.ok(mail, `a ${kind} mail to ${to} is in the outbox`);
+  return mail.link;
+}
+
+/** Test fixture: what another screen (the questionnaire) or another device would have changed. */
+export function updateUser(standIn: StandIn, where: string, value: string, set: string): void {
+  const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+  try {
+    db.prepare(`UPDATE users SET ${set} WHERE ${where} = ?`).run(value);
+  } finally {
+    db.close();
+  }
 }
 
 /** Home → search by name → the product's row → the product screen. */

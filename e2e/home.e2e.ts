@@ -12,6 +12,7 @@ import {
   startStandIn,
   tid,
   type StandIn,
+  until,
 } from './harness';
 
 /** Storage of a user who has started the app `starts` times before, the prompts in the given state. */
@@ -24,17 +25,6 @@ const started = (token: string, starts: number | null, rating: string, sharing: 
 
 async function homeLoaded(page: Page) {
   await page.waitForSelector(tid('home-page'), { timeout: 30_000 });
-}
-
-/** Polls until the check gives a value: the stand-in records a report a moment after the request. */
-async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = check();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 describe('home', () => {

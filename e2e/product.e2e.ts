@@ -13,20 +13,10 @@ import {
   startStandIn,
   tid,
   type StandIn,
+  until,
 } from './harness';
 
 type ProductPick = { id: number; name: string };
-
-/** Polls until the check gives a value (what the stand-in records arrives a moment after the request). */
-async function until<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = check();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const CATEGORY_TESTS = [
   ['cancerogeno', 'i.cancer >= 1'],

@@ -7,6 +7,7 @@ import {
   launchBrowser,
   openPhone,
   openProductFromHome,
+  outboxLink,
   readStandInDb,
   SEEDED,
   sessionToken,
@@ -25,12 +26,7 @@ async function newAccount(url: string): Promise<{ email: string; token: string }
   body.append('email', email);
   body.append('password', password);
   await fetch(`${url}/api/v2/loginWithMail?`, { method: 'POST', body });
-  const { mails } = (await (await fetch(`${url}/dev/outbox.json`)).json()) as {
-    mails: { to_address: string; kind: string; link: string }[];
-  };
-  const activation = mails.find((m) => m.to_address === email && m.kind === 'activation');
-  assert.ok(activation, 'the activation mail is in the outbox');
-  await fetch(activation.link);
+  await fetch(await outboxLink(url, email, 'activation'));
   return { email, token: await sessionToken(url, email, password) };
 }
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
@@ -13,6 +12,7 @@ import {
   startStandIn,
   tid,
   type StandIn,
+  updateUser,
 } from './harness';
 
 const visible = (id: string) => `${tid(id)} >> visible=true`;
@@ -201,9 +201,7 @@ describe('shops and discounts', () => {
   });
 
   it('a French user sees the language notice and can neither scroll nor touch the list under it', async () => {
-    const writable = new Database(path.join(standIn.dataDir, 'verdalia.db'));
-    writable.prepare("UPDATE users SET lang = 'fr-FR' WHERE email = ?").run(SEEDED.english);
-    writable.close();
+    updateUser(standIn, 'email', SEEDED.english, "lang = 'fr-FR'");
     const token = await sessionToken(standIn.url, SEEDED.english);
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openSconti(page);
