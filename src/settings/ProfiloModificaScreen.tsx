@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceSwitch } from '../accounts/ChoiceSwitch';
-import { genderOf, saveProfile } from '../accounts/profileSave';
+import { currentProfile, saveProfile } from '../accounts/profileSave';
 import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
@@ -22,15 +22,10 @@ import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from '.
 
 const COUNTRY_OPTIONS = COUNTRIES.map(([code, name]) => ({ code, name }));
 
+/** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
-  const g = AppGlobals.get();
-  return {
-    newsletter: text(user?.newsletter) === '1' ? 1 : 0,
-    gender: genderOf(user?.gender),
-    birthday: text(user?.birthday),
-    country: g.country || 'IT',
-    flag: flagOfLang(g.lang),
-  };
+  const { newsletter, gender, birthday, country } = currentProfile(user);
+  return { newsletter, gender, birthday, country, flag: flagOfLang(AppGlobals.get().lang) };
 }
 
 /**
