@@ -21,7 +21,7 @@ export function langTagOf(lang: LangCode): string {
 }
 
 /** The switch's side for a stored gender: the service may send "female" or "f". */
-export function genderOf(stored: unknown): 'f' | 'm' {
+function genderOf(stored: unknown): 'f' | 'm' {
   const g = text(stored).toLowerCase();
   return g === 'female' || g === 'f' ? 'f' : 'm';
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeService } from '../accounts/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
+import { setTransport } from '../core/ServiceClient';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
 import { checkProfileForm, type HeldValues } from './profileEditForm';
@@ -142,6 +143,36 @@ describe('the picture', () => {
     expect(service.sent.map((r) => r.path)).toEqual(['updateUserPicture', 'getUserInfo', 'updateUser']);
     expect(service.to('updateUserPicture')[0].request.parts?.[0]).toMatchObject({ kind: 'file', name: 'picture' });
     expect(popAndRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits with a spinner while the picture goes up, and takes no second pick until it is answered', async () => {
+    signedIn({ picture: 'old.jpg' });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setTransport({
+      async send() {
+        await answered;
+        return { status: 200, text: '-1' };
+      },
+    });
+    renderForm();
+    fireEvent.press(screen.getByTestId('profiloModifica-picture'));
+    await act(async () => {
+      (open.mock.calls[0][1] as { callbackImage(uri: string): void }).callbackImage('file:///picked.jpg');
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('profiloModifica-picture-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profiloModifica-picture'));
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('profiloModifica-picture-busy')).toBeNull();
+    expect(snackStore.current()).toMatchObject({
+      kind: 'error',
+      text: 'A problem occurred while uploading the image!',
+    });
   });
 
   it('refreshes the picture even when the form then fails its check', async () => {

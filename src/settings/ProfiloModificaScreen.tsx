@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceSwitch } from '../accounts/ChoiceSwitch';
-import { genderOf, saveProfile } from '../accounts/profileSave';
+import { currentProfile, saveProfile } from '../accounts/profileSave';
 import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
@@ -22,15 +22,10 @@ import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from '.
 
 const COUNTRY_OPTIONS = COUNTRIES.map(([code, name]) => ({ code, name }));
 
+/** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
-  const g = AppGlobals.get();
-  return {
-    newsletter: text(user?.newsletter) === '1' ? 1 : 0,
-    gender: genderOf(user?.gender),
-    birthday: text(user?.birthday),
-    country: g.country || 'IT',
-    flag: flagOfLang(g.lang),
-  };
+  const { newsletter, gender, birthday, country } = currentProfile(user);
+  return { newsletter, gender, birthday, country, flag: flagOfLang(AppGlobals.get().lang) };
 }
 
 /**
@@ -51,6 +46,8 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   // one save at a time, and none once the form has been stored
   const saving = useRef(false);
   const [initialUser] = useState(() => AppGlobals.get().user);
+  // a picture on its way: the link waits with a spinner and takes no second one
+  const [uploading, setUploading] = useState(false);
 
   const hold = (patch: Partial<HeldValues>) => {
     heldRef.current = { ...heldRef.current, ...patch };
@@ -106,7 +103,10 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
       tipo: 'cameraPicker',
       title: '',
       icon: 'image-filter',
-      callbackImage: (uri: string) => void uploadPicture(uri),
+      callbackImage: (uri: string) => {
+        setUploading(true);
+        void uploadPicture(uri).finally(() => setUploading(false));
+      },
     });
 
   return (
@@ -118,7 +118,21 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
     >
       <BadgeAvatar size="medium" uri={avatarPictureAddress(user)} testID="profiloModifica-avatar" />
       <View style={styles.pictureRow}>
-        <Pressable onPress={openPicker} accessibilityRole="button" style={styles.link} testID="profiloModifica-picture">
+        {uploading ? (
+          <ActivityIndicator
+            size="small"
+            color="#49A010"
+            accessibilityLabel={s.aggFoto}
+            testID="profiloModifica-picture-busy"
+          />
+        ) : null}
+        <Pressable
+          onPress={openPicker}
+          disabled={uploading}
+          accessibilityRole="button"
+          style={styles.link}
+          testID="profiloModifica-picture"
+        >
           <Text style={styles.linkText}>{s.aggFoto.toUpperCase()}</Text>
         </Pressable>
         <Pressable
@@ -229,7 +243,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: 22, paddingHorizontal: 16 },
-  pictureRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10, marginBottom: 18 },
+  pictureRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 18,
+  },
   link: { paddingVertical: 8, paddingHorizontal: 12 },
   linkText: { fontSize: 14, fontWeight: '700', color: '#49A010', letterSpacing: 0.3 },
   field: { marginBottom: 16 },

@@ -45,7 +45,7 @@ export function OptionsPage({
               onPress={() => onChoose(o.value)}
               style={styles.option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={o.label}
               testID={`${testID}-${o.value}`}
             >
@@ -84,7 +84,7 @@ export function TonesPage({
               onPress={() => onChoose(t.value)}
               style={styles.tone}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={t.label}
               testID={`profiling-tone-${t.value}`}
             >
@@ -122,7 +122,7 @@ export function ChipsPage({
             onPress={() => onToggle(c.id)}
             style={[styles.chip, c.click ? styles.chipOn : styles.chipOff]}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: c.click }}
+            aria-checked={c.click}
             testID={`${testID}-${c.id}`}
           >
             <Text style={[styles.chipText, c.click && styles.chipTextOn]}>{c.tag.trim()}</Text>

@@ -1,4 +1,4 @@
-import { parseBirthday } from '../../accounts/birthday';
+import { formatDate, parseBirthday } from '../../accounts/birthday';
 
 /** A calendar date as the wheels hold it; months 1 to 12. */
 export type DateParts = { day: number; month: number; year: number };
@@ -23,9 +23,9 @@ export function clampParts(p: DateParts, min: DateParts, max: DateParts): DatePa
   return fitted;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** The DD/MM/YYYY text of a date the wheels hold. */
 export function textOf(p: DateParts): string {
-  return `${pad(p.day)}/${pad(p.month)}/${p.year}`;
+  return formatDate(new Date(p.year, p.month - 1, p.day));
 }
 
 /** What each wheel offers for the date now chosen, within the earliest and latest date. */
