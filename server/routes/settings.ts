@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
-import { TEXT_CAPS, userText } from '../community/writing';
+import { userText } from '../community/writing';
 import { nowSeconds } from '../accounts/tokens';
 import { badgeInfoOf } from '../accounts/userRecord';
 import { parseBadgeChoice, storeBadgeChoice } from '../settings/badgeChoice';
@@ -53,7 +53,7 @@ export function register(app: FastifyInstance): void {
     if (isGuest(ctx.config, user)) return SETTINGS_CODES.refused;
     const id = decodeComponent(params.get('post_id') ?? '').trim();
     // the same caption rules as a new post: not empty, capped once decoded, stored as sent
-    const description = userText(params, 'description', TEXT_CAPS.caption);
+    const description = userText(params, 'description', 'caption');
     if (!/^\d{1,15}$/.test(id) || description === undefined) return SETTINGS_CODES.invalid;
     // only the author's own post: the owner is part of the condition
     const r = ctx.db
