@@ -6,15 +6,9 @@ import { badgeListOf, displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
+import { fitsTextCap } from '../wire/limits';
 import { route } from '../wire/route';
 import { rating, REVIEW_CODES, reviewDate, wholeNumber } from './reviews';
-
-/**
- * Longest shop review kept, as sent (percent-encoded): some 2,000 typed
- * characters of Latin text. A longer one is refused, not cut, so the writer
- * keeps the whole text in the editor.
- */
-export const MAX_SHOP_REVIEW_CHARS = 6000;
 
 type ShopReviewRow = {
   id: number;
@@ -132,7 +126,8 @@ export function register(app: FastifyInstance): void {
       shopId === undefined ||
       general === undefined ||
       message === undefined ||
-      message.length > MAX_SHOP_REVIEW_CHARS ||
+      // the product reviews' cap, in characters as typed; a longer text is refused, not cut
+      !fitsTextCap(message, 'review') ||
       !shopExists(ctx.db, shopId)
     ) {
       return REVIEW_CODES.badInput;
