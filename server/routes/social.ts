@@ -7,7 +7,7 @@ import { pageNumber } from '../catalogue/search';
 import { hashtagCondition, hashtagFilter } from '../community/hashtags';
 import { recordNotification, removeNotification } from '../community/notifications';
 import { postRecords } from '../community/postRecords';
-import { decodeComponent } from '../wire/parseQuery';
+import { idParam } from '../community/writing';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
 
@@ -59,12 +59,6 @@ function userFilter(params: WireParams, viewer: UserRow): number | undefined | n
   const v = params.text('user_id');
   if (v === 'self') return viewer.id;
   return /^\d{1,15}$/.test(v) ? Number(v) : null;
-}
-
-/** The toggles' `id`: percent-encoded by the screen. */
-function idOf(params: WireParams): number | undefined {
-  const v = decodeComponent(params.text('id')).trim();
-  return /^\d{1,15}$/.test(v) ? Number(v) : undefined;
 }
 
 /** Likes a post, or takes the like back; the author hears of a like. */
@@ -128,13 +122,13 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'v2/postToggleLike', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SOCIAL_CODES.notForGuests;
-    const id = idOf(params);
+    const id = idParam(params, 'id');
     return id === undefined ? SOCIAL_CODES.badInput : toggleLike(ctx.db, user, id);
   });
 
   route(app, 'POST', 'v2/toggleFollowing', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SOCIAL_CODES.notForGuests;
-    const id = idOf(params);
+    const id = idParam(params, 'id');
     return id === undefined ? SOCIAL_CODES.badInput : toggleFollow(ctx.db, ctx.config.guestEmail, user, id);
   });
 }
