@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { WireParams } from '../wire/WireParams';
 
 /** Longest hashtag, in characters of its plain text. */
 export const HASHTAG_MAX_CHARS = 50;
@@ -62,4 +63,34 @@ export function hashtagIdFor(db: Database.Database, plain: string): number {
     db.prepare('INSERT INTO hashtags (tag, tag_plain) VALUES (?, ?)').run(encodeURIComponent(plain), plain)
       .lastInsertRowid,
   );
+}
+
+/** Unicode-aware case folding for the hashtag filter (SQLite's NOCASE folds ASCII only: "Caffè" ≠ "CAFFÈ"). */
+const fold = (s: string) => s.normalize('NFC').toLocaleLowerCase('it');
+const withFold = new WeakSet<Database.Database>();
+
+/**
+ * The `hashtag` filter of a feed as the screen sends it (decoded once, "#"
+ * optional): undefined when there is none, null when it can match no post.
+ */
+export function hashtagFilter(params: WireParams): string | undefined | null {
+  if (!params.has('hashtag')) return undefined;
+  const tag = params.text('hashtag').replace(/^#+/, '');
+  return tag === '' || [...tag].length > HASHTAG_MAX_CHARS ? null : tag;
+}
+
+/**
+ * A condition on `p.id` keeping the posts that carry the hashtag, case aside,
+ * with its value for `@tag`.
+ */
+export function hashtagCondition(db: Database.Database, tag: string): { sql: string; tag: string } {
+  if (!withFold.has(db)) {
+    db.function('verdalia_fold', { deterministic: true }, (v: unknown) => (typeof v === 'string' ? fold(v) : null));
+    withFold.add(db);
+  }
+  return {
+    sql: `p.id IN (SELECT ph.post_id FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id
+                    WHERE verdalia_fold(h.tag_plain) = @tag)`,
+    tag: fold(tag),
+  };
 }

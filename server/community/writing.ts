@@ -1,12 +1,10 @@
 import type Database from 'better-sqlite3';
+import { fitsTextCap, type TextKind } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import type { WireParams } from '../wire/WireParams';
 
 /** Result codes of the community's writing calls (success is 1 or the new record's id). */
 export const WRITE_CODES = { done: 1, badInput: -2, notForGuests: -3, noSuchPost: -4, notOwner: -5 } as const;
-
-/** Caps on what users write, counted in characters of the decoded text. */
-export const TEXT_CAPS = { caption: 2200, title: 200, comment: 1000 } as const;
 
 /**
  * The app reads a `createPost` answer of 1 or less as a failure, so no post
@@ -29,13 +27,12 @@ export function idParam(p: WireParams, name: string): number | undefined {
 
 /**
  * A user text as stored (percent-encoded once, as sent), or undefined when its
- * decoded form is blank or longer than the cap.
+ * decoded form is blank or longer than its kind's cap.
  */
-export function userText(p: WireParams, name: string, cap: number): string | undefined {
+export function userText(p: WireParams, name: string, kind: TextKind): string | undefined {
   const raw = p.get(name);
   if (raw === undefined) return undefined;
-  const plain = decodeComponent(raw);
-  if (plain.trim() === '' || [...plain].length > cap) return undefined;
+  if (decodeComponent(raw).trim() === '' || !fitsTextCap(raw, kind)) return undefined;
   return raw;
 }
 

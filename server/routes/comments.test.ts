@@ -127,4 +127,12 @@ describe('getThreads', () => {
     expect(await page({ page: '1', hashtag: 'pellemista' })).toEqual([ids[8], ids[4], ids[0]]);
     expect(await page({ page: '1', hashtag: 'altro' })).toEqual([]);
   });
+
+  it('matches a hashtag in another case beyond ASCII, as the photo feed does', async () => {
+    const tag = Number(
+      t.db.prepare("INSERT INTO hashtags (tag, tag_plain) VALUES ('Caff%C3%A8', 'Caffè')").run().lastInsertRowid,
+    );
+    const id = addThread(50, tag);
+    expect(await page({ page: '1', hashtag: '#CAFFÈ' })).toEqual([id]);
+  });
 });

@@ -4,7 +4,7 @@ import { nowSeconds } from '../accounts/tokens';
 import { noteComment } from '../community/notes';
 import { postRecords, type PostRecord } from '../community/postRecords';
 import { userSummaries, type UserSummary } from '../community/userSummaries';
-import { TEXT_CAPS, WRITE_CODES, idParam, postExists, userText } from '../community/writing';
+import { WRITE_CODES, idParam, postExists, userText } from '../community/writing';
 import { route } from '../wire/route';
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
@@ -48,7 +48,7 @@ export function register(app: FastifyInstance): void {
   route(app, 'POST', 'v2/addPostComment', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return WRITE_CODES.notForGuests;
     const postId = idParam(params, 'id');
-    const message = userText(params, 'message', TEXT_CAPS.comment);
+    const message = userText(params, 'message', 'comment');
     if (postId === undefined || message === undefined) return WRITE_CODES.badInput;
     return ctx.db.transaction(() => {
       if (!postExists(ctx.db, postId)) return WRITE_CODES.noSuchPost;

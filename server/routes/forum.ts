@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { pageNumber } from '../catalogue/search';
-import { HASHTAG_MAX_CHARS } from '../community/hashtags';
+import { hashtagCondition, hashtagFilter } from '../community/hashtags';
 import { postRecords } from '../community/postRecords';
 import { route } from '../wire/route';
 
@@ -10,16 +10,15 @@ export const THREADS_PAGE_SIZE = 10;
 
 /** The ids of one page of questions, newest first; with a hashtag (any case), only those that carry it. */
 export function threadPage(db: Database.Database, page: number, hashtag?: string): number[] {
-  const byTag = hashtag !== undefined;
+  const byTag = hashtag === undefined ? undefined : hashtagCondition(db, hashtag);
   const rows = db
     .prepare(
       `SELECT p.id FROM posts p
-        WHERE p.kind = 'thread'
-          ${byTag ? `AND p.id IN (SELECT ph.post_id FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id WHERE h.tag_plain = @tag)` : ''}
+        WHERE p.kind = 'thread' ${byTag ? `AND ${byTag.sql}` : ''}
         ORDER BY p.created_at DESC, p.id DESC LIMIT @limit OFFSET @offset`,
     )
     .all({
-      ...(byTag ? { tag: hashtag } : {}),
+      ...(byTag ? { tag: byTag.tag } : {}),
       limit: THREADS_PAGE_SIZE,
       offset: (page - 1) * THREADS_PAGE_SIZE,
     }) as { id: number }[];
@@ -29,8 +28,8 @@ export function threadPage(db: Database.Database, page: number, hashtag?: string
 /** The Forum tab's list of questions. */
 export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getThreads', { auth: true }, ({ app: ctx, user, params }) => {
-    const hashtag = params.has('hashtag') ? params.text('hashtag').replace(/^#+/, '') : undefined;
-    if (hashtag !== undefined && (hashtag === '' || [...hashtag].length > HASHTAG_MAX_CHARS)) return [];
+    const hashtag = hashtagFilter(params);
+    if (hashtag === null) return [];
     const ids = threadPage(ctx.db, pageNumber(params.text('page')), hashtag);
     return postRecords(ctx.db, ctx.config, ids, user.id);
   });

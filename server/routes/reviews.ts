@@ -2,9 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
-import { badgeListOf, displayName } from '../accounts/userRecord';
-import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
+import { userSummaries } from '../community/userSummaries';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { fitsTextCap } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
@@ -76,7 +75,20 @@ function reviewFields(r: ReviewRow) {
   };
 }
 
-type AuthorRow = Pick<UserRow, 'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'>;
+export type ReviewAuthor = { user_id: number; name: string; picture: string; facebook_id: string; badges: number[] };
+
+/** The authors of a list of reviews, by user id, read for the whole list at once. */
+export function reviewAuthors(
+  db: Database.Database,
+  config: Pick<ServerConfig, 'publicUrl'>,
+  userIds: readonly number[],
+): Map<number, ReviewAuthor> {
+  const out = new Map<number, ReviewAuthor>();
+  for (const u of userSummaries(db, config, userIds, { viewerId: null }).values()) {
+    out.set(u.id, { user_id: u.id, name: u.name, picture: u.picture, facebook_id: u.facebook_id, badges: u.badges });
+  }
+  return out;
+}
 
 /** A product's reviews with their authors: the most helpful first for the short list, else the newest first. */
 export function productReviews(db: Database.Database, config: ServerConfig, productId: number, top: number) {
@@ -86,19 +98,14 @@ export function productReviews(db: Database.Database, config: ServerConfig, prod
       `SELECT ${REVIEW_COLUMNS} FROM reviews r WHERE r.product_id = ? ORDER BY ${order}${top > 0 ? ' LIMIT ?' : ''}`,
     )
     .all(...(top > 0 ? [productId, top] : [productId])) as ReviewRow[];
-  const author = db.prepare(
-    'SELECT id, firstname, lastname, username, picture, facebook_id, mask_id FROM users WHERE id = ?',
+  const authors = reviewAuthors(
+    db,
+    config,
+    rows.map((r) => r.user_id),
   );
-  return rows.map((r) => {
-    const u = author.get(r.user_id) as AuthorRow;
-    return {
-      ...reviewFields(r),
-      user_id: u.id,
-      name: displayName(u),
-      picture: pictureUrl(config, u.picture),
-      facebook_id: u.facebook_id,
-      badges: badgeListOf(db, u),
-    };
+  return rows.flatMap((r) => {
+    const author = authors.get(r.user_id);
+    return author ? [{ ...reviewFields(r), ...author }] : [];
   });
 }
 

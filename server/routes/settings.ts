@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
-import { TEXT_CAPS, userText } from '../community/writing';
+import { idParam, userText } from '../community/writing';
 import { nowSeconds } from '../accounts/tokens';
 import { badgeInfoOf } from '../accounts/userRecord';
 import { parseBadgeChoice, storeBadgeChoice } from '../settings/badgeChoice';
 import { parseProfilation, storeProfilation } from '../settings/beautyFile';
-import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 
 /** Answers of this area's calls; a suggestion not taken is 0, as the app expects. */
@@ -51,14 +50,14 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'updatePost', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SETTINGS_CODES.refused;
-    const id = decodeComponent(params.get('post_id') ?? '').trim();
+    const id = idParam(params, 'post_id');
     // the same caption rules as a new post: not empty, capped once decoded, stored as sent
-    const description = userText(params, 'description', TEXT_CAPS.caption);
-    if (!/^\d{1,15}$/.test(id) || description === undefined) return SETTINGS_CODES.invalid;
+    const description = userText(params, 'description', 'caption');
+    if (id === undefined || description === undefined) return SETTINGS_CODES.invalid;
     // only the author's own post: the owner is part of the condition
     const r = ctx.db
       .prepare('UPDATE posts SET description = ?, updated_at = ? WHERE id = ? AND user_id = ?')
-      .run(description, nowSeconds(), Number(id), user.id);
+      .run(description, nowSeconds(), id, user.id);
     return r.changes === 1 ? SETTINGS_CODES.ok : SETTINGS_CODES.refused;
   });
 }

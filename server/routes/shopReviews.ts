@@ -2,19 +2,10 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
-import { badgeListOf, displayName } from '../accounts/userRecord';
-import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
-import { pictureUrl } from '../pictures/pictureUrl';
+import { fitsTextCap } from '../wire/limits';
 import { route } from '../wire/route';
-import { rating, REVIEW_CODES, reviewDate, wholeNumber } from './reviews';
-
-/**
- * Longest shop review kept, as sent (percent-encoded): some 2,000 typed
- * characters of Latin text. A longer one is refused, not cut, so the writer
- * keeps the whole text in the editor.
- */
-export const MAX_SHOP_REVIEW_CHARS = 6000;
+import { rating, REVIEW_CODES, reviewAuthors, reviewDate, wholeNumber } from './reviews';
 
 type ShopReviewRow = {
   id: number;
@@ -23,8 +14,6 @@ type ShopReviewRow = {
   message: string;
   updated_at: number;
 };
-
-type AuthorRow = Pick<UserRow, 'id' | 'firstname' | 'lastname' | 'username' | 'picture' | 'facebook_id' | 'mask_id'>;
 
 function shopExists(db: Database.Database, id: number): boolean {
   return db.prepare('SELECT 1 FROM shops WHERE id = ?').get(id) !== undefined;
@@ -56,22 +45,23 @@ export function shopReviews(db: Database.Database, config: ServerConfig, shopId:
         WHERE shop_id = ? ORDER BY updated_at DESC, id DESC LIMIT ?`,
     )
     .all(shopId, top > 0 ? top : -1) as ShopReviewRow[];
-  const author = db.prepare(
-    'SELECT id, firstname, lastname, username, picture, facebook_id, mask_id FROM users WHERE id = ?',
+  const authors = reviewAuthors(
+    db,
+    config,
+    rows.map((r) => r.user_id),
   );
-  return rows.map((r) => {
-    const u = author.get(r.user_id) as AuthorRow;
-    return {
-      id: r.id,
-      user_id: u.id,
-      name: displayName(u),
-      picture: pictureUrl(config, u.picture),
-      facebook_id: u.facebook_id,
-      badges: badgeListOf(db, u),
-      date: reviewDate(r.updated_at),
-      general_rating: r.general_rating,
-      message: r.message,
-    };
+  return rows.flatMap((r) => {
+    const author = authors.get(r.user_id);
+    if (!author) return [];
+    return [
+      {
+        id: r.id,
+        ...author,
+        date: reviewDate(r.updated_at),
+        general_rating: r.general_rating,
+        message: r.message,
+      },
+    ];
   });
 }
 
@@ -132,7 +122,8 @@ export function register(app: FastifyInstance): void {
       shopId === undefined ||
       general === undefined ||
       message === undefined ||
-      message.length > MAX_SHOP_REVIEW_CHARS ||
+      // the product reviews' cap, in characters as typed; a longer text is refused, not cut
+      !fitsTextCap(message, 'review') ||
       !shopExists(ctx.db, shopId)
     ) {
       return REVIEW_CODES.badInput;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { addProduct, addUser } from '../testing/fixtures';
+import { TEXT_CAPS } from '../wire/limits';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import * as clicks from './clicks';
 import { REVIEW_CODES } from './reviews';
@@ -224,12 +225,17 @@ describe('shop reviews', () => {
     ['a rating of 0', '0', 'Testo abbastanza lungo.', REVIEW_CODES.badInput],
     ['a rating of 6', '6', 'Testo abbastanza lungo.', REVIEW_CODES.badInput],
     ['a rating that is not a number', 'tre', 'Testo abbastanza lungo.', REVIEW_CODES.badInput],
-    ['a text over the cap', '3', 'x'.repeat(shopReviews.MAX_SHOP_REVIEW_CHARS + 1), REVIEW_CODES.badInput],
+    ['a text over the cap', '3', 'è'.repeat(TEXT_CAPS.review + 1), REVIEW_CODES.badInput],
   ])('refuses %s and stores nothing', async (_label, general, message, code) => {
     const before = await stats();
     expect(await send(bruno, general, message, empty)).toBe(code);
     expect(await send(bruno, general, message)).toBe(code);
     expect(await stats()).toEqual(before);
+  });
+
+  it('takes a text at the cap counted as typed, however long its percent-encoded form', async () => {
+    const id = await send(bruno, '4', 'è'.repeat(TEXT_CAPS.review), empty);
+    expect(id).toBeGreaterThan(1);
   });
 
   it('refuses the shared guest and a shop that does not exist', async () => {

@@ -4,28 +4,18 @@ import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { UserRow } from '../accounts/UserRow';
 import { pageNumber } from '../catalogue/search';
+import { hashtagCondition, hashtagFilter } from '../community/hashtags';
 import { recordNotification, removeNotification } from '../community/notifications';
 import { postRecords } from '../community/postRecords';
-import { decodeComponent } from '../wire/parseQuery';
+import { idParam } from '../community/writing';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
 
 /** A page of the feeds. */
 export const FEED_PAGE_SIZE = 10;
-/** A hashtag longer than any the composer lets through matches nothing; no need to read it whole. */
-const MAX_TAG_CHARS = 100;
 
 /** Result codes of the toggles: 1 now on, 0 now off, negative refused. */
 export const SOCIAL_CODES = { on: 1, off: 0, badInput: -2, notForGuests: -3, unknown: -4, self: -5 } as const;
-
-/** Unicode-aware case folding for the hashtag filter (SQLite's NOCASE folds ASCII only: "Caffè" ≠ "CAFFÈ"). */
-const fold = (s: string) => s.normalize('NFC').toLocaleLowerCase('it');
-const withFold = new WeakSet<Database.Database>();
-function ensureFold(db: Database.Database) {
-  if (withFold.has(db)) return;
-  db.function('verdalia_fold', { deterministic: true }, (v: unknown) => (typeof v === 'string' ? fold(v) : null));
-  withFold.add(db);
-}
 
 export type FeedQuery = {
   page: number;
@@ -39,7 +29,6 @@ export type FeedQuery = {
 
 /** The ids of one page of a feed, newest first; the order is stable for equal times. */
 export function feedPage(db: Database.Database, viewerId: number, q: FeedQuery): number[] {
-  ensureFold(db);
   const where: string[] = [];
   const args: Record<string, unknown> = { limit: FEED_PAGE_SIZE, offset: (q.page - 1) * FEED_PAGE_SIZE };
   if (q.home) {
@@ -51,9 +40,9 @@ export function feedPage(db: Database.Database, viewerId: number, q: FeedQuery):
     args.user = q.userId;
   }
   if (q.hashtag !== undefined) {
-    where.push(`p.id IN (SELECT ph.post_id FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id
-                          WHERE verdalia_fold(h.tag_plain) = @tag)`);
-    args.tag = fold(q.hashtag);
+    const byTag = hashtagCondition(db, q.hashtag);
+    where.push(byTag.sql);
+    args.tag = byTag.tag;
   }
   const rows = db
     .prepare(
@@ -70,12 +59,6 @@ function userFilter(params: WireParams, viewer: UserRow): number | undefined | n
   const v = params.text('user_id');
   if (v === 'self') return viewer.id;
   return /^\d{1,15}$/.test(v) ? Number(v) : null;
-}
-
-/** The toggles' `id`: percent-encoded by the screen. */
-function idOf(params: WireParams): number | undefined {
-  const v = decodeComponent(params.text('id')).trim();
-  return /^\d{1,15}$/.test(v) ? Number(v) : undefined;
 }
 
 /** Likes a post, or takes the like back; the author hears of a like. */
@@ -126,8 +109,8 @@ export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getPosts', { auth: true }, ({ app: ctx, user, params }) => {
     const userId = userFilter(params, user);
     if (userId === null) return [];
-    const hashtag = params.has('hashtag') ? params.text('hashtag').replace(/^#+/, '') : undefined;
-    if (hashtag !== undefined && (hashtag === '' || hashtag.length > MAX_TAG_CHARS)) return [];
+    const hashtag = hashtagFilter(params);
+    if (hashtag === null) return [];
     const ids = feedPage(ctx.db, user.id, {
       page: pageNumber(params.text('page')),
       home: params.has('home'),
@@ -139,13 +122,13 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'v2/postToggleLike', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SOCIAL_CODES.notForGuests;
-    const id = idOf(params);
+    const id = idParam(params, 'id');
     return id === undefined ? SOCIAL_CODES.badInput : toggleLike(ctx.db, user, id);
   });
 
   route(app, 'POST', 'v2/toggleFollowing', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return SOCIAL_CODES.notForGuests;
-    const id = idOf(params);
+    const id = idParam(params, 'id');
     return id === undefined ? SOCIAL_CODES.badInput : toggleFollow(ctx.db, ctx.config.guestEmail, user, id);
   });
 }
