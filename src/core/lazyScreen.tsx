@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { LoadingIndicator } from './controls/LoadingIndicator';
+import { alertCustom } from './ServiceClient';
 
 /**
  * A scene whose code loads the first time it opens (or earlier, when the app
@@ -17,7 +18,17 @@ import { LoadingIndicator } from './controls/LoadingIndicator';
  * after start-up draws (the splash, language choice, sign-in, home).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const Screen = lazy(() =>
+    load().then(
+      (component) => ({ default: component }),
+      // Code that cannot be fetched (no connection, or a newer build took this one's place) is a failed
+      // request: the connection alert over the loading indicator, not an error that would blank the app.
+      () => {
+        alertCustom();
+        return { default: LoadingIndicator as ComponentType<P> };
+      },
+    ),
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingIndicator />}>
