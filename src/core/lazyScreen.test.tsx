@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { alertStore } from './alerts/alertStore';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, warmLazyScreens } from './lazyScreen';
 
 describe('a scene whose code loads when it opens', () => {
   it('shows the loading indicator, then the scene', async () => {
@@ -23,5 +23,19 @@ describe('a scene whose code loads when it opens', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(alertStore.list().at(-1)?.message).toBe('Connection error! Try again!');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  });
+
+  it('draws a scene whose code was preloaded at once, with no loading indicator', async () => {
+    const Scene = lazyScreen(
+      async () =>
+        function Preloaded() {
+          return <Text>preloaded</Text>;
+        },
+    );
+    warmLazyScreens();
+    await new Promise((r) => setTimeout(r, 0));
+    render(<Scene />);
+    expect(screen.getByText('preloaded')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 });
