@@ -1,3 +1,4 @@
+import { warmLazyScreens } from '../core/lazyScreen';
 import type * as LaterScenesModule from './laterScenes';
 
 type LaterScenes = typeof LaterScenesModule;
@@ -20,7 +21,7 @@ let preloaded = false;
 export function preloadLaterScenes(): void {
   if (preloaded) return;
   preloaded = true;
-  const load = () => void laterScenes().catch(() => undefined);
+  const load = () => void laterScenes().then(warmLazyScreens, () => undefined);
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(load, { timeout: 2000 });

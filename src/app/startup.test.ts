@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alertStore } from '../core/alerts/alertStore';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
+import * as catalogue from '../core/StringCatalogue';
 import { navigation } from '../core/navigation';
 import { setTransport } from '../core/ServiceClient';
 import type { HttpRequest } from '../platform/http/types';
@@ -125,6 +126,20 @@ describe('start-up', () => {
     expect(appVars.token).toBe('T1');
     expect(open).not.toHaveBeenCalled();
     expect(alertState()?.message).toBe('Connection error! Try again!');
+  });
+
+  it('holds the splash until the user’s language table is here', async () => {
+    let arrive!: () => void;
+    const here = new Promise<void>((r) => (arrive = r));
+    const load = jest.spyOn(catalogue, 'loadLanguage').mockReturnValue(here);
+    await AsyncStorage.setItem('token', 'T1');
+    await runSplash();
+    expect(load).toHaveBeenCalledWith('fr_FR');
+    expect(open).not.toHaveBeenCalled();
+    arrive();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(open).toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('gives the guest the language chosen on this device, not the shared account’s', async () => {

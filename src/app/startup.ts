@@ -5,6 +5,7 @@ import { deviceStorage } from '../core/deviceStorage';
 import { navigation } from '../core/navigation';
 import { isEmptyRecord, ServiceClient } from '../core/ServiceClient';
 import { StorageKeys } from '../core/storageKeys';
+import { loadLanguage } from '../core/StringCatalogue';
 import { resultCode } from '../accounts/resultCode';
 import { routeAfterStartup } from './launchRouting';
 import { applySignIn, chosenLanguage, isSignInAnswer } from './signInSteps';
@@ -43,6 +44,8 @@ export async function restoreSession(platformOS: string = Platform.OS) {
     return;
   }
   void applySignIn(answer, token, { restoreSearchLists: true, guestLang: await chosenLanguage() });
+  // the splash stays until the user's texts are here, so the first screen never draws in the fallback language
+  await loadLanguage(AppGlobals.get().lang);
   await routeAfterStartup(answer.profiling === true, platformOS);
 }
 

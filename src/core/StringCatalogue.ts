@@ -28,10 +28,14 @@ export const StringCatalogue: Record<LangCode, LanguageTable> = new Proxy(tables
 let loadedVersion = 0;
 const loadedListeners = new Set<() => void>();
 
-/** Brings a language's table in when it is not yet; listeners of `onTablesLoaded` hear when it arrives. */
+/**
+ * Brings a language's table in when it is not yet; listeners of `tablesLoaded`
+ * hear when it arrives. Never rejects: a table that could not be fetched (no
+ * connection) leaves the English fallback, and the next call asks again.
+ */
 export async function loadLanguage(lang: LangCode): Promise<void> {
   if (tables[lang]) return;
-  const table = await loadTable(lang);
+  const table = await loadTable(lang).catch(() => undefined);
   if (!table || tables[lang]) return;
   tables[lang] = table;
   loadedVersion++;

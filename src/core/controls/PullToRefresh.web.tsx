@@ -44,6 +44,9 @@ export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullT
     const start = (y: number, target: EventTarget | null) => {
       startY = !live.current.refreshing && atTop(target, el) ? y : null;
       distance = 0;
+      // a pull's click, if the browser sends one, comes before the next press: a pull ended by a touch
+      // (whose moves cancel the click) or released outside the list leaves none, and must not eat the next tap
+      suppressClick = false;
     };
     /** gives true while the move is a pull, which the page must not scroll for */
     const move = (y: number): boolean => {

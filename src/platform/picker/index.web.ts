@@ -5,6 +5,8 @@ import type { PickerPort } from './types';
 // tap's user activation (the file is small and on the same server).
 export const picker = {
   async pickSquare(source) {
-    return (await import('./shared')).picker.pickSquare(source);
+    // code that cannot be fetched is a failed pick, as the port promises: the dialog stays usable
+    const shared = await import('./shared').catch(() => null);
+    return shared ? shared.picker.pickSquare(source) : null;
   },
 } satisfies PickerPort;
