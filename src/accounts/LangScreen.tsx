@@ -5,7 +5,7 @@ import { deviceStorage } from '../core/deviceStorage';
 import { StorageKeys } from '../core/storageKeys';
 import { Logo } from '../core/art/Logo';
 import { navigation } from '../core/navigation';
-import { selectLang } from '../core/StringCatalogue';
+import { loadLanguage, selectLang } from '../core/StringCatalogue';
 import { Flag, type FlagCountry } from './art/Flag';
 
 type LangCell = { flag: FlagCountry; label: string; tag: string };
@@ -23,11 +23,22 @@ export const LANG_CELLS: readonly LangCell[] = [
  * account. The device keeps it too, for the shared guest account, whose
  * stored language is every guest's.
  */
+let choosing = false;
+
 export function chooseLanguage(tag: string) {
+  // a second tap while the first choice's texts are on their way changes nothing
+  if (choosing) return;
+  choosing = true;
+  const lang = selectLang(tag);
   appVars.lang = tag;
-  AppGlobals.set({ lang: selectLang(tag) });
   void deviceStorage.set(StorageKeys.chosenLang, tag);
-  navigation.open('login');
+  // the sign-in screen opens in the chosen language from its first frame: on
+  // the web that language's texts may still have to be fetched
+  void loadLanguage(lang).then(() => {
+    choosing = false;
+    AppGlobals.set({ lang });
+    navigation.open('login');
+  });
 }
 
 /** The first screen of a new user: the language of the app's texts. */

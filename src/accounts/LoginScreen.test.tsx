@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
 import { showSnackBar } from '../core/snackbar';
+import * as StringCatalogue from '../core/StringCatalogue';
 import { facebook } from '../platform/facebook';
 import { LangScreen } from './LangScreen';
 import { FACEBOOK_PAUSE_MS, LEAVES_ANDROID_MS, LEAVES_DELAY_MS, LoginScreen } from './LoginScreen';
@@ -103,11 +104,27 @@ describe('the sign-in screen', () => {
 });
 
 describe('the language choice', () => {
-  it('Spanish: the app-wide tag, Spanish texts, then the sign-in screen', () => {
+  it('Spanish: the app-wide tag, Spanish texts, then the sign-in screen', async () => {
     render(<LangScreen />);
     fireEvent.press(screen.getByTestId('lang-es-ES'));
     expect(appVars.lang).toBe('es-ES');
+    await waitFor(() => expect(navigation.open).toHaveBeenCalledWith('login'));
     expect(AppGlobals.get().lang).toBe('es_ES');
-    expect(navigation.open).toHaveBeenCalledWith('login');
+  });
+
+  it('opens the sign-in once, and only when the texts of the chosen language are here', async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest
+      .spyOn(StringCatalogue, 'loadLanguage')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    render(<LangScreen />);
+    fireEvent.press(screen.getByTestId('lang-fr-FR'));
+    fireEvent.press(screen.getByTestId('lang-fr-FR'));
+    await act(async () => undefined);
+    expect(navigation.open).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(navigation.open).toHaveBeenCalledTimes(1);
+    expect(AppGlobals.get().lang).toBe('fr_FR');
+    load.mockRestore();
   });
 });
