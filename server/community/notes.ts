@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { nowSeconds } from '../accounts/tokens';
 import { announceNotification } from '../push/notificationHooks';
-import { NOTIFICATION_MESSAGES } from '../seed/data/socialTexts';
+import { notificationSentence } from '../seed/data/socialTexts';
 
 type NoteType = 'post' | 'comment';
 
@@ -13,9 +13,7 @@ function sentence(db: Database.Database, recipientId: number, actorId: number, t
   const recipient = db.prepare('SELECT lang FROM users WHERE id = ?').get(recipientId) as { lang: string } | undefined;
   const actor = db.prepare('SELECT firstname, username FROM users WHERE id = ?').get(actorId) as
     { firstname: string; username: string | null } | undefined;
-  const texts = String(recipient?.lang ?? '').startsWith('it') ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
-  const name = actor?.firstname || actor?.username || 'Qualcuno';
-  return texts[type].replace('{n}', name);
+  return notificationSentence(String(recipient?.lang ?? ''), type, actor?.firstname || actor?.username || 'Qualcuno');
 }
 
 function record(db: Database.Database, recipientId: number, actorId: number, postId: number, type: NoteType) {

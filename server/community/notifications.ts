@@ -7,7 +7,7 @@
 import type Database from 'better-sqlite3';
 import { displayName } from '../accounts/userRecord';
 import { nowSeconds } from '../accounts/tokens';
-import { NOTIFICATION_MESSAGES } from '../seed/data/socialTexts';
+import { notificationSentence } from '../seed/data/socialTexts';
 import { announceNotification } from '../push/notificationHooks';
 
 export type SocialEvent = { type: 'like'; postId: number } | { type: 'follow' };
@@ -48,8 +48,7 @@ export function recordNotification(
     Actor | undefined;
   const recipient = db.prepare('SELECT lang FROM users WHERE id = ?').get(recipientId) as { lang: string } | undefined;
   if (!actor || !recipient) return undefined;
-  const texts = recipient.lang.toLowerCase().startsWith('it') ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
-  const message = texts[event.type].replace('{n}', actor.firstname || actor.username || '');
+  const message = notificationSentence(recipient.lang, event.type, actor.firstname || actor.username || '');
   const key = eventKey(event);
   const id = db.transaction(() => {
     removeNotification(db, recipientId, actorId, event);

@@ -10,7 +10,7 @@ import { AVATAR_COLOURS, FIRST_NAMES, SURNAMES, USERNAME_BITS, type PersonLang }
 import { REVIEW_PIECES, type Mood } from './data/reviewTexts';
 import {
   HASHTAGS,
-  NOTIFICATION_MESSAGES,
+  notificationSentence,
   PLAIN_CAPTIONS,
   POST_COMMENTS,
   PRODUCT_CAPTIONS,
@@ -477,7 +477,10 @@ function makeNotifications(
   return kept.map((e, i) => {
     const recipient = userById.get(e.userId);
     const actor = userById.get(e.actorId);
-    const texts = recipient?.speaks === 'it' ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
-    return { ...e, id: i + 1, message: texts[e.type].replace('{n}', actor?.firstname ?? 'Qualcuno') };
+    return {
+      ...e,
+      id: i + 1,
+      message: notificationSentence(recipient?.speaks ?? '', e.type, actor?.firstname ?? 'Qualcuno'),
+    };
   });
 }

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { NOTIFICATION_MESSAGES } from './data/socialTexts';
+import { notificationSentence } from './data/socialTexts';
 
 const DAY = 86_400;
 
@@ -38,13 +38,12 @@ export function giveDemoContent(db: Database.Database, accountIds: readonly numb
       fav.run(userId, products[(k * 7 + i * 5) % products.length].id, seconds - (i + 1) * DAY);
     for (let i = 0; i < 8; i++)
       follow.run(userId, community[(k * 3 + i) % community.length].id, seconds - (20 - i) * DAY);
-    const speaksItalian = String((langOf.get(userId) as { lang: string } | undefined)?.lang ?? '').startsWith('it');
-    const texts = speaksItalian ? NOTIFICATION_MESSAGES.it : NOTIFICATION_MESSAGES.en;
+    const lang = String((langOf.get(userId) as { lang: string } | undefined)?.lang ?? '');
     for (let i = 0; i < 5; i++) {
       const fan = community[(k * 5 + 13 + i) % community.length];
       const at = seconds - (i * 2 + 1) * 3600;
       follow.run(fan.id, userId, at);
-      note.run(userId, fan.id, texts.follow.replace('{n}', fan.firstname), at);
+      note.run(userId, fan.id, notificationSentence(lang, 'follow', fan.firstname), at);
     }
   });
 }

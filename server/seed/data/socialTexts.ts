@@ -112,4 +112,29 @@ export const NOTIFICATION_MESSAGES = {
     like: '{n} liked your post',
     comment: '{n} commented on your post',
   },
+  es: {
+    follow: '{n} ha empezado a seguirte',
+    post: '{n} ha publicado una nueva publicación',
+    like: '{n} ha dado me gusta a tu publicación',
+    comment: '{n} ha comentado tu publicación',
+  },
+  fr: {
+    follow: '{n} a commencé à vous suivre',
+    post: '{n} a publié une nouvelle publication',
+    like: '{n} a aimé votre publication',
+    comment: '{n} a commenté votre publication',
+  },
 } as const;
+
+export type NotificationKind = keyof (typeof NOTIFICATION_MESSAGES)['it'];
+
+/**
+ * The sentence for a recipient whose stored language tag is `lang` ('it-IT',
+ * 'es', 'FR-fr'…): the app's four languages by their first two letters,
+ * English for any other.
+ */
+export function notificationSentence(lang: string, kind: NotificationKind, name: string): string {
+  const code = lang.slice(0, 2).toLowerCase();
+  const texts = code in NOTIFICATION_MESSAGES ? NOTIFICATION_MESSAGES[code as keyof typeof NOTIFICATION_MESSAGES] : NOTIFICATION_MESSAGES.en;
+  return texts[kind].replace('{n}', name);
+}
