@@ -170,7 +170,8 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
               textSize="medium"
               isAnimated={false}
               icon={<MaterialCommunityIcons name="barcode-scan" size={22} color="#333" />}
-              style={{ width: 230, height: 40 }}
+              // room for the longest of the four languages ("Escáner de códigos de barras")
+              style={{ width: 270, height: 40 }}
               callback={openScanner}
               testID="search-scanner"
             />
