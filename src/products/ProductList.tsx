@@ -42,7 +42,8 @@ export function ProductList(props: ProductListProps) {
     <FlatList
       // the first pass draws the rows that can be seen and no more: on a slow phone each one costs
       initialNumToRender={Math.max(1, Math.ceil((height - CHROME_ABOVE) / ROW_PITCH))}
-      maxToRenderPerBatch={3}
+      // rows are cheap to mount; each batch re-renders the list itself, so fewer, fuller batches
+      maxToRenderPerBatch={5}
       windowSize={5}
       {...props}
       renderItem={renderItem}

@@ -1,49 +1,56 @@
-import { createElement, useState } from 'react';
-import { StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { createElement, useEffect, useState } from 'react';
+import { plainCss } from '../core/controls/plainCss.web';
 import { ProductPlaceholder } from './art/ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
 
-const FIT: Record<ImageResizeMode, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
+const CSS = `
+.vd-picture{overflow:hidden;align-items:center;justify-content:center;background-position:center;background-repeat:no-repeat}
+.vd-picture-cover{background-size:cover}
+.vd-picture-contain{background-size:contain}
+.vd-picture-stretch{background-size:100% 100%}
+`;
+
+const SIZE: Record<ProductPictureProps['resizeMode'], string> = {
+  cover: 'vd-picture-cover',
+  contain: 'vd-picture-contain',
+  stretch: 'vd-picture-stretch',
+  center: 'vd-picture-contain',
+  repeat: '',
+  none: '',
 };
 
 /**
  * A product photo, or the placeholder when there is none or it fails to load.
  *
- * In the browser the photo is a plain img: the toolkit's Image watches its own
- * size (a resize observer and a layout read per picture) and loads the file a
- * second time to learn when it is ready, which a list of rows pays for on
- * every row it mounts while the user scrolls. The browser fits, loads and
- * decodes an img by itself, off the main thread, and only when it nears the
- * screen.
+ * In the browser the photo is the background of a plain box. The toolkit's
+ * Image watches its own size (a resize observer and a layout read per
+ * picture) and loads the file a second time to learn when it is ready; an img
+ * element, lighter, still has the page lay out and repaint its row when the
+ * file arrives. Lists mount rows by the dozen while the user scrolls and pay
+ * that on every one; a background is fetched, decoded and drawn by the
+ * browser alone. A detached image tells whether the file failed, for the
+ * placeholder.
  */
 export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <View style={[styles.box, { width, height }]}>
-      {uri && !failed ? (
-        createElement('img', {
-          src: uri,
-          alt: '',
-          draggable: false,
-          loading: 'lazy',
-          decoding: 'async',
-          onError: () => setFailed(true),
-          'data-testid': 'product-picture',
-          style: { width, height, objectFit: FIT[resizeMode], display: 'block' },
-        })
-      ) : (
-        <ProductPlaceholder width={width} height={height} />
-      )}
-    </View>
+  plainCss('product-picture', CSS);
+  const [failed, setFailed] = useState<string | null>(null);
+  useEffect(() => {
+    if (!uri) return;
+    const probe = new Image();
+    probe.onerror = () => setFailed(uri);
+    probe.src = uri;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [uri]);
+  const shown = uri && failed !== uri;
+  return createElement(
+    'div',
+    {
+      className: `vd-view vd-picture ${SIZE[resizeMode]}`,
+      'data-testid': shown ? 'product-picture' : undefined,
+      style: { width, height, backgroundImage: shown ? `url(${JSON.stringify(uri)})` : undefined },
+    },
+    shown ? null : <ProductPlaceholder width={width} height={height} />,
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

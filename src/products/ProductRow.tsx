@@ -1,39 +1,18 @@
-import { useState } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStrings } from '../core/AppGlobals';
-import { imageFinal } from '../core/CommonUtils';
-import { navigation } from '../core/navigation';
-import { num, text, type ProductRecord } from '../core/records';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { text } from '../core/records';
 import { ProductPicture } from './ProductPicture';
+import { PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 import { findingsText, reviewsText } from './productTexts';
 import { LeafRating } from './ratings/LeafRating';
-import { isAnalysed, tallied } from './RiskTally';
+import { isAnalysed } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
+import { useProductRow } from './useProductRow';
 
-/** The row's height, and the gap above and below it; lists place rows by these. */
-export const PRODUCT_ROW_HEIGHT = 150;
-export const PRODUCT_ROW_MARGIN = 6;
-
-export type ProductRowProps = {
-  /** a product; one that has not been through setComponentList is tallied here */
-  prodotto: ProductRecord;
-  width?: number;
-  height?: number;
-};
+export { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 
 /** A product in a list: picture, name, brand, leaves with findings, stars with reviews. */
 export function ProductRow(props: ProductRowProps) {
-  // drawn from the inputs it was created with
-  const [{ prodotto, width, height }] = useState(() => ({
-    prodotto: tallied(props.prodotto),
-    width: props.width ?? Dimensions.get('window').width,
-    height: props.height ?? PRODUCT_ROW_HEIGHT,
-  }));
-  const s = useStrings();
-  const placeholder = num(prodotto.id) === -1;
-  const pictureWidth = (width - 20) * 0.3;
-
-  const open = () => navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
+  const { prodotto, width, height, s, pictureWidth, pictureUri, placeholder, testID, open } = useProductRow(props);
 
   return (
     // A touchable that keeps no hover state: a pointer resting on the list
@@ -43,7 +22,7 @@ export function ProductRow(props: ProductRowProps) {
       onPress={placeholder ? undefined : open}
       disabled={placeholder}
       accessibilityRole={placeholder ? 'text' : 'button'}
-      testID={placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`}
+      testID={testID}
       // a product row has a fixed height, so lists can place rows without measuring them
       style={[
         styles.card,
@@ -51,13 +30,7 @@ export function ProductRow(props: ProductRowProps) {
       ]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
-        {/* fetched at the size it is drawn (twice over, for sharp screens), not the stored original */}
-        <ProductPicture
-          uri={imageFinal(text(prodotto.picture), Math.round(pictureWidth * 2))}
-          width={pictureWidth}
-          height={height}
-          resizeMode="cover"
-        />
+        <ProductPicture uri={pictureUri} width={pictureWidth} height={height} resizeMode="cover" />
       </View>
       <View style={styles.body}>
         {placeholder ? (
