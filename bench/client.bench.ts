@@ -3,9 +3,9 @@
  * a bare Expo shell with the same versions and navigators (bench/shell) built
  * in the same run: entry size, first contentful paint, the first screen, the
  * JS heap at home, Enter → first results painted, and scrolling five pages of
- * results (fps and the share of frames over 25 ms).
+ * results (fps and the share of frames over 25 ms, the median of three passes).
  *
- *   npx tsx bench/client.bench.ts       (about two minutes: two web builds)
+ *   npx tsx bench/client.bench.ts       (about three minutes: two web builds)
  */
 import { startStandIn, sessionToken, SEEDED, tid } from '../e2e/harness';
 import {
@@ -32,6 +32,25 @@ const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.0
 const SEARCHES = ['siero', 'olio', 'latte', 'gel', 'balsamo', 'sapone', 'crema'];
 const FIRST_ROW = `${tid('search-results')} [data-testid^="product-row-"]:not([data-testid="product-row-none"])`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/**
+ * Scrolling is measured this many times, each on a page of its own, and each
+ * figure is the median of the passes: on a shared machine one pass can land
+ * on a busy second and move the figures by a third.
+ */
+const SCROLL_PASSES = 3;
+
+async function scrollPasses(
+  open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
+): Promise<ScrollFigures> {
+  const passes: ScrollFigures[] = [];
+  for (let i = 0; i < SCROLL_PASSES; i++) {
+    const pass = await open();
+    passes.push(await pass.figures());
+    await pass.close();
+  }
+  const of = (k: keyof ScrollFigures) => median(passes.map((f) => f[k]));
+  return { fps: of('fps'), longShare: of('longShare'), worstMs: of('worstMs'), frames: of('frames') };
+}
 
 type Row = { what: string; ours: string; shell: string; goal: string; met?: boolean };
 
@@ -75,8 +94,15 @@ async function main() {
     const shellList = await timeToPaint(shellCold.page, tid('shell-list'), () =>
       shellCold.page.click(tid('shell-open-list')),
     );
-    const shellScroll = await scrollFrames(shellCold.page, tid('shell-list'), 5 * 30 * 120);
     await shellCold.close();
+    const shellScroll = await scrollPasses(async () => {
+      const shell = await slowPhone(b);
+      await shell.page.goto(shellServer.url);
+      await shell.page.click(tid('shell-open-list'), { timeout: 60_000 });
+      await shell.page.waitForSelector(tid('shell-list'));
+      await shell.page.waitForTimeout(1000);
+      return { ...shell, figures: () => scrollFrames(shell.page, tid('shell-list'), 5 * 30 * 120) };
+    });
 
     rows.push({ what: 'first contentful paint', ours: ms(fcp), shell: ms(shellFcp), goal: '—' });
     rows.push({ what: 'splash painted', ours: ms(splash), shell: '—', goal: '—' });
@@ -118,19 +144,28 @@ async function main() {
       goal: `≤ ${GOALS.enterToRowsMs} ms`,
       met: enter <= GOALS.enterToRowsMs,
     });
-    await warm.page.waitForTimeout(1000);
-    const scroll = await scrollFrames(warm.page, tid('search-results'), 5 * 30 * 130);
     await warm.close();
+    const scroll = await scrollPasses(async () => {
+      const phone = await slowPhone(b, { token });
+      await phone.page.goto(standIn.url);
+      await phone.page.click(tid('home-fab'), { timeout: 60_000 });
+      await phone.page.click(tid('home-fab-search'));
+      await phone.page.fill(tid('search-input'), SEARCHES[SEARCHES.length - 1]);
+      await phone.page.press(tid('search-input'), 'Enter');
+      await phone.page.waitForSelector(FIRST_ROW);
+      await phone.page.waitForTimeout(1000);
+      return { ...phone, figures: () => scrollFrames(phone.page, tid('search-results'), 5 * 30 * 130) };
+    });
     const fig = (s: ScrollFigures) => `${s.fps.toFixed(0)} fps, ${(s.longShare * 100).toFixed(1)} % long`;
     rows.push({
-      what: 'scrolling five pages of results (shell: its list)',
+      what: `scrolling five pages of results, median of ${SCROLL_PASSES} passes (shell: its list)`,
       ours: fig(scroll),
       shell: fig(shellScroll),
       goal: `≥ ${GOALS.fps} fps, ≤ ${GOALS.longShare * 100} % long`,
       met: scroll.fps >= GOALS.fps && scroll.longShare <= GOALS.longShare,
     });
     rows.push({
-      what: 'worst frame while scrolling (pages arriving)',
+      what: `worst frame while scrolling (pages arriving), median of ${SCROLL_PASSES} passes`,
       ours: ms(scroll.worstMs),
       shell: ms(shellScroll.worstMs),
       goal: `≤ ${GOALS.worstFrameMs} ms`,
