@@ -27,8 +27,11 @@ const CSS = `
 .vd-row-none{font-size:15px;color:#444;line-height:21px}
 `;
 
+// The texts take the page's direction rather than the toolkit's dir="auto":
+// every language of the app runs left to right, and an element that works
+// out its own direction costs the browser more each time a row mounts.
 const line1 = (className: string, testID: string | undefined, content: string) =>
-  h('div', { className: `vd-text vd-line1 ${className}`, dir: 'auto', 'data-testid': testID }, content);
+  h('div', { className: `vd-text vd-line1 ${className}`, 'data-testid': testID }, content);
 
 /**
  * A product in a list: picture, name, brand, leaves with findings, stars with
@@ -59,15 +62,11 @@ export function ProductRow(props: ProductRowProps) {
       'div',
       { className: 'vd-view vd-row-body' },
       placeholder
-        ? h(
-            'div',
-            { className: 'vd-text vd-row-none', dir: 'auto', 'data-testid': 'product-row-none-text' },
-            text(prodotto.name),
-          )
+        ? h('div', { className: 'vd-text vd-row-none', 'data-testid': 'product-row-none-text' }, text(prodotto.name))
         : h(
             Fragment,
             null,
-            h('div', { className: 'vd-text vd-lines vd-row-name', dir: 'auto' }, text(prodotto.name)),
+            h('div', { className: 'vd-text vd-lines vd-row-name' }, text(prodotto.name)),
             line1('vd-row-brand', undefined, text(prodotto.brand)),
             h(
               'div',

@@ -33,7 +33,7 @@ export function RatingRow({ value, size, look, halfOver, accessibilityLabel, tes
     },
     h(
       'div',
-      { className: 'vd-text vd-rating-glyphs', dir: 'auto', style: font },
+      { className: 'vd-text vd-rating-glyphs', style: font },
       runsOf(kinds).map(({ kind, count }, i) => {
         const { icon, colour } = look(kind);
         return h(
