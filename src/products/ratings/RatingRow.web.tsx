@@ -6,57 +6,52 @@ import { ratingSymbols } from './ratingSymbols';
 export type { RatingIcon, RatingLook, RatingRowProps } from './ratingGlyphs';
 
 const CSS = `
-.vd-rating{flex-direction:row;align-items:flex-start}
-.vd-rating-glyphs{font-family:${RATING_FONT};font-weight:normal;font-style:normal}
+.vd-rating{display:block;font-family:${RATING_FONT};font-weight:normal;font-style:normal;white-space:nowrap}
 .vd-rating-half{position:absolute;top:0;overflow:hidden}
 `;
 
 /**
  * Five read-only symbols in a row, as one line of the icon font's glyphs (see
- * the native variant). In the browser they are plain elements: a list row
- * draws two of these, and as toolkit pieces they were a good part of the
- * cost of mounting a row while the list scrolls.
+ * the native variant). In the browser they are plain elements, as few as the
+ * look allows (the line itself, a run of text per kind of symbol, the half
+ * over a half symbol): a list row draws two of these, and as toolkit pieces
+ * they were a good part of the cost of mounting a row while the list scrolls.
  */
 export function RatingRow({ value, size, look, halfOver, accessibilityLabel, testID }: RatingRowProps) {
   plainCss('rating', CSS);
   const kinds = ratingSymbols(value);
-  const font = { fontSize: size, height: size };
   const half = halfOver ? kinds.indexOf('half') : -1;
   return h(
     'div',
     {
-      className: 'vd-view vd-rating',
+      className: 'vd-text vd-rating',
       role: 'img',
       'aria-label': accessibilityLabel,
       'data-testid': testID,
-      style: { width: 5 * size, height: size },
+      style: { width: 5 * size, height: size, fontSize: size },
     },
-    h(
-      'div',
-      { className: 'vd-text vd-rating-glyphs', style: font },
-      runsOf(kinds).map(({ kind, count }, i) => {
-        const { icon, colour } = look(kind);
-        return h(
-          'span',
-          {
-            key: i,
-            className: 'vd-text',
-            style: { color: colour },
-            'data-testid': testID ? `${testID}-${kind}` : undefined,
-          },
-          glyph(icon).repeat(count),
-        );
-      }),
-    ),
+    runsOf(kinds).map(({ kind, count }, i) => {
+      const { icon, colour } = look(kind);
+      return h(
+        'span',
+        {
+          key: i,
+          className: 'vd-text',
+          style: { color: colour },
+          'data-testid': testID ? `${testID}-${kind}` : undefined,
+        },
+        glyph(icon).repeat(count),
+      );
+    }),
     halfOver && half >= 0
       ? h(
           'div',
-          { className: 'vd-view vd-rating-half', style: { left: half * size, width: size / 2, height: size } },
-          h(
-            'div',
-            { className: 'vd-text vd-rating-glyphs', style: { ...font, color: halfOver.colour } },
-            glyph(halfOver.icon),
-          ),
+          {
+            key: 'half',
+            className: 'vd-text vd-rating vd-rating-half',
+            style: { left: half * size, width: size / 2, height: size, fontSize: size, color: halfOver.colour },
+          },
+          glyph(halfOver.icon),
         )
       : null,
   );
