@@ -148,7 +148,11 @@ async function main() {
     const scroll = await scrollPasses(async () => {
       const phone = await slowPhone(b, { token });
       await phone.page.goto(standIn.url);
-      await phone.page.click(tid('home-fab'), { timeout: 60_000 });
+      // settled at home first, as for the heap: start-up's idle work (fetching
+      // the later scenes) would otherwise land in the middle of the scroll
+      await phone.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
+      await phone.page.waitForTimeout(1500);
+      await phone.page.click(tid('home-fab'));
       await phone.page.click(tid('home-fab-search'));
       await phone.page.fill(tid('search-input'), SEARCHES[SEARCHES.length - 1]);
       await phone.page.press(tid('search-input'), 'Enter');
