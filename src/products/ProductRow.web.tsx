@@ -15,8 +15,8 @@ export { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, type ProductRowProps } from './
 // so the browser lays out and paints a row mounted or scrolled in on its own
 const CSS = `
 .vd-row{flex-direction:row;align-self:center;background-color:#fff;border-radius:10px;margin:${PRODUCT_ROW_MARGIN}px 0;box-shadow:0px 1px 4px rgba(0,0,0,0.15);font:inherit;color:inherit;text-align:start;appearance:none;-webkit-tap-highlight-color:transparent;user-select:none;transition:opacity .15s}
-.vd-row:not(:disabled){cursor:pointer;touch-action:manipulation}
-.vd-row:not(:disabled):active{opacity:.85;transition-duration:0s}
+button.vd-row{cursor:pointer;touch-action:manipulation}
+button.vd-row:active{opacity:.85;transition-duration:0s}
 .vd-row-fixed{contain:strict}
 .vd-row-picture{overflow:hidden;border-top-left-radius:10px;border-bottom-left-radius:10px}
 .vd-row-body{flex:1 1 0%;padding:10px 12px;justify-content:center}
