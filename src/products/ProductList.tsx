@@ -1,7 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
 import { text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow';
+import { rowPictureUri } from './useProductRow';
+import { warmPicture } from './warmPicture';
 
 /** Every row takes the same room, so the list places rows by arithmetic instead of measuring each one. */
 const ROW_PITCH = PRODUCT_ROW_HEIGHT + 2 * PRODUCT_ROW_MARGIN;
@@ -15,8 +17,17 @@ export type ProductListProps = Omit<
   data: readonly ProductRecord[];
 };
 
-const Row = memo(function Row({ prodotto, width }: { prodotto: ProductRecord; width: number }) {
-  return <ProductRow prodotto={prodotto} width={width} />;
+/** A row mounts this many rows ahead of the one whose picture it fetches in advance: two batches. */
+const PICTURES_AHEAD = 10;
+
+type RowProps = { prodotto: ProductRecord; width: number; ahead: ProductRecord | undefined };
+
+const Row = memo(function Row({ prodotto, width, ahead }: RowProps) {
+  useEffect(() => {
+    if (ahead) warmPicture(rowPictureUri(ahead, width));
+  }, [ahead, width]);
+  // a page appended gives the last rows something ahead; the row itself stays as it was
+  return useMemo(() => <ProductRow prodotto={prodotto} width={width} />, [prodotto, width]);
 });
 
 const keyOf = (p: ProductRecord, i: number) => `${text(p.id)}-${i}`;
@@ -34,9 +45,10 @@ const layoutOf = (_: ArrayLike<ProductRecord> | null | undefined, index: number)
  */
 export function ProductList(props: ProductListProps) {
   const { width, height } = useWindowDimensions();
+  const { data } = props;
   const renderItem: ListRenderItem<ProductRecord> = useCallback(
-    ({ item }) => <Row prodotto={item} width={width} />,
-    [width],
+    ({ item, index }) => <Row prodotto={item} width={width} ahead={data[index + PICTURES_AHEAD]} />,
+    [width, data],
   );
   return (
     <FlatList

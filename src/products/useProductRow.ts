@@ -3,9 +3,17 @@ import { Dimensions } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
-import { num, text } from '../core/records';
+import { num, text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, type ProductRowProps } from './productRowProps';
 import { tallied } from './RiskTally';
+
+const rowPictureWidth = (width: number) => (width - 20) * 0.3;
+
+/** The address a row of this width draws its product's picture from. */
+export function rowPictureUri(prodotto: ProductRecord, width: number) {
+  // fetched at the size it is drawn (twice over, for sharp screens), not the stored original
+  return imageFinal(text(prodotto.picture), Math.round(rowPictureWidth(width) * 2));
+}
 
 /** What a product row draws, taken from the inputs it was created with, and what a tap on it does. */
 export function useProductRow(props: ProductRowProps) {
@@ -15,15 +23,14 @@ export function useProductRow(props: ProductRowProps) {
     height: props.height ?? PRODUCT_ROW_HEIGHT,
   }));
   const s = useStrings();
-  const pictureWidth = (width - 20) * 0.3;
+  const pictureWidth = rowPictureWidth(width);
   return {
     prodotto,
     width,
     height,
     s,
     pictureWidth,
-    // fetched at the size it is drawn (twice over, for sharp screens), not the stored original
-    pictureUri: imageFinal(text(prodotto.picture), Math.round(pictureWidth * 2)),
+    pictureUri: rowPictureUri(prodotto, width),
     /** the not-found row, which holds only its text */
     placeholder: num(prodotto.id) === -1,
     testID: num(prodotto.id) === -1 ? 'product-row-none' : `product-row-${text(prodotto.id)}`,
