@@ -28,8 +28,25 @@ import {
 /** the splash waits this long on purpose before it reads the session */
 const SPLASH_WAIT_MS = 3500;
 const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05, worstFrameMs: 100 };
-/** the last one has the most results: the list scrolled afterwards */
-const SEARCHES = ['siero', 'olio', 'latte', 'gel', 'balsamo', 'sapone', 'crema'];
+/**
+ * Eleven searches, for a median that holds still: on this shared machine one
+ * search lands anywhere from 70 to 300 ms, and the median of seven moved by
+ * ±25 ms from run to run. The last one has the most results: the list
+ * scrolled afterwards.
+ */
+const SEARCHES = [
+  'siero',
+  'olio',
+  'latte',
+  'gel',
+  'balsamo',
+  'sapone',
+  'shampoo',
+  'maschera',
+  'tonico',
+  'deodorante',
+  'crema',
+];
 const FIRST_ROW = `${tid('search-results')} [data-testid^="product-row-"]:not([data-testid="product-row-none"])`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /**
