@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
+import { PlainListCell } from '../core/controls/PlainListCell';
 import { text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow';
 import { rowPictureUri } from './useProductRow';
@@ -58,6 +59,7 @@ export function ProductList(props: ProductListProps) {
       maxToRenderPerBatch={5}
       windowSize={5}
       {...props}
+      CellRendererComponent={PlainListCell}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { plainCss } from '../core/controls/plainCss.web';
 import { ProductPlaceholder } from './art/ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
+import { onPictureFailed } from './warmPicture';
 
 const CSS = `
 .vd-picture{overflow:hidden;align-items:center;justify-content:center;background-position:center;background-repeat:no-repeat}
@@ -28,21 +29,13 @@ const SIZE: Record<ProductPictureProps['resizeMode'], string> = {
  * element, lighter, still has the page lay out and repaint its row when the
  * file arrives. Lists mount rows by the dozen while the user scrolls and pay
  * that on every one; a background is fetched, decoded and drawn by the
- * browser alone. A detached image tells whether the file failed, for the
- * placeholder.
+ * browser alone. A detached image of the same address, shared with the one
+ * fetched ahead, tells whether the file failed, for the placeholder.
  */
 export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
   plainCss('product-picture', CSS);
   const [failed, setFailed] = useState<string | null>(null);
-  useEffect(() => {
-    if (!uri) return;
-    const probe = new Image();
-    probe.onerror = () => setFailed(uri);
-    probe.src = uri;
-    return () => {
-      probe.onerror = null;
-    };
-  }, [uri]);
+  useEffect(() => (uri ? onPictureFailed(uri, () => setFailed(uri)) : undefined), [uri]);
   const shown = uri && failed !== uri;
   return createElement(
     'div',
