@@ -177,7 +177,9 @@ async function main() {
       await phone.page.waitForTimeout(1000);
       return { ...phone, figures: () => scrollFrames(phone.page, tid('search-results'), 5 * 30 * 130) };
     });
-    const fig = (s: ScrollFigures) => `${s.fps.toFixed(0)} fps, ${(s.longShare * 100).toFixed(1)} % long`;
+    // one decimal, so that a figure shown at the goal's value never reads as a miss
+    const fig = (s: ScrollFigures) => `${s.fps.toFixed(1)} fps, ${(s.longShare * 100).toFixed(1)} % long`;
+    const frame = (n: number) => `${n.toFixed(1)} ms`;
     rows.push({
       what: `scrolling five pages of results, median of ${SCROLL_PASSES} passes (shell: its list)`,
       ours: fig(scroll),
@@ -187,8 +189,8 @@ async function main() {
     });
     rows.push({
       what: `worst frame while scrolling (pages arriving), median of ${SCROLL_PASSES} passes`,
-      ours: ms(scroll.worstMs),
-      shell: ms(shellScroll.worstMs),
+      ours: frame(scroll.worstMs),
+      shell: frame(shellScroll.worstMs),
       goal: `≤ ${GOALS.worstFrameMs} ms`,
       met: scroll.worstMs <= GOALS.worstFrameMs,
     });
