@@ -18,7 +18,7 @@ export type ProductListProps = Omit<
   data: readonly ProductRecord[];
 };
 
-/** A row mounts this many rows ahead of the one whose picture it fetches in advance: two batches. */
+/** Each row fetches ahead the picture of the row this many below it: two batches of rows later. */
 const PICTURES_AHEAD = 10;
 
 type RowProps = { prodotto: ProductRecord; width: number; ahead: ProductRecord | undefined };
