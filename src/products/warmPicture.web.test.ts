@@ -32,7 +32,7 @@ describe('pictures fetched ahead', () => {
     expect(fail).toHaveBeenCalledTimes(1);
   });
 
-  test('a row mounted after the failure is told at once; one that stopped listening is not told', () => {
+  test('a row that stopped listening is not told; one mounted after a failure fetches again, as a failure may pass', () => {
     const gone = jest.fn();
     const stop = onPictureFailed('/p/2.jpg', gone);
     stop();
@@ -40,8 +40,10 @@ describe('pictures fetched ahead', () => {
     expect(gone).not.toHaveBeenCalled();
     const late = jest.fn();
     onPictureFailed('/p/2.jpg', late);
+    expect(fetched('/p/2.jpg')).toHaveLength(2);
+    expect(late).not.toHaveBeenCalled();
+    fetched('/p/2.jpg')[1].onerror?.();
     expect(late).toHaveBeenCalledTimes(1);
-    expect(fetched('/p/2.jpg')).toHaveLength(1);
   });
 
   test('a picture that loads tells nobody; an empty address fetches nothing', () => {

@@ -1,7 +1,7 @@
 /** how many pictures are held at once: a few screens of rows */
 const HELD = 60;
 
-type Held = { failed: boolean; onFail: Set<() => void> };
+type Held = { onFail: Set<() => void> };
 const held = new Map<string, Held>();
 
 function hold(uri: string): Held {
@@ -12,12 +12,13 @@ function hold(uri: string): Held {
     held.set(uri, known);
     return known;
   }
-  const entry: Held = { failed: false, onFail: new Set() };
+  const entry: Held = { onFail: new Set() };
   const image = new Image();
   image.onerror = () => {
-    entry.failed = true;
     for (const fail of entry.onFail) fail();
     entry.onFail.clear();
+    // a failure may pass (the connection came back): the next row to ask fetches again
+    if (held.get(uri) === entry) held.delete(uri);
   };
   image.onload = () => entry.onFail.clear();
   image.src = uri;
@@ -38,18 +39,13 @@ export function warmPicture(uri: string) {
 }
 
 /**
- * Calls `fail` if the picture at `uri` cannot be loaded (at once if that is
- * already known); returns the way to stop listening. A picture drawn as a
- * background says nothing when its file fails: this fetch of the same
- * address, shared with the one made ahead, does.
+ * Calls `fail` if the picture at `uri` cannot be loaded; returns the way to
+ * stop listening. A picture drawn as a background says nothing when its file
+ * fails: this fetch of the same address, shared with the one made ahead, does.
  */
 export function onPictureFailed(uri: string, fail: () => void): () => void {
   if (typeof Image === 'undefined') return () => {};
   const entry = hold(uri);
-  if (entry.failed) {
-    fail();
-    return () => {};
-  }
   entry.onFail.add(fail);
   return () => entry.onFail.delete(fail);
 }
