@@ -21,6 +21,6 @@ export function PlainListCell<T>({ children, style, onLayout, onFocusCapture }: 
     );
   }
   // the cell brings no rules of its own, only the toolkit's resets
-  plainCss('list-cell', '');
+  plainCss('list-cell');
   return createElement('div', { className: 'vd-view', onFocusCapture }, children);
 }
