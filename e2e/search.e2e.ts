@@ -115,6 +115,52 @@ describe('product search', () => {
     await context.close();
   });
 
+  it('rows handed on while scrolling show the results in order, each in its place, and open their own product', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    let gotPage1: (list: { id: number; name: string }[]) => void = () => undefined;
+    const page1 = new Promise<{ id: number; name: string }[]>((resolve) => (gotPage1 = resolve));
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === '1') void r.json().then(gotPage1);
+    });
+    await openSearch(page);
+    await submit(page, 'crema');
+    const answer = await page1;
+    await page.waitForSelector(`${tid('search-results')} ${tid(`product-row-${answer[0].id}`)}`);
+    // well past the first screen and back a little, so that rows have changed boxes both ways
+    for (const by of [1600, 1200, -500]) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, by);
+      await page.waitForTimeout(400);
+    }
+    const rows = await page.$$eval(`${tid('search-results')} [data-testid^="product-row-"]`, (els) =>
+      els.map((e) => ({
+        id: Number((e.getAttribute('data-testid') ?? '').replace('product-row-', '')),
+        top: e.getBoundingClientRect().top,
+      })),
+    );
+    const at = answer.findIndex((p) => p.id === rows[0].id);
+    assert.ok(at > 0, `the first rows have scrolled away: ${rows.map((r) => r.id).join(' ')}`);
+    assert.deepEqual(
+      rows.map((r) => r.id),
+      answer.slice(at, at + rows.length).map((p) => p.id),
+      'the rows in the document follow the results',
+    );
+    const pitch = rows[1].top - rows[0].top;
+    assert.ok(pitch > 100, `rows stand one below the other: ${pitch}`);
+    rows.forEach((r, i) => assert.ok(Math.abs(r.top - rows[0].top - i * pitch) < 1, `row ${i} in its place`));
+
+    const onScreen = rows.find((r) => r.top > 150 && r.top < 600);
+    assert.ok(onScreen, 'a row on screen');
+    const product = answer.find((p) => p.id === onScreen.id);
+    assert.equal(await page.textContent(`${tid(`product-row-${onScreen.id}`)} .vd-row-name`), product?.name);
+    await page.click(tid(`product-row-${onScreen.id}`));
+    await page.waitForSelector(tid('product-name'));
+    assert.equal(await page.textContent(tid('product-name')), product?.name);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows "Products not found" for a name nobody sells', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openSearch(page);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { imageFinal } from '../core/CommonUtils';
@@ -15,13 +15,16 @@ export function rowPictureUri(prodotto: ProductRecord, width: number) {
   return imageFinal(text(prodotto.picture), Math.round(rowPictureWidth(width) * 2));
 }
 
-/** What a product row draws, taken from the inputs it was created with, and what a tap on it does. */
+/**
+ * What a product row draws and what a tap on it does. The tally is worked out
+ * once per product, not on every draw; a row given another product (the
+ * browser's list hands a row that scrolled away to the one coming in) draws
+ * that one.
+ */
 export function useProductRow(props: ProductRowProps) {
-  const [{ prodotto, width, height }] = useState(() => ({
-    prodotto: tallied(props.prodotto),
-    width: props.width ?? Dimensions.get('window').width,
-    height: props.height ?? PRODUCT_ROW_HEIGHT,
-  }));
+  const prodotto = useMemo(() => tallied(props.prodotto), [props.prodotto]);
+  const width = props.width ?? Dimensions.get('window').width;
+  const height = props.height ?? PRODUCT_ROW_HEIGHT;
   const s = useStrings();
   const pictureWidth = rowPictureWidth(width);
   return {

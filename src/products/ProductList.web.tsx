@@ -1,0 +1,172 @@
+import {
+  createElement as h,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { plainCss } from '../core/controls/plainCss.web';
+import type { ProductRecord } from '../core/records';
+import {
+  CHROME_ABOVE,
+  PICTURES_AHEAD,
+  ProductListRow,
+  ROW_PITCH,
+  firstScreenRows,
+  type ProductListProps,
+} from './productListRow';
+
+export type { ProductListProps } from './productListRow';
+
+/** Rows kept mounted above the screen, so a short scroll back finds them there. */
+const BEHIND = 3;
+/** The rows move on this many at a time: a frame hands over a few boxes, not one in every frame. */
+const STEP = 5;
+/** Rows mounted below the screen in each frame after the list opens, until the screen below is filled. */
+const FILL_PER_FRAME = 2;
+
+const CSS = `
+.vd-slots{position:relative}
+.vd-slot{position:absolute;left:0;right:0;top:0;height:${ROW_PITCH}px;contain:strict}
+`;
+
+type Part = ComponentType | ReactElement | null | undefined;
+const partOf = (x: Part): ReactNode => (x == null || isValidElement(x) ? x : h(x));
+
+/**
+ * The browser's list of product rows (the phone's is the toolkit's list).
+ *
+ * Rows have one fixed height, so the list works out from the scroll position
+ * alone which rows are on screen, and keeps those, a few above and a screen
+ * below mounted. Each row sits in one of a fixed set of boxes placed by its
+ * index. As the list scrolls, the boxes that leave at the top are handed to
+ * the rows coming in at the bottom, in the same frame as the scroll: a box
+ * keeps its elements and only its texts, picture and place change. So a
+ * scroll creates and removes no rows, and the rest of the list is not drawn
+ * again. The boxes stay in the list's order in the document, for screen
+ * readers and the keyboard.
+ */
+export function ProductList(props: ProductListProps) {
+  plainCss('product-list', CSS);
+  const { data, ListFooterComponent, ListEmptyComponent, onEndReached, onEndReachedThreshold, onLayout, ...rest } =
+    props;
+  const { height } = useWindowDimensions();
+  const [viewport, setViewport] = useState(() => Math.max(ROW_PITCH, height - CHROME_ABOVE));
+  const scroller = useRef<HTMLElement | null>(null);
+  const attach = useCallback((node: unknown) => {
+    // in the browser the toolkit hands over the scrolling element itself
+    scroller.current = node as HTMLElement | null;
+  }, []);
+  const measured = useCallback(
+    (e: LayoutChangeEvent) => {
+      const h2 = e.nativeEvent.layout.height;
+      if (h2 > 0) setViewport(h2);
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+  const asks = useRef({ onEndReached, threshold: onEndReachedThreshold ?? 2 });
+  useLayoutEffect(() => {
+    asks.current = { onEndReached, threshold: onEndReachedThreshold ?? 2 };
+  });
+
+  return (
+    <ScrollView {...rest} ref={attach} onLayout={measured}>
+      {data.length ? (
+        <Rows data={data} viewport={viewport} scroller={scroller} asks={asks} />
+      ) : (
+        partOf(ListEmptyComponent)
+      )}
+      {partOf(ListFooterComponent)}
+    </ScrollView>
+  );
+}
+
+type RowsProps = {
+  data: readonly ProductRecord[];
+  viewport: number;
+  scroller: RefObject<HTMLElement | null>;
+  asks: RefObject<{ onEndReached: ProductListProps['onEndReached']; threshold: number }>;
+};
+
+/** The rows' boxes. Only these render again as the list scrolls; the scrolling view around them stays as it was. */
+function Rows({ data, viewport, scroller, asks }: RowsProps) {
+  const { width, height } = useWindowDimensions();
+  const onScreen = Math.ceil(viewport / ROW_PITCH) + 1;
+  // the rows below must cover a whole step, or the last row of a step would come in blank
+  const ahead = Math.max(onScreen, STEP);
+  const boxes = BEHIND + onScreen + ahead;
+  const [top, setTop] = useState(0);
+  // the first pass draws only the rows that can be seen; the screen below fills in over the next frames
+  const [below, setBelow] = useState(() => firstScreenRows(height) - onScreen);
+  const rows = useRef<HTMLDivElement | null>(null);
+  const live = useRef({ top, data, askedFor: null as unknown, offset: 0, viewport });
+  // what the scroll handler works from, as of the last render
+  useLayoutEffect(() => {
+    Object.assign(live.current, { top, data, viewport });
+  });
+
+  useEffect(() => {
+    if (below >= ahead) return;
+    const frame = requestAnimationFrame(() => setBelow((b) => Math.min(ahead, b + FILL_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [below, ahead]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const askForMore = (toEnd: number) => {
+      const l = live.current;
+      const { onEndReached, threshold } = asks.current;
+      // asked once for each list given: a page appended or a new search asks again
+      if (!onEndReached || l.askedFor === l.data || toEnd >= threshold * l.viewport) return;
+      l.askedFor = l.data;
+      onEndReached({ distanceFromEnd: toEnd });
+    };
+    const onScroll = () => {
+      const l = live.current;
+      const y = el.scrollTop;
+      const seen = Math.max(0, Math.floor((y - l.offset) / ROW_PITCH));
+      const first = seen - (seen % STEP);
+      // worked out rather than read: reading the page's size here would lay the page out in the middle of the frame
+      const toEnd = l.offset + l.data.length * ROW_PITCH - y - l.viewport;
+      if (first !== l.top) {
+        l.top = first;
+        flushSync(() => setTop(first));
+      }
+      askForMore(toEnd);
+    };
+    live.current.offset = rows.current ? rows.current.offsetTop : 0;
+    // a list shorter than the screen asks for more at once, as a scrolled one does near its end
+    askForMore(el.scrollHeight - el.scrollTop - el.clientHeight);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scroller, asks, data]);
+
+  const n = data.length;
+  const start = Math.max(0, top - BEHIND);
+  const end = Math.min(n, top + onScreen + Math.max(0, below));
+  const placed: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    placed.push(
+      h(
+        'div',
+        { key: i % boxes, className: 'vd-view vd-slot', style: { transform: `translateY(${i * ROW_PITCH}px)` } },
+        <ProductListRow prodotto={data[i]} width={width} ahead={data[i + PICTURES_AHEAD]} />,
+      ),
+    );
+  }
+  return (
+    <div ref={rows} className="vd-view vd-slots" style={{ height: n * ROW_PITCH }}>
+      {placed}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { memo, useEffect, useMemo } from 'react';
+import type { FlatListProps } from 'react-native';
+import { text, type ProductRecord } from '../core/records';
+import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow';
+import { rowPictureUri } from './useProductRow';
+import { warmPicture } from './warmPicture';
+
+/** Every row takes the same room, so a list places rows by arithmetic instead of measuring each one. */
+export const ROW_PITCH = PRODUCT_ROW_HEIGHT + 2 * PRODUCT_ROW_MARGIN;
+/** The least room a screen's header and bars take above its list. */
+export const CHROME_ABOVE = 100;
+/** Each row fetches ahead the picture of the row this many below it, so it is at hand when that row mounts. */
+export const PICTURES_AHEAD = 10;
+
+/** How many rows fill the first screen of a list, in a window this tall. */
+export const firstScreenRows = (windowHeight: number) =>
+  Math.max(1, Math.ceil((windowHeight - CHROME_ABOVE) / ROW_PITCH));
+
+export type ProductListProps = Omit<
+  FlatListProps<ProductRecord>,
+  'renderItem' | 'getItemLayout' | 'keyExtractor' | 'data'
+> & {
+  data: readonly ProductRecord[];
+};
+
+export const rowKey = (p: ProductRecord, i: number) => `${text(p.id)}-${i}`;
+
+type RowProps = { prodotto: ProductRecord; width: number; ahead: ProductRecord | undefined };
+
+/** A list's row, which also starts fetching the picture of the row `PICTURES_AHEAD` below it. */
+export const ProductListRow = memo(function ProductListRow({ prodotto, width, ahead }: RowProps) {
+  useEffect(() => {
+    if (ahead) warmPicture(rowPictureUri(ahead, width));
+  }, [ahead, width]);
+  // a page appended gives the last rows something ahead; the row itself stays as it was
+  return useMemo(() => <ProductRow prodotto={prodotto} width={width} />, [prodotto, width]);
+});
