@@ -55,6 +55,14 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * on a busy second and move the figures by a third.
  */
 const SCROLL_PASSES = 3;
+/**
+ * Five pages of rows are scrolled in the same time on both sides (see
+ * scrollFrames), so each list is asked for the same rows a second: the
+ * results' rows (150 high, 6 of margin above and below), the shell's 120.
+ */
+const PAGE = 30;
+const ROW_PX = 162;
+const SHELL_ROW_PX = 120;
 
 async function scrollPasses(
   open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
@@ -118,7 +126,7 @@ async function main() {
       await shell.page.click(tid('shell-open-list'), { timeout: 60_000 });
       await shell.page.waitForSelector(tid('shell-list'));
       await shell.page.waitForTimeout(1000);
-      return { ...shell, figures: () => scrollFrames(shell.page, tid('shell-list'), 5 * 30 * 120) };
+      return { ...shell, figures: () => scrollFrames(shell.page, tid('shell-list'), 5 * PAGE * SHELL_ROW_PX) };
     });
 
     rows.push({ what: 'first contentful paint', ours: ms(fcp), shell: ms(shellFcp), goal: '—' });
@@ -175,7 +183,7 @@ async function main() {
       await phone.page.press(tid('search-input'), 'Enter');
       await phone.page.waitForSelector(FIRST_ROW);
       await phone.page.waitForTimeout(1000);
-      return { ...phone, figures: () => scrollFrames(phone.page, tid('search-results'), 5 * 30 * 130) };
+      return { ...phone, figures: () => scrollFrames(phone.page, tid('search-results'), 5 * PAGE * ROW_PX) };
     });
     // one decimal, so that a figure shown at the goal's value never reads as a miss
     const fig = (s: ScrollFigures) => `${s.fps.toFixed(1)} fps, ${(s.longShare * 100).toFixed(1)} % long`;

@@ -157,14 +157,17 @@ export const LONG_FRAME_MS = 25;
 export type ScrollFigures = { fps: number; longShare: number; worstMs: number; frames: number };
 
 /**
- * Scrolls the element under `selector` down by `distance` pixels in wheel
- * steps and records every animation frame meanwhile.
+ * Scrolls the element under `selector` down by `distance` pixels with the
+ * wheel over `seconds`, and records every animation frame meanwhile. The
+ * wheel moves at a steady speed by the clock, not one step per answered
+ * event: a page that answers its events sooner would otherwise be scrolled
+ * faster, and asked for more rows a second, than a slower one.
  */
 export async function scrollFrames(
   page: Page,
   selector: string,
   distance: number,
-  stepPx = 120,
+  seconds = 10,
 ): Promise<ScrollFigures> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to scroll at ${selector}`);
@@ -179,9 +182,12 @@ export async function scrollFrames(
     };
     requestAnimationFrame(tick);
   });
-  for (let done = 0; done < distance; done += stepPx) {
-    await page.mouse.wheel(0, stepPx);
+  const start = Date.now();
+  for (let done = 0; done < distance;) {
     await page.waitForTimeout(16);
+    const due = Math.min(distance, Math.round(((Date.now() - start) / 1000 / seconds) * distance));
+    if (due > done) await page.mouse.wheel(0, due - done);
+    done = Math.max(done, due);
   }
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => {
@@ -190,9 +196,9 @@ export async function scrollFrames(
     return w.__frames;
   });
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
+  const span = (frames[frames.length - 1] - frames[0]) / 1000;
   return {
-    fps: gaps.length / seconds,
+    fps: gaps.length / span,
     longShare: gaps.filter((g) => g > LONG_FRAME_MS).length / Math.max(1, gaps.length),
     worstMs: Math.max(0, ...gaps),
     frames: gaps.length,
