@@ -100,7 +100,9 @@ type RowsProps = {
 /** The rows' boxes. Only these render again as the list scrolls; the scrolling view around them stays as it was. */
 function Rows({ data, viewport, scroller, asks }: RowsProps) {
   const { width, height } = useWindowDimensions();
-  const onScreen = Math.ceil(viewport / ROW_PITCH) + 1;
+  // counted on the window, which the list never outgrows: the boxes are keyed by their count, and a
+  // count that changed when the list was first measured would make every row mount again
+  const onScreen = Math.ceil(height / ROW_PITCH) + 1;
   // the rows below must cover a whole step, or the last row of a step would come in blank
   const ahead = Math.max(onScreen, STEP);
   const boxes = BEHIND + onScreen + ahead;
@@ -153,7 +155,7 @@ function Rows({ data, viewport, scroller, asks }: RowsProps) {
 
   const n = data.length;
   const start = Math.max(0, top - BEHIND);
-  const end = Math.min(n, top + onScreen + Math.max(0, below));
+  const end = Math.min(n, top + onScreen + below);
   const placed: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     placed.push(
