@@ -17,11 +17,11 @@ const BASE = `
 
 const written = new Set<string>();
 
-/** Adds `css` to the page under `name`, once; with no `css`, only the toolkit's resets. */
-export function plainCss(name: string, css = ''): void {
+/** Adds `css` to the page under `name`, once. */
+export function plainCss(name: string, css: string): void {
   if (typeof document === 'undefined') return;
   if (!written.size) write('base', BASE);
-  if (css && !written.has(name)) write(name, css);
+  if (!written.has(name)) write(name, css);
 }
 
 function write(name: string, css: string) {
