@@ -28,10 +28,10 @@ export type { ProductListProps } from './productListRow';
 
 /** Rows kept mounted above the screen, so a short scroll back finds them there. */
 const BEHIND = 3;
-/** The rows move on this many at a time: a frame hands over a few boxes, not one in every frame. */
-const STEP = 5;
-/** Rows mounted below the screen in each frame after the list opens, until the screen below is filled. */
-const FILL_PER_FRAME = 2;
+/** The rows move on this many at a time: handing over boxes costs a frame much the same for one row as for ten. */
+const STEP = 10;
+/** Rows mounted below the screen in each frame after the list opens or a page arrives, until the screen below is filled. */
+const FILL_PER_FRAME = 4;
 
 const CSS = `
 .vd-slots{position:relative}
@@ -110,7 +110,15 @@ function Rows({ data, viewport, scroller, asks }: RowsProps) {
   // the first pass draws only the rows that can be seen; the screen below fills in over the next frames
   const [below, setBelow] = useState(() => firstScreenRows(height) - onScreen);
   const rows = useRef<HTMLDivElement | null>(null);
-  const live = useRef({ top, data, askedFor: null as unknown, offset: 0, viewport });
+  const live = useRef({ top, data, askedFor: null as unknown, offset: 0, viewport, y: 0 });
+  // the rows a page appended brings within reach come in over the next frames, not all in the frame it arrives
+  const [count, setCount] = useState(data.length);
+  if (data.length !== count) {
+    setCount(data.length);
+    if (data.length > count && top + onScreen + below > count) {
+      setBelow(count + FILL_PER_FRAME - top - onScreen);
+    }
+  }
   // what the scroll handler works from, as of the last render
   useLayoutEffect(() => {
     Object.assign(live.current, { top, data, viewport });
@@ -123,32 +131,39 @@ function Rows({ data, viewport, scroller, asks }: RowsProps) {
   }, [below, ahead]);
 
   useEffect(() => {
+    live.current.offset = rows.current ? rows.current.offsetTop : 0;
+  }, []);
+
+  useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const askForMore = (toEnd: number) => {
+    // worked out rather than read: reading the page's size would lay the page out in the middle of the frame
+    const toEnd = () => {
+      const l = live.current;
+      return l.offset + l.data.length * ROW_PITCH - l.y - l.viewport;
+    };
+    const askForMore = () => {
       const l = live.current;
       const { onEndReached, threshold } = asks.current;
       // asked once for each list given: a page appended or a new search asks again
-      if (!onEndReached || l.askedFor === l.data || toEnd >= threshold * l.viewport) return;
+      const distanceFromEnd = toEnd();
+      if (!onEndReached || l.askedFor === l.data || distanceFromEnd >= threshold * l.viewport) return;
       l.askedFor = l.data;
-      onEndReached({ distanceFromEnd: toEnd });
+      onEndReached({ distanceFromEnd });
     };
     const onScroll = () => {
       const l = live.current;
-      const y = el.scrollTop;
-      const seen = Math.max(0, Math.floor((y - l.offset) / ROW_PITCH));
+      l.y = el.scrollTop;
+      const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
       const first = seen - (seen % STEP);
-      // worked out rather than read: reading the page's size here would lay the page out in the middle of the frame
-      const toEnd = l.offset + l.data.length * ROW_PITCH - y - l.viewport;
       if (first !== l.top) {
         l.top = first;
         flushSync(() => setTop(first));
       }
-      askForMore(toEnd);
+      askForMore();
     };
-    live.current.offset = rows.current ? rows.current.offsetTop : 0;
     // a list shorter than the screen asks for more at once, as a scrolled one does near its end
-    askForMore(el.scrollHeight - el.scrollTop - el.clientHeight);
+    askForMore();
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [scroller, asks, data]);
