@@ -27,7 +27,7 @@ const SIZE: Record<ProductPictureProps['resizeMode'], string> = {
  * Image watches its own size (a resize observer and a layout read per
  * picture) and loads the file a second time to learn when it is ready; an img
  * element, lighter, still has the page lay out and repaint its row when the
- * file arrives. Lists mount rows by the dozen while the user scrolls and pay
+ * file arrives. Lists draw rows by the dozen while the user scrolls and pay
  * that on every one; a background is fetched, decoded and drawn by the
  * browser alone. A detached image of the same address, shared with the one
  * fetched ahead, tells whether the file failed, for the placeholder.

@@ -36,7 +36,7 @@ const line1 = (className: string, testID: string | undefined, content: string) =
 /**
  * A product in a list: picture, name, brand, leaves with findings, stars with
  * reviews. In the browser a row is plain elements styled by class rules (the
- * pictures and ratings inside are plain too): lists mount rows by the dozen
+ * pictures and ratings inside are plain too): lists draw rows by the dozen
  * while the user scrolls, and the toolkit's pieces cost a row several times
  * what the browser itself needs to draw it.
  */

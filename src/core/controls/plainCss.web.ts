@@ -1,6 +1,6 @@
 /**
  * Class rules for the few hot components the browser build draws as plain
- * elements instead of through the toolkit (rows that mount by the dozen while
+ * elements instead of through the toolkit (rows drawn by the dozen while
  * a list scrolls). They are written once, on first use; `view` and `text`
  * give an element the toolkit's own resets, so plain and toolkit pieces look
  * and lay out alike.
