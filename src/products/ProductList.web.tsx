@@ -1,7 +1,10 @@
 import {
+  createContext,
   createElement as h,
   isValidElement,
+  memo,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -77,25 +80,50 @@ export function ProductList(props: ProductListProps) {
   useLayoutEffect(() => {
     asks.current = { onEndReached, threshold: onEndReachedThreshold ?? 2 };
   });
+  const content: Content = { data, footer: ListFooterComponent, empty: ListEmptyComponent, viewport, scroller, asks };
 
   return (
-    <ScrollView {...rest} ref={attach} onLayout={measured}>
-      {data.length ? (
-        <Rows data={data} viewport={viewport} scroller={scroller} asks={asks} />
-      ) : (
-        partOf(ListEmptyComponent)
-      )}
-      {partOf(ListFooterComponent)}
-    </ScrollView>
+    <ContentOf.Provider value={content}>
+      <Scroller {...rest} ref={attach} onLayout={measured}>
+        {body}
+      </Scroller>
+    </ContentOf.Provider>
   );
 }
 
-type RowsProps = {
+type Content = {
   data: readonly ProductRecord[];
+  footer: Part;
+  empty: Part;
   viewport: number;
   scroller: RefObject<HTMLElement | null>;
   asks: RefObject<{ onEndReached: ProductListProps['onEndReached']; threshold: number }>;
 };
+const ContentOf = createContext<Content | null>(null);
+
+// The scrolling view is drawn again only when its own props change. A page
+// arriving or the footer's spinner reaches the rows through the context, so
+// the toolkit's view around them (several components deep) is not drawn again
+// at the moment a page lands mid-scroll.
+const Scroller = memo(ScrollView);
+
+function Body() {
+  const c = useContext(ContentOf);
+  if (!c) return null;
+  return (
+    <>
+      {c.data.length ? (
+        <Rows data={c.data} viewport={c.viewport} scroller={c.scroller} asks={c.asks} />
+      ) : (
+        partOf(c.empty)
+      )}
+      {partOf(c.footer)}
+    </>
+  );
+}
+const body = <Body />;
+
+type RowsProps = Pick<Content, 'data' | 'viewport' | 'scroller' | 'asks'>;
 
 /** The rows' boxes. Only these render again as the list scrolls; the scrolling view around them stays as it was. */
 function Rows({ data, viewport, scroller, asks }: RowsProps) {

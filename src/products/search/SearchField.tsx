@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
@@ -18,7 +18,14 @@ export type SearchFieldProps = {
 };
 
 /** The search screen's top bar: back arrow, field, clear button. */
-export function SearchField({ value, placeholder, autoFocus, onChange, onSubmit, onBack }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({
+  value,
+  placeholder,
+  autoFocus,
+  onChange,
+  onSubmit,
+  onBack,
+}: SearchFieldProps) {
   const s = useStrings();
   const input = useRef<TextInput>(null);
   useEffect(() => {
@@ -68,7 +75,7 @@ export function SearchField({ value, placeholder, autoFocus, onChange, onSubmit,
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -24,6 +24,10 @@ import { useSearch } from './useSearch';
 
 const SCANNER_DELAY_MS = 1000;
 
+// the field's handlers are the same on every draw, so the memoised field is not drawn again with each answer
+const submitNothing = () => undefined;
+const goBack = () => navigation.pop();
+
 function modeOf(index: unknown): SearchMode {
   return index === 1 || index === 2 ? index : 0;
 }
@@ -198,8 +202,8 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         placeholder={placeholder}
         autoFocus={!params.keyboard && !params.barcode}
         onChange={search.setQuery}
-        onSubmit={blocked ? () => undefined : search.submit}
-        onBack={() => navigation.pop()}
+        onSubmit={blocked ? submitNothing : search.submit}
+        onBack={goBack}
       />
       {below}
     </View>

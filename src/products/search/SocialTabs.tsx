@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SocialType } from '../api';
 
@@ -7,7 +8,13 @@ const TABS: { type: SocialType; label: string }[] = [
 ];
 
 /** People or hashtags, over the social results. */
-export function SocialTabs({ type, onType }: { type: SocialType; onType(t: SocialType): void }) {
+export const SocialTabs = memo(function SocialTabs({
+  type,
+  onType,
+}: {
+  type: SocialType;
+  onType(t: SocialType): void;
+}) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((t) => {
@@ -27,7 +34,7 @@ export function SocialTabs({ type, onType }: { type: SocialType; onType(t: Socia
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
@@ -38,7 +39,7 @@ const CHOICES: Choice[] = [
 ];
 
 /** The three sort buttons of the product results; the active one is underlined thick. */
-export function SortBar({ sort, onSort }: { sort: Sort; onSort(s: Sort): void }) {
+export const SortBar = memo(function SortBar({ sort, onSort }: { sort: Sort; onSort(s: Sort): void }) {
   const s = useStrings();
   return (
     <View style={styles.bar} testID="sort-bar">
@@ -65,7 +66,7 @@ export function SortBar({ sort, onSort }: { sort: Sort; onSort(s: Sort): void })
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff' },

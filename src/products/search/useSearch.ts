@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { asList, isRecord, type JsonRecord } from '../../core/records';
@@ -81,170 +81,176 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
     };
   }, []);
 
-  /** Starts a new generation: answers of earlier requests are ignored from now on. */
-  const nextGeneration = () => {
-    const r = ref.current;
-    r.generation += 1;
-    r.inFlight = false;
-    return r.generation;
-  };
-  const current = (g: number) => ref.current.live && ref.current.generation === g;
-
-  const requestPage = (page: number, g: number) => {
-    const r = ref.current;
-    if (page === 1) r.listed = r.query;
-    r.inFlight = true;
-    getProducts(r.listed, r.sort.field, r.sort.dir, page).then((answer) => {
-      if (!current(g)) return;
-      const list = setComponentList(answer);
-      r.end = list.length < PAGE_SIZE;
+  // The operations are made once: they work through the refs above, so the
+  // first ones act just as later ones would, and the screen's memoised parts
+  // (the field, the sort bar) are not drawn again for new handlers.
+  const ops = useMemo(() => {
+    /** Starts a new generation: answers of earlier requests are ignored from now on. */
+    const nextGeneration = () => {
+      const r = ref.current;
+      r.generation += 1;
       r.inFlight = false;
-      setState((st) => {
-        let results: JsonRecord[];
-        if (page === 1) results = list.length ? list : [{ id: -1, name: texts.current.noProdottiShop }];
-        else results = list.length ? [...st.results, ...list] : st.results;
-        return { ...st, results, loading: false, pageLoading: false };
+      return r.generation;
+    };
+    const current = (g: number) => ref.current.live && ref.current.generation === g;
+
+    const requestPage = (page: number, g: number) => {
+      const r = ref.current;
+      if (page === 1) r.listed = r.query;
+      r.inFlight = true;
+      getProducts(r.listed, r.sort.field, r.sort.dir, page).then((answer) => {
+        if (!current(g)) return;
+        const list = setComponentList(answer);
+        r.end = list.length < PAGE_SIZE;
+        r.inFlight = false;
+        setState((st) => {
+          let results: JsonRecord[];
+          if (page === 1) results = list.length ? list : [{ id: -1, name: texts.current.noProdottiShop }];
+          else results = list.length ? [...st.results, ...list] : st.results;
+          return { ...st, results, loading: false, pageLoading: false };
+        });
       });
-    });
-  };
+    };
 
-  /** Page 1 of the query with no sort. */
-  const newProductQuery = () => {
-    const r = ref.current;
-    const g = nextGeneration();
-    r.sort = NO_SORT;
-    r.page = 1;
-    patch({ sort: NO_SORT });
-    if (r.query === '') {
-      patch({ loading: false });
-      return;
-    }
-    requestPage(1, g);
-  };
+    /** Page 1 of the query with no sort. */
+    const newProductQuery = () => {
+      const r = ref.current;
+      const g = nextGeneration();
+      r.sort = NO_SORT;
+      r.page = 1;
+      patch({ sort: NO_SORT });
+      if (r.query === '') {
+        patch({ loading: false });
+        return;
+      }
+      requestPage(1, g);
+    };
 
-  const setSort = (sort: Sort) => {
-    const r = ref.current;
-    const g = nextGeneration();
-    r.sort = sort;
-    r.page = 1;
-    patch({ sort, loading: true, results: [], pageLoading: false });
-    if (r.query === '') {
-      patch({ loading: false });
-      return;
-    }
-    requestPage(1, g);
-  };
+    const setSort = (sort: Sort) => {
+      const r = ref.current;
+      const g = nextGeneration();
+      r.sort = sort;
+      r.page = 1;
+      patch({ sort, loading: true, results: [], pageLoading: false });
+      if (r.query === '') {
+        patch({ loading: false });
+        return;
+      }
+      requestPage(1, g);
+    };
 
-  const loadMore = () => {
-    const r = ref.current;
-    if (mode !== 0 || r.end || r.inFlight) return;
-    r.page += 1;
-    patch({ pageLoading: true });
-    requestPage(r.page, r.generation);
-  };
+    const loadMore = () => {
+      const r = ref.current;
+      if (mode !== 0 || r.end || r.inFlight) return;
+      r.page += 1;
+      patch({ pageLoading: true });
+      requestPage(r.page, r.generation);
+    };
 
-  const barcodeLookup = (code: string) => {
-    const r = ref.current;
-    const g = nextGeneration();
-    rememberSearch(0, code, true);
-    patch({ loading: true });
-    getProductBarcode(code).then((answer) => {
-      if (!current(g)) return;
-      const list = setComponentList(answer);
-      r.end = list.length < PAGE_SIZE;
-      patch({
-        results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }],
-        loading: false,
-        pageLoading: false,
+    const barcodeLookup = (code: string) => {
+      const r = ref.current;
+      const g = nextGeneration();
+      rememberSearch(0, code, true);
+      patch({ loading: true });
+      getProductBarcode(code).then((answer) => {
+        if (!current(g)) return;
+        const list = setComponentList(answer);
+        r.end = list.length < PAGE_SIZE;
+        patch({
+          results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }],
+          loading: false,
+          pageLoading: false,
+        });
       });
-    });
-  };
+    };
 
-  const socialSearch = () => {
-    const r = ref.current;
-    const g = nextGeneration();
-    searchSocial(r.query, r.socialType).then((answer) => {
-      if (current(g)) patch({ results: records(answer), loading: false });
-    });
-  };
+    const socialSearch = () => {
+      const r = ref.current;
+      const g = nextGeneration();
+      searchSocial(r.query, r.socialType).then((answer) => {
+        if (current(g)) patch({ results: records(answer), loading: false });
+      });
+    };
 
-  const priceSearch = () => {
-    const r = ref.current;
-    const g = nextGeneration();
-    searchOffers(r.query, AppGlobals.get().country ?? '').then((answer) => {
-      if (current(g)) patch({ results: records(answer), loading: false });
-    });
-  };
+    const priceSearch = () => {
+      const r = ref.current;
+      const g = nextGeneration();
+      searchOffers(r.query, AppGlobals.get().country ?? '').then((answer) => {
+        if (current(g)) patch({ results: records(answer), loading: false });
+      });
+    };
 
-  const runMode = () => {
-    if (mode === 0) newProductQuery();
-    else if (mode === 1) socialSearch();
-    else priceSearch();
-  };
+    const runMode = () => {
+      if (mode === 0) newProductQuery();
+      else if (mode === 1) socialSearch();
+      else priceSearch();
+    };
 
-  const setQuery = (q: string) => {
-    const r = ref.current;
-    r.query = q;
-    if (q === '') {
-      nextGeneration();
-      r.end = true;
-      patch({ query: q, results: [], searched: false, loading: false, pageLoading: false });
-    } else {
-      patch({ query: q });
-    }
-  };
+    const setQuery = (q: string) => {
+      const r = ref.current;
+      r.query = q;
+      if (q === '') {
+        nextGeneration();
+        r.end = true;
+        patch({ query: q, results: [], searched: false, loading: false, pageLoading: false });
+      } else {
+        patch({ query: q });
+      }
+    };
 
-  /** The keyboard's search key. */
-  const submit = () => {
-    const q = ref.current.query;
-    // an empty or blank field searches nothing and leaves no empty row in the recent searches
-    if (q.trim() === '') return;
-    patch({ loading: true, searched: true });
-    const [category, action] = SEARCH_EVENTS[mode];
-    trackEvent(category, action);
-    rememberSearch(mode, q);
-    runMode();
-  };
+    /** The keyboard's search key. */
+    const submit = () => {
+      const q = ref.current.query;
+      // an empty or blank field searches nothing and leaves no empty row in the recent searches
+      if (q.trim() === '') return;
+      patch({ loading: true, searched: true });
+      const [category, action] = SEARCH_EVENTS[mode];
+      trackEvent(category, action);
+      rememberSearch(mode, q);
+      runMode();
+    };
 
-  /** A recent-search row: searched again without being added again (a barcode moves to the front). */
-  const repeat = (entry: { text: string; code: boolean }) => {
-    ref.current.query = entry.text;
-    // only the social search counts a tapped row as a submitted search
-    patch({ query: entry.text, loading: true, searched: mode === 1 });
-    if (mode === 0 && entry.code) barcodeLookup(entry.text);
-    else runMode();
-  };
+    /** A recent-search row: searched again without being added again (a barcode moves to the front). */
+    const repeat = (entry: { text: string; code: boolean }) => {
+      ref.current.query = entry.text;
+      // only the social search counts a tapped row as a submitted search
+      patch({ query: entry.text, loading: true, searched: mode === 1 });
+      if (mode === 0 && entry.code) barcodeLookup(entry.text);
+      else runMode();
+    };
 
-  /** Opening with a text: shown in the field and searched at once. */
-  const openWithText = (t: string) => {
-    ref.current.query = t;
-    patch({ query: t, loading: true, searched: true });
-    if (mode === 0) {
-      rememberSearch(0, t);
-      newProductQuery();
-    } else if (mode === 2) {
-      priceSearch();
-    } else {
-      patch({ loading: false, searched: false });
-    }
-  };
+    /** Opening with a text: shown in the field and searched at once. */
+    const openWithText = (t: string) => {
+      ref.current.query = t;
+      patch({ query: t, loading: true, searched: true });
+      if (mode === 0) {
+        rememberSearch(0, t);
+        newProductQuery();
+      } else if (mode === 2) {
+        priceSearch();
+      } else {
+        patch({ loading: false, searched: false });
+      }
+    };
 
-  const setSocialType = (type: SocialType) => {
-    ref.current.socialType = type;
-    patch({ socialType: type, loading: true, results: [] });
-    socialSearch();
-  };
+    const setSocialType = (type: SocialType) => {
+      ref.current.socialType = type;
+      patch({ socialType: type, loading: true, results: [] });
+      socialSearch();
+    };
 
-  return {
-    state,
-    setQuery,
-    submit,
-    repeat,
-    openWithText,
-    barcodeLookup,
-    setSort,
-    loadMore,
-    setSocialType,
-    socialSearch,
-  };
+    return {
+      setQuery,
+      submit,
+      repeat,
+      openWithText,
+      barcodeLookup,
+      setSort,
+      loadMore,
+      setSocialType,
+      socialSearch,
+    };
+  }, [mode, patch]);
+
+  return { state, ...ops };
 }
