@@ -125,8 +125,12 @@ const body = <Body />;
 
 type RowsProps = Pick<Content, 'data' | 'viewport' | 'scroller' | 'asks'>;
 
-/** The rows' boxes. Only these render again as the list scrolls; the scrolling view around them stays as it was. */
-function Rows({ data, viewport, scroller, asks }: RowsProps) {
+/**
+ * The rows' boxes. Only these render again as the list scrolls; the scrolling
+ * view around them stays as it was, and the footer's spinner coming and going
+ * leaves them be.
+ */
+const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
   const { width, height } = useWindowDimensions();
   // counted on the window, which the list never outgrows: the boxes are keyed by their count, and a
   // count that changed when the list was first measured would make every row mount again
@@ -214,4 +218,4 @@ function Rows({ data, viewport, scroller, asks }: RowsProps) {
       {placed}
     </div>
   );
-}
+});
