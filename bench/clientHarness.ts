@@ -133,10 +133,22 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** Runs `act` and gives the milliseconds until the frame after `selector` appears. */
+/**
+ * Runs `act` and gives the milliseconds from the key or pointer press it
+ * makes until the frame after `selector` appears. The clock starts at the
+ * press event's own time stamp, not when the harness asked for the press: the
+ * driver's round trip (tens of milliseconds, and uneven) is no part of the
+ * user's wait.
+ */
 export async function timeToPaint(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate((sel) => {
-    const w = window as unknown as { __painted?: Promise<number>; __t0?: number };
+    const w = window as unknown as { __painted?: Promise<number>; __pressed?: number };
+    w.__pressed = undefined;
+    const pressed = (e: Event) => {
+      w.__pressed ??= e.timeStamp;
+    };
+    for (const type of ['keydown', 'pointerdown'])
+      window.addEventListener(type, pressed, { capture: true, once: true });
     w.__painted = new Promise<number>((resolve) => {
       const check = () => {
         if (document.querySelector(sel)) requestAnimationFrame(() => resolve(performance.now()));
@@ -145,10 +157,13 @@ export async function timeToPaint(page: Page, selector: string, act: () => Promi
       requestAnimationFrame(check);
     });
   }, selector);
-  const t0 = await page.evaluate(() => performance.now());
+  const asked = await page.evaluate(() => performance.now());
   await act();
-  const t1 = await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
-  return t1 - t0;
+  const { painted, pressed } = await page.evaluate(async () => {
+    const w = window as unknown as { __painted: Promise<number>; __pressed?: number };
+    return { painted: await w.__painted, pressed: w.__pressed };
+  });
+  return painted - (pressed ?? asked);
 }
 
 /** A long frame: one over this (under 40 fps). */
