@@ -116,7 +116,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
             testID="search-results"
             data={state.results as ProductRecord[]}
             onEndReached={search.loadMore}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={2}
             onScrollBeginDrag={Keyboard.dismiss}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}
