@@ -14,18 +14,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { plainCss } from '../core/controls/plainCss.web';
+import { useStrings } from '../core/AppGlobals';
+import type { LanguageTable } from '../core/StringCatalogue';
 import type { ProductRecord } from '../core/records';
-import {
-  CHROME_ABOVE,
-  PICTURES_AHEAD,
-  ProductListRow,
-  ROW_PITCH,
-  firstScreenRows,
-  type ProductListProps,
-} from './productListRow';
+import { CHROME_ABOVE, PICTURES_AHEAD, ROW_PITCH, type ProductListProps } from './productListRow';
+import { rowPainter, type RowPainter } from './rowPainter.web';
+import { rowPictureUri } from './useProductRow';
+import { warmPicture } from './warmPicture';
 
 export type { ProductListProps } from './productListRow';
 
@@ -35,11 +32,34 @@ const BEHIND = 3;
 const STEP = 10;
 /** Rows mounted below the screen in each frame after the list opens or a page arrives, until the screen below is filled. */
 const FILL_PER_FRAME = 4;
+/** How long the list must have stood still before its boxes are put back in the list's order. */
+const AT_REST_MS = 250;
 
 const CSS = `
 .vd-slots{position:relative}
 .vd-slot{position:absolute;left:0;right:0;top:0;height:${ROW_PITCH}px;contain:strict}
 `;
+
+// Safari has no idle callbacks: a short timer stands in
+const whenIdle = (f: () => void): number =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(f, { timeout: 1000 }) : window.setTimeout(f, 50);
+const cancelIdle = (id: number) =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : window.clearTimeout(id);
+
+// Pictures of the rows ahead are asked for when the page is idle: starting a
+// fetch costs the frame that hands boxes on more than it costs an idle moment,
+// and the rows they are for come in a step later.
+const toWarm = new Set<string>();
+let warming = 0;
+function warmSoon(uri: string) {
+  toWarm.add(uri);
+  if (warming) return;
+  warming = whenIdle(() => {
+    warming = 0;
+    for (const u of toWarm) warmPicture(u);
+    toWarm.clear();
+  });
+}
 
 type Part = ComponentType | ReactElement | null | undefined;
 const partOf = (x: Part): ReactNode => (x == null || isValidElement(x) ? x : h(x));
@@ -52,10 +72,11 @@ const partOf = (x: Part): ReactNode => (x == null || isValidElement(x) ? x : h(x
  * below mounted. Each row sits in one of a fixed set of boxes placed by its
  * index. As the list scrolls, the boxes that leave at the top are handed to
  * the rows coming in at the bottom, in the same frame as the scroll: a box
- * keeps its elements and only its texts, picture and place change. So a
- * scroll creates and removes no rows, and the rest of the list is not drawn
- * again. The boxes stay in the list's order in the document, for screen
- * readers and the keyboard.
+ * keeps its elements and a row painter fills in only its texts, picture and
+ * place, without React. So a scroll creates and removes no rows, and the rest
+ * of the list is not drawn again. Once the list is still, the boxes are put
+ * back in the list's order in the document, for screen readers and the
+ * keyboard.
  */
 export function ProductList(props: ProductListProps) {
   plainCss('product-list', CSS);
@@ -125,45 +146,136 @@ const body = <Body />;
 
 type RowsProps = Pick<Content, 'data' | 'viewport' | 'scroller' | 'asks'>;
 
+/** The box that holds the first row kept, which the document's order starts from. */
+const firstBox = (top: number, count: number) => Math.max(0, top - BEHIND) % count;
+
+type Box = {
+  el: HTMLElement;
+  painter: RowPainter;
+  /** the row drawn in the box (-1: none, and the box is hidden), and what it was drawn from */
+  row: number;
+  record: ProductRecord | null;
+  width: number;
+  s: LanguageTable | null;
+};
+
 /**
- * The rows' boxes. Only these render again as the list scrolls; the scrolling
- * view around them stays as it was, and the footer's spinner coming and going
- * leaves them be.
+ * The rows' boxes. React draws only their holder: each box is a row painter's,
+ * and the list hands boxes on and draws rows into them itself, so a scroll or a
+ * page arriving redraws nothing through React.
  */
 const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
   const { width, height } = useWindowDimensions();
-  // counted on the window, which the list never outgrows: the boxes are keyed by their count, and a
-  // count that changed when the list was first measured would make every row mount again
+  const s = useStrings();
+  // counted on the window, which the list never outgrows: a count that changed when the list was
+  // first measured would make every box anew
   const onScreen = Math.ceil(height / ROW_PITCH) + 1;
   // the rows below must cover a whole step, or the last row of a step would come in blank
-  const ahead = Math.max(onScreen, STEP);
-  const boxes = BEHIND + onScreen + ahead;
-  const [top, setTop] = useState(0);
-  // the first pass draws only the rows that can be seen; the screen below fills in over the next frames
-  const [below, setBelow] = useState(() => firstScreenRows(height) - onScreen);
-  const rows = useRef<HTMLDivElement | null>(null);
-  const live = useRef({ top, data, askedFor: null as unknown, offset: 0, viewport, y: 0 });
-  // the rows a page appended brings within reach come in over the next frames, not all in the frame it arrives
-  const [count, setCount] = useState(data.length);
-  if (data.length !== count) {
-    setCount(data.length);
-    if (data.length > count && top + onScreen + below > count) {
-      setBelow(count + FILL_PER_FRAME - top - onScreen);
-    }
-  }
-  // what the scroll handler works from, as of the last render
-  useLayoutEffect(() => {
-    Object.assign(live.current, { top, data, viewport });
+  const boxes = BEHIND + onScreen + Math.max(onScreen, STEP);
+  const holder = useRef<HTMLDivElement | null>(null);
+  const live = useRef({
+    data,
+    width,
+    s,
+    viewport,
+    top: 0,
+    y: 0,
+    offset: 0,
+    askedFor: null as unknown,
+    boxes: [] as Box[],
+    /** the box first in the document: boxes stand in the document in turn from it */
+    firstInDocument: 0,
+    ordering: undefined as ReturnType<typeof setTimeout> | undefined,
+    fill: 0,
   });
 
-  useEffect(() => {
-    if (below >= ahead) return;
-    const frame = requestAnimationFrame(() => setBelow((b) => Math.min(ahead, b + FILL_PER_FRAME)));
-    return () => cancelAnimationFrame(frame);
-  }, [below, ahead]);
+  /**
+   * Draws the rows from a step above the screen to a screen below it into
+   * their boxes (row r in box r mod boxes), those on screen first. Rows on
+   * screen are always drawn; of the others at most `spare`, so that a page or
+   * a list arriving spreads its rows over frames. Says whether rows are left.
+   */
+  const draw = useCallback((spare: number) => {
+    const l = live.current;
+    const n = l.data.length;
+    const first = Math.max(0, l.top - BEHIND);
+    const count = l.boxes.length;
+    const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
+    const below = l.y - l.offset + l.viewport;
+    let left = spare;
+    for (let k = 0; k < count; k++) {
+      // the screen and below first, then the rows kept above it
+      const r = first + ((l.top - first + k) % count);
+      const box = l.boxes[r % count];
+      if (r >= n) {
+        if (box.row !== -1) {
+          box.el.style.display = 'none';
+          box.row = -1;
+        }
+        continue;
+      }
+      if (box.row === r && box.record === l.data[r] && box.width === l.width && box.s === l.s) continue;
+      const onScreen = r >= seen && r * ROW_PITCH < below;
+      if (!onScreen && left-- <= 0) return true;
+      if (box.row !== r) {
+        box.el.style.transform = `translateY(${r * ROW_PITCH}px)`;
+        if (box.row === -1) box.el.style.display = '';
+      }
+      Object.assign(box, { row: r, record: l.data[r], width: l.width, s: l.s });
+      box.painter.show(l.data[r], l.width, l.s);
+      const ahead = l.data[r + PICTURES_AHEAD];
+      if (ahead) warmSoon(rowPictureUri(ahead, l.width));
+    }
+    return false;
+  }, []);
+
+  // the boxes, made once for the window's height
+  useLayoutEffect(() => {
+    const parent = holder.current as HTMLDivElement;
+    const made = Array.from({ length: boxes }, () => {
+      const el = document.createElement('div');
+      el.className = 'vd-view vd-slot';
+      el.style.display = 'none';
+      parent.appendChild(el);
+      return { el, painter: rowPainter(el), row: -1, record: null, width: 0, s: null };
+    });
+    Object.assign(live.current, { boxes: made, firstInDocument: 0 });
+    // the boxes get their elements while the page is idle, one at a time, so a
+    // page arriving mid-scroll only fills in rows that exist already
+    let idle = 0;
+    const prepare = (k: number) => {
+      if (k >= made.length) return;
+      idle = whenIdle(() => {
+        made[k].painter.prepare();
+        prepare(k + 1);
+      });
+    };
+    prepare(0);
+    return () => {
+      cancelIdle(idle);
+      for (const b of made) {
+        b.painter.dispose();
+        b.el.remove();
+      }
+    };
+  }, [boxes]);
+
+  // a new list, page, size or language: the rows on screen now, the rest over the next frames
+  useLayoutEffect(() => {
+    const l = live.current;
+    Object.assign(l, { data, width, s, viewport });
+    if (l.fill) cancelAnimationFrame(l.fill);
+    l.fill = 0;
+    // the rows on screen now: the first screen of a new list lands in one draw
+    const more = () => {
+      l.fill = draw(FILL_PER_FRAME) ? requestAnimationFrame(more) : 0;
+    };
+    if (draw(0)) l.fill = requestAnimationFrame(more);
+  }, [data, width, s, viewport, boxes, draw]);
+  useEffect(() => () => cancelAnimationFrame(live.current.fill), []);
 
   useEffect(() => {
-    live.current.offset = rows.current ? rows.current.offsetTop : 0;
+    live.current.offset = holder.current ? holder.current.offsetTop : 0;
   }, []);
 
   useEffect(() => {
@@ -189,33 +301,47 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
       const first = seen - (seen % STEP);
       if (first !== l.top) {
+        // the boxes that left at the top take the rows coming in below, all in this frame
         l.top = first;
-        flushSync(() => setTop(first));
+        draw(Infinity);
+      }
+      if (l.ordering || firstBox(l.top, l.boxes.length) !== l.firstInDocument) {
+        clearTimeout(l.ordering);
+        l.ordering = setTimeout(inOrder, AT_REST_MS);
       }
       askForMore();
+    };
+    // Handed-on boxes stand in the document out of the list's order until the
+    // scroll comes to rest: moving them costs the browser a row's drawing
+    // again, so the order for screen readers and the keyboard is put back once
+    // the list has stopped.
+    const inOrder = () => {
+      const l = live.current;
+      l.ordering = undefined;
+      const parent = holder.current;
+      const count = l.boxes.length;
+      if (!parent || !count) return;
+      const want = firstBox(l.top, count);
+      const by = (want - l.firstInDocument + count) % count;
+      if (!by) return;
+      const focused = document.activeElement;
+      // the boxes stand in turn, so moving the shorter end puts them all in order
+      if (by <= count / 2) for (let k = 0; k < by; k++) parent.appendChild(l.boxes[(l.firstInDocument + k) % count].el);
+      else
+        for (let k = 1; k <= count - by; k++)
+          parent.insertBefore(l.boxes[(l.firstInDocument - k + count) % count].el, parent.firstChild);
+      l.firstInDocument = want;
+      if (focused instanceof HTMLElement && focused !== document.activeElement) focused.focus({ preventScroll: true });
     };
     // a list shorter than the screen asks for more at once, as a scrolled one does near its end
     askForMore();
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [scroller, asks, data]);
+    const l = live.current;
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      clearTimeout(l.ordering);
+    };
+  }, [scroller, asks, data, draw]);
 
-  const n = data.length;
-  const start = Math.max(0, top - BEHIND);
-  const end = Math.min(n, top + onScreen + below);
-  const placed: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    placed.push(
-      h(
-        'div',
-        { key: i % boxes, className: 'vd-view vd-slot', style: { transform: `translateY(${i * ROW_PITCH}px)` } },
-        <ProductListRow prodotto={data[i]} width={width} ahead={data[i + PICTURES_AHEAD]} />,
-      ),
-    );
-  }
-  return (
-    <div ref={rows} className="vd-view vd-slots" style={{ height: n * ROW_PITCH }}>
-      {placed}
-    </div>
-  );
+  return <div ref={holder} className="vd-view vd-slots" style={{ height: data.length * ROW_PITCH }} />;
 });

@@ -4,7 +4,7 @@ import { ProductPlaceholder } from './art/ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
 import { onPictureFailed } from './warmPicture';
 
-const CSS = `
+export const PICTURE_CSS = `
 .vd-picture{overflow:hidden;align-items:center;justify-content:center;background-position:center;background-repeat:no-repeat}
 .vd-picture-cover{background-size:cover}
 .vd-picture-contain{background-size:contain}
@@ -33,7 +33,7 @@ const SIZE: Record<ProductPictureProps['resizeMode'], string> = {
  * fetched ahead, tells whether the file failed, for the placeholder.
  */
 export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
-  plainCss('product-picture', CSS);
+  plainCss('product-picture', PICTURE_CSS);
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => (uri ? onPictureFailed(uri, () => setFailed(uri)) : undefined), [uri]);
   const shown = uri && failed !== uri;

@@ -5,7 +5,8 @@ import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
 import { num, text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, type ProductRowProps } from './productRowProps';
-import { tallied } from './RiskTally';
+import { tallied, type TalliedProduct } from './RiskTally';
+import type { LanguageTable } from '../core/StringCatalogue';
 
 const rowPictureWidth = (width: number) => (width - 20) * 0.3;
 
@@ -15,28 +16,39 @@ export function rowPictureUri(prodotto: ProductRecord, width: number) {
   return imageFinal(text(prodotto.picture), Math.round(rowPictureWidth(width) * 2));
 }
 
-/**
- * What a product row draws and what a tap on it does. The tally is worked out
- * once per product, not on every draw; a row given another product (the
- * browser's list hands a row that scrolled away to the one coming in) draws
- * that one.
- */
-export function useProductRow(props: ProductRowProps) {
-  const prodotto = useMemo(() => tallied(props.prodotto), [props.prodotto]);
-  const width = props.width ?? Dimensions.get('window').width;
-  const height = props.height ?? PRODUCT_ROW_HEIGHT;
-  const s = useStrings();
-  const pictureWidth = rowPictureWidth(width);
+/** What a row draws for a product (already tallied) at this size, in these texts. */
+export function productRowModel(prodotto: TalliedProduct, width: number, height: number, s: LanguageTable) {
+  const placeholder = num(prodotto.id) === -1;
   return {
     prodotto,
     width,
     height,
     s,
-    pictureWidth,
+    pictureWidth: rowPictureWidth(width),
     pictureUri: rowPictureUri(prodotto, width),
     /** the not-found row, which holds only its text */
-    placeholder: num(prodotto.id) === -1,
-    testID: num(prodotto.id) === -1 ? 'product-row-none' : `product-row-${text(prodotto.id)}`,
-    open: () => navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto }),
+    placeholder,
+    testID: placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`,
   };
+}
+
+/** What a tap on a product row does: its product's page. */
+export const openProduct = (prodotto: TalliedProduct, s: LanguageTable) =>
+  navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto });
+
+/**
+ * What a product row draws and what a tap on it does. The tally is worked out
+ * once per product, not on every draw; a row given another product draws
+ * that one.
+ */
+export function useProductRow(props: ProductRowProps) {
+  const prodotto = useMemo(() => tallied(props.prodotto), [props.prodotto]);
+  const s = useStrings();
+  const row = productRowModel(
+    prodotto,
+    props.width ?? Dimensions.get('window').width,
+    props.height ?? PRODUCT_ROW_HEIGHT,
+    s,
+  );
+  return { ...row, open: () => openProduct(prodotto, s) };
 }

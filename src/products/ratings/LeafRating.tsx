@@ -14,22 +14,31 @@ export type LeafRatingProps = {
   testID?: string;
 };
 
+/** What a leaves score draws: the symbols' value, their label and colours. */
+export function leafRatingLook(value: unknown, analysed: boolean) {
+  const fullColour = analysed ? LEAF_GREEN : LEAF_GREY;
+  return {
+    value: analysed ? value : 5,
+    label: analysed ? `${num(value)}/5` : 'N/A',
+    look: (kind: RatingSymbol) => ({ icon: 'leaf' as const, colour: kind === 'full' ? fullColour : LEAF_GREY }),
+    halfOver: { icon: 'leaf' as const, colour: fullColour },
+  };
+}
+
 /**
  * The leaves score. A half leaf is the leaf itself cut down the middle: its
  * left half green over a grey leaf.
  */
 export function LeafRating({ value, analysed, size, testID }: LeafRatingProps) {
-  const shown = analysed ? value : 5;
-  const fullColour = analysed ? LEAF_GREEN : LEAF_GREY;
-  const label = analysed ? `${num(value)}/5` : 'N/A';
+  const shown = leafRatingLook(value, analysed);
   return (
     <RatingRow
-      value={shown}
+      value={shown.value}
       size={size}
-      accessibilityLabel={label}
+      accessibilityLabel={shown.label}
       testID={testID}
-      look={(kind: RatingSymbol) => ({ icon: 'leaf', colour: kind === 'full' ? fullColour : LEAF_GREY })}
-      halfOver={{ icon: 'leaf', colour: fullColour }}
+      look={shown.look}
+      halfOver={shown.halfOver}
     />
   );
 }

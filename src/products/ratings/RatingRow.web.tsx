@@ -1,14 +1,8 @@
 import { createElement as h } from 'react';
 import { plainCss } from '../../core/controls/plainCss.web';
-import { glyph, RATING_FONT, runsOf, type RatingRowProps } from './ratingGlyphs';
-import { ratingSymbols } from './ratingSymbols';
+import { RATING_CSS, ratingParts, type RatingRowProps } from './ratingGlyphs';
 
 export type { RatingIcon, RatingLook, RatingRowProps } from './ratingGlyphs';
-
-const CSS = `
-.vd-rating{display:block;font-family:${RATING_FONT};font-weight:normal;font-style:normal;white-space:nowrap}
-.vd-rating-half{position:absolute;top:0;overflow:hidden}
-`;
 
 /**
  * Five read-only symbols in a row, as one line of the icon font's glyphs (see
@@ -18,9 +12,8 @@ const CSS = `
  * they were a good part of the cost of mounting a row while the list scrolls.
  */
 export function RatingRow({ value, size, look, halfOver, accessibilityLabel, testID }: RatingRowProps) {
-  plainCss('rating', CSS);
-  const kinds = ratingSymbols(value);
-  const half = halfOver ? kinds.indexOf('half') : -1;
+  plainCss('rating', RATING_CSS);
+  const { runs, half } = ratingParts(value, look, halfOver);
   return h(
     'div',
     {
@@ -30,9 +23,8 @@ export function RatingRow({ value, size, look, halfOver, accessibilityLabel, tes
       'data-testid': testID,
       style: { width: 5 * size, height: size, fontSize: size },
     },
-    runsOf(kinds).map(({ kind, count }, i) => {
-      const { icon, colour } = look(kind);
-      return h(
+    runs.map(({ kind, text, colour }, i) =>
+      h(
         'span',
         {
           key: i,
@@ -40,18 +32,18 @@ export function RatingRow({ value, size, look, halfOver, accessibilityLabel, tes
           style: { color: colour },
           'data-testid': testID ? `${testID}-${kind}` : undefined,
         },
-        glyph(icon).repeat(count),
-      );
-    }),
-    halfOver && half >= 0
+        text,
+      ),
+    ),
+    half
       ? h(
           'div',
           {
             key: 'half',
             className: 'vd-text vd-rating vd-rating-half',
-            style: { left: half * size, width: size / 2, height: size, fontSize: size, color: halfOver.colour },
+            style: { left: half.at * size, width: size / 2, height: size, fontSize: size, color: half.colour },
           },
-          glyph(halfOver.icon),
+          half.text,
         )
       : null,
   );

@@ -11,15 +11,12 @@ const ICON: Record<RatingSymbol, RatingIcon> = {
 };
 const look = (kind: RatingSymbol) => ({ icon: ICON[kind], colour: STAR_YELLOW });
 
+/** What a reviews' average draws: its label and the stars' look. */
+export const starRatingLook = (value: unknown) => ({ label: `${Math.round(num(value) * 10) / 10}/5`, look });
+
 /** The reviews' average: full, half and empty stars, all in yellow. */
 export function StarRating({ value, size, testID }: { value: unknown; size: number; testID?: string }) {
   return (
-    <RatingRow
-      value={value}
-      size={size}
-      accessibilityLabel={`${Math.round(num(value) * 10) / 10}/5`}
-      testID={testID}
-      look={look}
-    />
+    <RatingRow value={value} size={size} accessibilityLabel={starRatingLook(value).label} testID={testID} look={look} />
   );
 }

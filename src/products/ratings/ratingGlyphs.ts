@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import type { RatingSymbol } from './ratingSymbols';
+import { ratingSymbols, type RatingSymbol } from './ratingSymbols';
 
 export type RatingIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type RatingLook = { icon: RatingIcon; colour: string };
@@ -35,3 +35,29 @@ export function runsOf(kinds: RatingSymbol[]): { kind: RatingSymbol; count: numb
   }
   return runs;
 }
+
+export type RatingParts = {
+  /** each run of neighbouring symbols of one kind, as its text and colour */
+  runs: { kind: RatingSymbol; text: string; colour: string }[];
+  /** the half symbol's left half drawn over it, and its place among the five */
+  half: { at: number; text: string; colour: string } | null;
+};
+
+/** The pieces a rating line of the browser is drawn from. */
+export function ratingParts(value: unknown, look: RatingRowProps['look'], halfOver?: RatingLook): RatingParts {
+  const kinds = ratingSymbols(value);
+  const at = halfOver ? kinds.indexOf('half') : -1;
+  return {
+    runs: runsOf(kinds).map(({ kind, count }) => {
+      const { icon, colour } = look(kind);
+      return { kind, text: glyph(icon).repeat(count), colour };
+    }),
+    half: halfOver && at >= 0 ? { at, text: glyph(halfOver.icon), colour: halfOver.colour } : null,
+  };
+}
+
+/** The class rules of a rating line drawn as plain elements in the browser. */
+export const RATING_CSS = `
+.vd-rating{display:block;font-family:${RATING_FONT};font-weight:normal;font-style:normal;white-space:nowrap}
+.vd-rating-half{position:absolute;top:0;overflow:hidden}
+`;
