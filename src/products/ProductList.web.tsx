@@ -34,10 +34,15 @@ const STEP = 10;
 const FILL_PER_FRAME = 4;
 /** How long the list must have stood still before its boxes are put back in the list's order. */
 const AT_REST_MS = 250;
+/** How long the list must have stood still before its rows take the pointer again. */
+const STILL_MS = 150;
+const OWN_EVENTS = ['scroll', 'scrollend', 'wheel'] as const;
+const OWN_LISTENER = { capture: true, passive: true };
 
 const CSS = `
 .vd-slots{position:relative}
 .vd-slot{position:absolute;left:0;right:0;top:0;height:${ROW_PITCH}px;contain:strict}
+.vd-slots-moving{pointer-events:none}
 `;
 
 // Safari has no idle callbacks: a short timer stands in
@@ -295,8 +300,28 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       l.askedFor = l.data;
       onEndReached({ distanceFromEnd });
     };
+    // While the list moves, its rows take no pointer: the content passing under
+    // a resting mouse would otherwise send every row it crosses a round of
+    // over and out events, hit-tested and dispatched in every frame. They take
+    // it again once the list has been still for a moment.
+    let moving: ReturnType<typeof setTimeout> | undefined;
+    let movedAt = 0;
+    const settle = () => {
+      const wait = movedAt + STILL_MS - performance.now();
+      if (wait > 0) {
+        moving = setTimeout(settle, wait);
+        return;
+      }
+      moving = undefined;
+      holder.current?.classList.remove('vd-slots-moving');
+    };
     const onScroll = () => {
       const l = live.current;
+      movedAt = performance.now();
+      if (moving === undefined) {
+        holder.current?.classList.add('vd-slots-moving');
+        moving = setTimeout(settle, STILL_MS);
+      }
       l.y = el.scrollTop;
       const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
       const first = seen - (seen % STEP);
@@ -335,10 +360,22 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     };
     // a list shorter than the screen asks for more at once, as a scrolled one does near its end
     askForMore();
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // The list's own scroll, scroll-end and wheel events are the list's
+    // business alone. Taken on the window before anything else sees them,
+    // they go no further: React would otherwise walk the whole tree of
+    // screens for each one, in capture and again in bubbling, several times a
+    // frame while the user scrolls, and nothing in the list listens.
+    const own = (e: Event) => {
+      if (e.target === el) {
+        if (e.type === 'scroll') onScroll();
+        e.stopImmediatePropagation();
+      } else if (e.type === 'wheel' && el.contains(e.target as Node)) e.stopImmediatePropagation();
+    };
+    for (const type of OWN_EVENTS) window.addEventListener(type, own, OWN_LISTENER);
     const l = live.current;
     return () => {
-      el.removeEventListener('scroll', onScroll);
+      for (const type of OWN_EVENTS) window.removeEventListener(type, own, OWN_LISTENER);
+      clearTimeout(moving);
       clearTimeout(l.ordering);
     };
   }, [scroller, asks, data, draw]);

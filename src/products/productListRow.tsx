@@ -16,9 +16,10 @@ export const PICTURES_AHEAD = 10;
 export const firstScreenRows = (windowHeight: number) =>
   Math.max(1, Math.ceil((windowHeight - CHROME_ABOVE) / ROW_PITCH));
 
+// no `onScroll`: in the browser the list keeps its scroll events to itself
 export type ProductListProps = Omit<
   FlatListProps<ProductRecord>,
-  'renderItem' | 'getItemLayout' | 'keyExtractor' | 'data'
+  'renderItem' | 'getItemLayout' | 'keyExtractor' | 'data' | 'onScroll'
 > & {
   data: readonly ProductRecord[];
 };
