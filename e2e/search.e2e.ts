@@ -13,6 +13,17 @@ async function leaves(page: Page): Promise<number[]> {
   return labels.map((l) => Number(l.split('/')[0]));
 }
 
+/** The service's answer to the search for page `n`, once the app asks for it. */
+function searchAnswer<T>(page: Page, n: number): Promise<T[]> {
+  return new Promise((resolve) => {
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === String(n))
+        void r.json().then(resolve);
+    });
+  });
+}
+
 async function openSearch(page: Page) {
   await page.waitForSelector(tid('home-fab'), { timeout: 20_000 });
   await page.click(tid('home-fab'));
@@ -45,14 +56,7 @@ describe('product search', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/getProducts')) searches.push(new URL(r.url()));
     });
-    let gotPage2: (ids: number[]) => void = () => undefined;
-    const page2Answer = new Promise<number[]>((resolve) => (gotPage2 = resolve));
-    page.on('response', (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === '2') {
-        void r.json().then((list: { id: number }[]) => gotPage2(list.map((p) => Number(p.id))));
-      }
-    });
+    const page2Answer = searchAnswer<{ id: number }>(page, 2).then((list) => list.map((p) => Number(p.id)));
     await openSearch(page);
     await submit(page, 'crema');
     await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])', {
@@ -117,12 +121,7 @@ describe('product search', () => {
 
   it('rows handed on while scrolling show the results in order, each in its place, and open their own product', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
-    let gotPage1: (list: { id: number; name: string }[]) => void = () => undefined;
-    const page1 = new Promise<{ id: number; name: string }[]>((resolve) => (gotPage1 = resolve));
-    page.on('response', (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === '1') void r.json().then(gotPage1);
-    });
+    const page1 = searchAnswer<{ id: number; name: string }>(page, 1);
     await openSearch(page);
     await submit(page, 'crema');
     const answer = await page1;
@@ -157,6 +156,43 @@ describe('product search', () => {
     await page.click(tid(`product-row-${onScreen.id}`));
     await page.waitForSelector(tid('product-name'));
     assert.equal(await page.textContent(tid('product-name')), product?.name);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('asks for the pictures of a page that lands mid-scroll before its rows come in', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const pictures = new Set<string>();
+    let page2Asked = false;
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/getProducts') && url.searchParams.get('page') === '2') page2Asked = true;
+      if (r.resourceType() === 'image') pictures.add(r.url());
+    });
+    const page2 = searchAnswer<{ id: number; picture: string }>(page, 2);
+    await openSearch(page);
+    await submit(page, 'crema');
+    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
+    // short steps, stopping as soon as the next page is asked for: its rows are still below the boxes
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 40 && !page2Asked; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(250);
+    }
+    const next = await page2;
+    await page.waitForTimeout(1500);
+    const firstRows = next.slice(0, 5);
+    const drawn = await page.$$eval(`${tid('search-results')} [data-testid^="product-row-"]`, (els) =>
+      els.map((e) => e.getAttribute('data-testid')),
+    );
+    assert.ok(
+      firstRows.every((p) => !drawn.includes(`product-row-${p.id}`)),
+      `the new page's first rows are not drawn yet: ${drawn.join(' ')}`,
+    );
+    // a row asks for its picture resized, at another address: folder and file are what stay
+    const file = (u: string) => new URL(u, standIn.url).pathname.split('/').slice(-2).join('/');
+    const asked = new Set([...pictures].map(file));
+    for (const p of firstRows) assert.ok(asked.has(file(p.picture)), `the picture of ${p.id} was asked for ahead`);
     assert.deepEqual(errors, []);
     await context.close();
   });

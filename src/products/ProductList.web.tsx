@@ -228,10 +228,22 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       }
       Object.assign(box, { row: r, record: l.data[r], width: l.width, s: l.s });
       box.painter.show(l.data[r], l.width, l.s);
-      const ahead = l.data[r + PICTURES_AHEAD];
-      if (ahead) warmSoon(rowPictureUri(ahead, l.width));
     }
     return false;
+  }, []);
+
+  /**
+   * Asks for the pictures of the rows `PICTURES_AHEAD` below those the boxes
+   * hold. Done for the whole range each time, not per row drawn: the rows
+   * already drawn when a page arrives would otherwise never ask for the new
+   * page's first pictures, and those would come in only after their rows,
+   * each making the list paint again mid-scroll.
+   */
+  const warmAhead = useCallback(() => {
+    const l = live.current;
+    const from = Math.max(0, l.top - BEHIND) + PICTURES_AHEAD;
+    const to = Math.min(l.data.length, from + l.boxes.length);
+    for (let r = from; r < to; r++) warmSoon(rowPictureUri(l.data[r], l.width));
   }, []);
 
   // the boxes, made once for the window's height
@@ -276,7 +288,8 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       l.fill = draw(FILL_PER_FRAME) ? requestAnimationFrame(more) : 0;
     };
     if (draw(0)) l.fill = requestAnimationFrame(more);
-  }, [data, width, s, viewport, boxes, draw]);
+    warmAhead();
+  }, [data, width, s, viewport, boxes, draw, warmAhead]);
   useEffect(() => () => cancelAnimationFrame(live.current.fill), []);
 
   useEffect(() => {
@@ -329,6 +342,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
         // the boxes that left at the top take the rows coming in below, all in this frame
         l.top = first;
         draw(Infinity);
+        warmAhead();
       }
       if (l.ordering || firstBox(l.top, l.boxes.length) !== l.firstInDocument) {
         clearTimeout(l.ordering);
@@ -378,7 +392,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       clearTimeout(moving);
       clearTimeout(l.ordering);
     };
-  }, [scroller, asks, data, draw]);
+  }, [scroller, asks, data, draw, warmAhead]);
 
   return <div ref={holder} className="vd-view vd-slots" style={{ height: data.length * ROW_PITCH }} />;
 });
