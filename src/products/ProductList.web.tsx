@@ -287,7 +287,10 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     const more = () => {
       l.fill = draw(FILL_PER_FRAME) ? requestAnimationFrame(more) : 0;
     };
-    if (draw(0)) l.fill = requestAnimationFrame(more);
+    // The rest from the frame after the next: the next frame's callbacks run
+    // before it is drawn, and rows added there would hold back the first
+    // screen of a new list.
+    if (draw(0)) l.fill = requestAnimationFrame(() => (l.fill = requestAnimationFrame(more)));
     warmAhead();
   }, [data, width, s, viewport, boxes, draw, warmAhead]);
   useEffect(() => () => cancelAnimationFrame(live.current.fill), []);
