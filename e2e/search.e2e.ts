@@ -197,6 +197,45 @@ describe('product search', () => {
     await context.close();
   });
 
+  it('rows take the pointer again when a page lands in the moment after a scroll', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    // page 2 is held back until the test lets it through, right after a scroll step
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let page2Asked = false;
+    await page.route('**/api/getProducts?*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.continue();
+      page2Asked = true;
+      await held;
+      await route.continue();
+    });
+    const page2 = searchAnswer<{ id: number }>(page, 2);
+    await openSearch(page);
+    await submit(page, 'crema');
+    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 40 && !page2Asked; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(250);
+    }
+    assert.ok(page2Asked, 'scrolling asked for page 2');
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 60);
+    release();
+    await page2;
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('.vd-slots-moving').count(), 0, 'the rows take the pointer');
+    const row = await page.evaluate(() => {
+      const hit = document.elementFromPoint(195, 500)?.closest('[data-testid^="product-row-"]');
+      return hit?.getAttribute('data-testid') ?? null;
+    });
+    assert.ok(row, 'the row under the mouse takes a click');
+    await page.mouse.click(195, 500);
+    await page.waitForSelector(tid('product-name'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows "Products not found" for a name nobody sells', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openSearch(page);

@@ -192,6 +192,8 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     firstInDocument: 0,
     ordering: undefined as ReturnType<typeof setTimeout> | undefined,
     fill: 0,
+    /** asks for the next page when the end is near; set with the scroll listener */
+    askForMore: () => {},
   });
 
   /**
@@ -375,8 +377,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       l.firstInDocument = want;
       if (focused instanceof HTMLElement && focused !== document.activeElement) focused.focus({ preventScroll: true });
     };
-    // a list shorter than the screen asks for more at once, as a scrolled one does near its end
-    askForMore();
+    live.current.askForMore = askForMore;
     // The list's own scroll, scroll-end and wheel events are the list's
     // business alone. Taken on the window before anything else sees them,
     // they go no further: React would otherwise walk the whole tree of
@@ -390,12 +391,20 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     };
     for (const type of OWN_EVENTS) window.addEventListener(type, own, OWN_LISTENER);
     const l = live.current;
+    // The listeners and the timers outlive the pages: a page landing in the
+    // moment after a scroll must not leave the rows without the pointer, or
+    // out of the list's order, until the next scroll.
     return () => {
       for (const type of OWN_EVENTS) window.removeEventListener(type, own, OWN_LISTENER);
       clearTimeout(moving);
       clearTimeout(l.ordering);
+      l.ordering = undefined;
     };
-  }, [scroller, asks, data, draw, warmAhead]);
+  }, [scroller, asks, draw, warmAhead]);
+
+  // a list shorter than the screen asks for more at once, as a scrolled one
+  // does near its end, and so does a list a page has just lengthened
+  useEffect(() => live.current.askForMore(), [data]);
 
   return <div ref={holder} className="vd-view vd-slots" style={{ height: data.length * ROW_PITCH }} />;
 });
