@@ -36,6 +36,22 @@ async function submit(page: Page, text: string) {
   await page.press(tid('search-input'), 'Enter');
 }
 
+/**
+ * Searches for creams and wheels the results down in short steps until the
+ * app asks for the second page, and stops there: that page's rows are still
+ * below the list's boxes.
+ */
+async function scrollUntilPage2Asked(page: Page, asked: () => boolean) {
+  await submit(page, 'crema');
+  await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !asked(); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+  assert.ok(asked(), 'scrolling asked for page 2');
+}
+
 describe('product search', () => {
   let standIn: StandIn;
   let browser: Browser;
@@ -171,14 +187,7 @@ describe('product search', () => {
     });
     const page2 = searchAnswer<{ id: number; picture: string }>(page, 2);
     await openSearch(page);
-    await submit(page, 'crema');
-    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
-    // short steps, stopping as soon as the next page is asked for: its rows are still below the boxes
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 40 && !page2Asked; i++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(250);
-    }
+    await scrollUntilPage2Asked(page, () => page2Asked);
     const next = await page2;
     await page.waitForTimeout(1500);
     const firstRows = next.slice(0, 5);
@@ -211,14 +220,7 @@ describe('product search', () => {
     });
     const page2 = searchAnswer<{ id: number }>(page, 2);
     await openSearch(page);
-    await submit(page, 'crema');
-    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 40 && !page2Asked; i++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(250);
-    }
-    assert.ok(page2Asked, 'scrolling asked for page 2');
+    await scrollUntilPage2Asked(page, () => page2Asked);
     await page.waitForTimeout(400);
     await page.mouse.wheel(0, 60);
     release();
