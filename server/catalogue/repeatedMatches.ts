@@ -1,13 +1,12 @@
 /**
  * The products in which a query word matches two tokens or more ("cre" in
  * "Crema Cremosa"), with their bm25 score. Their score does not follow their
- * place in the relevance index, so they are found through the repeats index
- * and scored here, with the formula and the statistics FTS5 itself uses
+ * place in the relevance index, so they are found through the table of
+ * repeated prefixes, which holds how often each repeats, and scored here, with the formula and the statistics FTS5 itself uses
  * (fts5_aux.c: k1 = 1.2, b = 0.75, every column weighted 1), which gives
  * the same numbers as bm25() would.
  */
 import type Database from 'better-sqlite3';
-import { anyTokenMatch } from './ftsQuery';
 import { KEY_SHIFT, tokenCountOfKey } from './searchKeys';
 
 export type Scored = { key: number; score: number };
@@ -41,7 +40,7 @@ function readVarints(buf: Uint8Array): number[] {
 }
 
 type Statements = {
-  repeats: Database.Statement;
+  counts: Database.Statement;
   tokens: Database.Statement;
   hits: Database.Statement;
   totals: Database.Statement;
@@ -55,7 +54,8 @@ function state(db: Database.Database): State {
   if (!st) {
     st = {
       s: {
-        repeats: db.prepare('SELECT rowid AS key FROM product_search_repeats WHERE product_search_repeats MATCH ?'),
+        // as [key, freq] pairs: a common prefix has thousands, and arrays cost half what objects do
+        counts: db.prepare('SELECT key, freq FROM product_search_repeat_counts WHERE prefix = ?').raw(true),
         tokens: db.prepare(
           `SELECT relevance_key AS key, tokens FROM product_search_keys
             WHERE product_id IN (SELECT value % ${KEY_SHIFT} FROM json_each(?))`,
@@ -80,21 +80,37 @@ export type RepeatedMatches = { scored: Scored[]; score: Scorer };
 /**
  * The matching products in which some word matches more than one token,
  * scored, and the scorer for the others; null when there are none, which is
- * the common case and costs one lookup in the repeats index.
+ * the common case and costs one lookup per word.
  */
 export function scoreRepeatedMatches(db: Database.Database, words: readonly string[]): RepeatedMatches | null {
   const st = state(db);
-  const keys = (st.s.repeats.all(anyTokenMatch(words)) as { key: number }[]).map((r) => r.key);
-  if (keys.length === 0) return null;
   const terms = words.map(foldWord);
+  const repeats = terms.map((t) => {
+    const m = new Map<number, number>();
+    for (const [key, freq] of st.s.counts.all(t) as [number, number][]) m.set(key, freq);
+    return m;
+  });
+  const keys = new Set<number>();
+  for (const m of repeats) for (const key of m.keys()) keys.add(key);
+  if (keys.size === 0) return null;
+
+  // A word that does not repeat in a product matches it once or not at
+  // all; only then are the product's tokens read, to tell which.
   const candidates: { key: number; freq: number[]; size: number }[] = [];
-  for (const row of st.s.tokens.all(JSON.stringify(keys)) as { key: number; tokens: string }[]) {
-    if (row.tokens === '') continue;
-    const tokens = row.tokens.split(' ');
-    const freq = terms.map((t) => tokens.reduce((n, tok) => (tok.startsWith(t) ? n + 1 : n), 0));
-    // only products that match every word, and in which some word repeats
-    if (freq.every((f) => f > 0) && freq.some((f) => f > 1))
-      candidates.push({ key: row.key, freq, size: tokenCountOfKey(row.key) });
+  const unsure: number[] = [];
+  for (const key of keys) {
+    if (repeats.every((m) => m.has(key)))
+      candidates.push({ key, freq: repeats.map((m) => m.get(key) as number), size: tokenCountOfKey(key) });
+    else unsure.push(key);
+  }
+  if (unsure.length > 0) {
+    for (const row of st.s.tokens.all(JSON.stringify(unsure)) as { key: number; tokens: string }[]) {
+      if (row.tokens === '') continue;
+      const tokens = row.tokens.split(' ');
+      const freq = terms.map((t, i) => repeats[i].get(row.key) ?? (tokens.some((tok) => tok.startsWith(t)) ? 1 : 0));
+      // only products that match every word
+      if (freq.every((f) => f > 0)) candidates.push({ key: row.key, freq, size: tokenCountOfKey(row.key) });
+    }
   }
   if (candidates.length === 0) return null;
 

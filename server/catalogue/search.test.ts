@@ -262,6 +262,25 @@ describe('index maintenance', () => {
     for (const order of ['relevance', 'new_rating', 'avg_general'] as const)
       expect(searchProducts(db, { query: 'minestra', order })).toEqual([]);
   });
+
+  it('scores the repeated words of products written later as bm25 does, and forgets them with the product', () => {
+    const brand = (db.prepare('SELECT id FROM brands WHERE name = ?').get('Valfiorita') as { id: number }).id;
+    const add = db.prepare('INSERT INTO products (name, brand_id, new_rating, created_at) VALUES (?, ?, 2, 0)');
+    const ids = ['Olio Olivastro Oleoso Oliato', 'Olio di Oliva', 'Oliva Crema Corpo Crema'].map((name) =>
+      Number(add.run(name, brand).lastInsertRowid),
+    );
+    const counts = db.prepare(
+      'SELECT COUNT(*) AS n FROM product_search_repeat_counts WHERE key % 4294967296 IN (?, ?, ?)',
+    );
+    expect((counts.get(...ids) as { n: number }).n).toBeGreaterThan(0);
+    for (const q of ['oli', 'oliv', 'oli crem', 'crema oliva']) expect(allPages({ query: q })).toEqual(bm25Order(q));
+    expect(allPages({ query: 'oli' }).slice(0, 1)).toEqual([ids[0]]);
+
+    db.prepare("UPDATE products SET name = 'Olio Leggero' WHERE id = ?").run(ids[0]);
+    expect(allPages({ query: 'oli' })).toEqual(bm25Order('oli'));
+    for (const id of ids) db.prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect((counts.get(...ids) as { n: number }).n).toBe(0);
+  });
 });
 
 describe('query helpers', () => {

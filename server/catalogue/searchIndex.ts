@@ -5,7 +5,7 @@
  * up by the triggers.
  */
 import type Database from 'better-sqlite3';
-import { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixes, reviewsKey } from './searchKeys';
+import { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixCounts, reviewsKey } from './searchKeys';
 
 export { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixes, reviewsKey } from './searchKeys';
 
@@ -13,15 +13,11 @@ type Row = { id: number; name: string; brand: string; new_rating: number; avg_ge
 
 export function rebuildProductSearch(db: Database.Database): void {
   db.transaction(() => {
-    for (const t of [
-      'product_search_relevance',
-      'product_search_leaves',
-      'product_search_reviews',
-      'product_search_repeats',
-    ]) {
+    for (const t of ['product_search_relevance', 'product_search_leaves', 'product_search_reviews']) {
       db.prepare(`INSERT INTO ${t} (${t}) VALUES ('delete-all')`).run();
     }
     db.prepare('DELETE FROM product_search_keys').run();
+    db.prepare('DELETE FROM product_search_repeat_counts').run();
 
     const rows = db
       .prepare(
@@ -45,7 +41,7 @@ export function rebuildProductSearch(db: Database.Database): void {
 
     const insRelevance = db.prepare('INSERT INTO product_search_relevance (rowid, name, brand) VALUES (?, ?, ?)');
     const insReviews = db.prepare('INSERT INTO product_search_reviews (rowid, name, brand) VALUES (?, ?, ?)');
-    const insRepeats = db.prepare('INSERT INTO product_search_repeats (rowid, prefixes) VALUES (?, ?)');
+    const insRepeats = db.prepare('INSERT INTO product_search_repeat_counts (prefix, key, freq) VALUES (?, ?, ?)');
     const insKeys = db.prepare(
       'INSERT INTO product_search_keys (product_id, relevance_key, leaves_key, reviews_key, tokens) VALUES (?, ?, ?, ?, ?)',
     );
@@ -55,8 +51,7 @@ export function rebuildProductSearch(db: Database.Database): void {
       const rev = reviewsKey(r.id, r.avg_general);
       insRelevance.run(rel, r.name, r.brand);
       insReviews.run(rev, r.name, r.brand);
-      const repeats = repeatedPrefixes(list);
-      if (repeats.length > 0) insRepeats.run(rel, repeats.join(' '));
+      for (const [prefix, freq] of repeatedPrefixCounts(list)) insRepeats.run(prefix, rel, freq);
       insKeys.run(r.id, rel, leavesKey(r.id, r.new_rating), rev, list.join(' '));
     }
   })();

@@ -44,19 +44,28 @@ export function indexTokens(text: string): string[] {
     .filter((t) => t !== '');
 }
 
-/** Every prefix (one letter and longer) that two tokens of one text share. */
-export function repeatedPrefixes(tokens: readonly string[]): string[] {
-  const out = new Set<string>();
-  for (let i = 0; i < tokens.length; i++) {
-    for (let j = i + 1; j < tokens.length; j++) {
-      const a = tokens[i];
-      const b = tokens[j];
-      let n = 0;
-      while (n < a.length && n < b.length && a[n] === b[n]) n++;
-      for (let k = 1; k <= n; k++) out.add(a.slice(0, k));
+/**
+ * Every prefix (one letter and longer) that two tokens or more of one text
+ * begin with, and how many of its tokens begin with it: for "Olio Oliva"
+ * o, ol and oli, each 2. A query word that is one of these matches the
+ * product that many times, which bm25 weighs.
+ */
+export function repeatedPrefixCounts(tokens: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const token of tokens) {
+    let prefix = '';
+    for (const ch of token) {
+      prefix += ch;
+      counts.set(prefix, (counts.get(prefix) ?? 0) + 1);
     }
   }
-  return [...out].sort();
+  for (const [prefix, n] of counts) if (n < 2) counts.delete(prefix);
+  return counts;
+}
+
+/** The prefixes of `repeatedPrefixCounts`, sorted. */
+export function repeatedPrefixes(tokens: readonly string[]): string[] {
+  return [...repeatedPrefixCounts(tokens).keys()].sort();
 }
 
 const productTokens = (name: unknown, brand: unknown) => [
@@ -79,5 +88,16 @@ export function registerSearchKeyFunctions(db: Database.Database): void {
       .sort((a, b) => Buffer.compare(Buffer.from(a), Buffer.from(b)))
       .join(' '),
   );
-  fn('search_repeats', (name: string, brand: string) => repeatedPrefixes(productTokens(name, brand)).join(' '));
+  // a product's `tokens` as { prefix: count }, for json_each
+  fn('search_repeat_counts', (tokens: string) =>
+    JSON.stringify(
+      Object.fromEntries(
+        repeatedPrefixCounts(
+          String(tokens ?? '')
+            .split(' ')
+            .filter(Boolean),
+        ),
+      ),
+    ),
+  );
 }

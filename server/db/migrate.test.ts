@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { registerSearchKeyFunctions } from '../catalogue/searchKeys';
 import { migrate, readMigrations } from './migrate';
 import { DatabaseCorruptError, openDatabase } from './open';
 
@@ -13,6 +14,8 @@ describe('migrate', () => {
   it('builds the whole schema on an empty database and applies nothing when run again', () => {
     const db = new Database(':memory:');
     db.pragma('foreign_keys = ON');
+    // as every connection has them: the search migrations index with them too
+    registerSearchKeyFunctions(db);
     const first = migrate(db);
     expect(first[0]).toBe('001_schema.sql');
     const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
