@@ -20,6 +20,8 @@ export class SearchBusyError extends Error {
   }
 }
 
+const YOUNG_GENERATION_MB = 4;
+
 /** Any search warms the statements and the index pages; this one costs what a typical first search does. */
 const WARM_UP: SearchJob = { kind: 'search', params: { query: 'crema', page: 1 } };
 
@@ -95,6 +97,11 @@ export class SearchPool {
   private spawn(): Slot {
     const worker = new Worker(path.join(__dirname, 'searchWorker.cjs'), {
       workerData: { file: this.db.name, publicUrl: this.publicUrl },
+      // A job's garbage (a page of records, its JSON) dies with the job. V8's
+      // default nursery lets each worker pile up tens of megabytes of it
+      // between collections, which under load added some 100 MB to the
+      // service; at 4 MB the collections stay as cheap and the answers as fast.
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     // a worker never keeps the process alive on its own
     worker.unref();
