@@ -8,13 +8,15 @@
  *
  *   npx tsx bench/tally.bench.ts
  */
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { openDatabase } from '../server/db/open';
 import { seedAll } from '../server/seed/index';
 import { searchProducts } from '../server/catalogue/search';
 import { setComponentList } from '../src/products/RiskTally';
 
 const ROUNDS = 1000;
-const SAMPLES = 11;
+const SAMPLES = 21;
 /** a page must be read and tallied within a quarter of a frame on this machine (a frame at 4× CPU throttle) */
 const GOAL_MS_PER_PAGE = 4;
 
@@ -28,11 +30,22 @@ function realPages(): string[] {
   return answers;
 }
 
+/**
+ * A sample's thousand pages allocate some hundreds of megabytes, so what it
+ * costs depends on how full the heap happened to be when it began: each
+ * sample starts from a collected heap, or two runs on a quiet machine still
+ * differ by a third.
+ */
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+
 /** Milliseconds a page, median of SAMPLES runs of ROUNDS pages each. */
 function measure(answers: string[], run: (text: string) => unknown): number {
-  for (let i = 0; i < 50; i++) run(answers[i % answers.length]); // warm-up
+  // warm-up, long enough for the optimising compiler to have taken both paths
+  for (let i = 0; i < 3 * ROUNDS; i++) run(answers[i % answers.length]);
   const perPage: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
+    collect();
     const t0 = process.hrtime.bigint();
     for (let r = 0; r < ROUNDS; r++) run(answers[r % answers.length]);
     perPage.push(Number(process.hrtime.bigint() - t0) / 1e6 / ROUNDS);
