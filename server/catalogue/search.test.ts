@@ -3,7 +3,7 @@ import { openDatabase } from '../db/open';
 import { seedAll } from '../seed/index';
 import { prefixMatch, queryWords } from './ftsQuery';
 import { productsByIds } from './productRecords';
-import { repeatedPrefixes } from './searchIndex';
+import { repeatedPrefixCounts } from './searchIndex';
 import { PAGE_SIZE, pageNumber, productsByBarcode, searchOrder, searchProducts, type SearchParams } from './search';
 
 let db: Database.Database;
@@ -317,9 +317,12 @@ describe('query helpers', () => {
     expect(pageNumber(raw)).toBe(page);
   });
 
-  it('lists the prefixes two tokens share', () => {
-    expect(repeatedPrefixes(['crema', 'cremosa', 'viso'])).toEqual(['c', 'cr', 'cre', 'crem']);
-    expect(repeatedPrefixes(['olio', 'olio'])).toEqual(['o', 'ol', 'oli', 'olio']);
-    expect(repeatedPrefixes(['gel', 'doccia'])).toEqual([]);
+  test.each([
+    [['crema', 'cremosa', 'viso'], { c: 2, cr: 2, cre: 2, crem: 2 }],
+    [['olio', 'olio'], { o: 2, ol: 2, oli: 2, olio: 2 }],
+    [['olio', 'oliva', 'olivastro', 'oro'], { o: 4, ol: 3, oli: 3, oliv: 2, oliva: 2 }],
+    [['gel', 'doccia'], {}],
+  ])('counts the tokens that begin each prefix two tokens of %j share', (tokens, counts) => {
+    expect(Object.fromEntries(repeatedPrefixCounts(tokens))).toEqual(counts);
   });
 });

@@ -7,7 +7,7 @@
 import type Database from 'better-sqlite3';
 import { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixCounts, reviewsKey } from './searchKeys';
 
-export { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixes, reviewsKey } from './searchKeys';
+export { leavesKey, productIdOfKey, relevanceKey, repeatedPrefixCounts, reviewsKey } from './searchKeys';
 
 type Row = { id: number; name: string; brand: string; new_rating: number; avg_general: number };
 

@@ -63,11 +63,6 @@ export function repeatedPrefixCounts(tokens: readonly string[]): Map<string, num
   return counts;
 }
 
-/** The prefixes of `repeatedPrefixCounts`, sorted. */
-export function repeatedPrefixes(tokens: readonly string[]): string[] {
-  return [...repeatedPrefixCounts(tokens).keys()].sort();
-}
-
 const productTokens = (name: unknown, brand: unknown) => [
   ...indexTokens(String(name ?? '')),
   ...indexTokens(String(brand ?? '')),
