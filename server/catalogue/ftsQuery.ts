@@ -25,8 +25,3 @@ export function queryWords(text: string): string[] {
 export function prefixMatch(words: readonly string[]): string {
   return words.map((w) => `"${w.replace(/"/g, '""')}"*`).join(' ');
 }
-
-/** Any of the words as a whole token: `"crema" OR "viso"`. */
-export function anyTokenMatch(words: readonly string[]): string {
-  return words.map((w) => `"${w.replace(/"/g, '""')}"`).join(' OR ');
-}

@@ -2,9 +2,10 @@
  * The products in which a query word matches two tokens or more ("cre" in
  * "Crema Cremosa"), with their bm25 score. Their score does not follow their
  * place in the relevance index, so they are found through the table of
- * repeated prefixes, which holds how often each repeats, and scored here, with the formula and the statistics FTS5 itself uses
- * (fts5_aux.c: k1 = 1.2, b = 0.75, every column weighted 1), which gives
- * the same numbers as bm25() would.
+ * repeated prefixes, which also says how many tokens each prefix begins, and
+ * scored here with the formula and the statistics FTS5 itself uses
+ * (fts5_aux.c: k1 = 1.2, b = 0.75, every column weighted 1), which gives the
+ * same numbers as bm25() would.
  */
 import type Database from 'better-sqlite3';
 import { KEY_SHIFT, tokenCountOfKey } from './searchKeys';
