@@ -238,6 +238,20 @@ describe('product search', () => {
     await context.close();
   });
 
+  it('opens the row clicked in the moment after a scroll', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await openSearch(page);
+    await submit(page, 'crema');
+    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 200);
+    // no pause: the rows still take no pointer while the list settles
+    await page.mouse.click(195, 500);
+    await page.waitForSelector(tid('product-name'), { timeout: 5000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows "Products not found" for a name nobody sells', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openSearch(page);

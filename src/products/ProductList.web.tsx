@@ -390,12 +390,25 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       } else if (e.type === 'wheel' && el.contains(e.target as Node)) e.stopImmediatePropagation();
     };
     for (const type of OWN_EVENTS) window.addEventListener(type, own, OWN_LISTENER);
+    // A click in the moment the rows take no pointer lands on the list behind
+    // them; it belongs to the row under it, as it would a moment later.
+    const onListClick = (e: MouseEvent) => {
+      const parent = holder.current;
+      if (!parent || parent.contains(e.target as Node)) return;
+      clearTimeout(moving);
+      moving = undefined;
+      parent.classList.remove('vd-slots-moving');
+      const row = document.elementFromPoint(e.clientX, e.clientY)?.closest('button');
+      if (row instanceof HTMLElement && parent.contains(row)) row.click();
+    };
+    el.addEventListener('click', onListClick);
     const l = live.current;
     // The listeners and the timers outlive the pages: a page landing in the
     // moment after a scroll must not leave the rows without the pointer, or
     // out of the list's order, until the next scroll.
     return () => {
       for (const type of OWN_EVENTS) window.removeEventListener(type, own, OWN_LISTENER);
+      el.removeEventListener('click', onListClick);
       clearTimeout(moving);
       clearTimeout(l.ordering);
       l.ordering = undefined;
