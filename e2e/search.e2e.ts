@@ -36,15 +36,20 @@ async function submit(page: Page, text: string) {
   await page.press(tid('search-input'), 'Enter');
 }
 
+/** Searches for creams and rests the mouse on the results, where the wheel then scrolls them. */
+async function showCreams(page: Page) {
+  await submit(page, 'crema');
+  await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
+  await page.mouse.move(195, 500);
+}
+
 /**
  * Searches for creams and wheels the results down in short steps until the
  * app asks for the second page, and stops there: that page's rows are still
  * below the list's boxes.
  */
 async function scrollUntilPage2Asked(page: Page, asked: () => boolean) {
-  await submit(page, 'crema');
-  await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
-  await page.mouse.move(195, 500);
+  await showCreams(page);
   for (let i = 0; i < 40 && !asked(); i++) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(250);
@@ -241,9 +246,7 @@ describe('product search', () => {
   it('opens the row clicked in the moment after a scroll', async () => {
     const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
     await openSearch(page);
-    await submit(page, 'crema');
-    await page.waitForSelector('[data-testid^="product-row-"]:not([data-testid="product-row-none"])');
-    await page.mouse.move(195, 500);
+    await showCreams(page);
     for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 200);
     // no pause: the rows still take no pointer while the list settles
     await page.mouse.click(195, 500);
