@@ -1,7 +1,5 @@
+import { loadFacebookSdk as sdk } from './sdk';
 import type { FacebookPort } from './types';
-
-// The SDK's module talks to its native side as soon as it is evaluated: load it when first used.
-const sdk = () => import('react-native-fbsdk-next');
 
 /** The Facebook SDK on the device: sign-in. Sharing goes through the share port. */
 export const facebook = {

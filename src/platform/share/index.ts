@@ -1,18 +1,25 @@
 import { Share } from 'react-native';
-import { ShareDialog, type ShareLinkContent } from 'react-native-fbsdk-next';
+import type { ShareLinkContent } from 'react-native-fbsdk-next';
+import { hasFacebookApp, loadFacebookSdk } from '../facebook/sdk';
 import type { FacebookShareResult, SharePort, ShareSheetContent, ShareSheetResult } from './types';
 
 function linkContent(url: string, description: string): ShareLinkContent {
   return { contentType: 'link', contentUrl: url, contentDescription: description };
 }
 
-/** Android: Facebook's native share dialog, and the system share sheet. */
+/**
+ * Android: Facebook's native share dialog, which a build without a Facebook
+ * app does not have, and the system share sheet.
+ */
 export const share = {
   linkInMessage: true,
   async canShowFacebookLink(url: string, description: string) {
+    if (!hasFacebookApp()) return false;
+    const { ShareDialog } = await loadFacebookSdk();
     return ShareDialog.canShow(linkContent(url, description));
   },
   async showFacebookLink(url: string, description: string): Promise<FacebookShareResult> {
+    const { ShareDialog } = await loadFacebookSdk();
     const result = await ShareDialog.show(linkContent(url, description));
     return result.isCancelled ? 'cancelled' : 'shared';
   },
