@@ -8,6 +8,8 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config loader takes plugins as CommonJS
 const { withAndroidHardening } = require('./plugins/androidHardening.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the release check, plain CommonJS too
+const { buildSettingsProblems } = require('./plugins/buildSettings.js');
 
 const env = (name: string): string | undefined => {
   const v = process.env[name];
@@ -45,6 +47,10 @@ export const BLOCKED_PERMISSIONS = [
 export const ICON_BACKGROUND = '#F1F8EA';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // A build that would only fail on the phone (no service to reach, a Facebook app the SDK cannot
+  // start) fails here, when the project is generated or bundled, naming what to set.
+  const problems: string[] = buildSettingsProblems(process.env);
+  if (problems.length) throw new Error(problems.join('\n'));
   const version = env('VERDALIA_VERSION') ?? '1.0.0';
   const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID');
   const facebookClientToken = env('VERDALIA_FACEBOOK_CLIENT_TOKEN');

@@ -69,7 +69,7 @@ function raw(): Raw {
 }
 
 /** Every setting that is an address; a production build refuses any of them over plain HTTP. */
-const URL_SETTINGS = [
+export const URL_SETTINGS = [
   'webSite',
   'shopBlog',
   'pictureStoragePrefix',

@@ -1,4 +1,6 @@
-import { buildSettings } from './index';
+import { ADDRESS_SETTINGS } from '../../plugins/buildSettings';
+import { buildSettings, URL_SETTINGS, type Settings } from './index';
+import { defaultOrigin as nativeOrigin } from './origin';
 
 describe('settings', () => {
   it('points every address at the page’s origin by default', () => {
@@ -43,5 +45,26 @@ describe('settings', () => {
     expect(() => buildSettings({ ...base, [key]: 'http://plain.example/x' }, 'https://app.example')).toThrow(key);
     // a prefix that only looks secure is not an https address
     expect(() => buildSettings({ ...base, [key]: 'https:relative' }, 'https://app.example')).toThrow(key);
+  });
+});
+
+// The build's own check (plugins/) names these addresses by their variables, before the app ever starts.
+describe('the build’s table of address settings', () => {
+  it('names each address setting by the variable it is read from, with whether its default is https', () => {
+    expect(Object.keys(ADDRESS_SETTINGS).sort()).toEqual([...URL_SETTINGS].sort());
+    const defaults = buildSettings({}, nativeOrigin());
+    const saved = { ...process.env };
+    try {
+      for (const [key, { variable, defaultHttps }] of Object.entries(ADDRESS_SETTINGS)) {
+        expect([key, defaults[key as keyof Settings].startsWith('https://')]).toEqual([key, defaultHttps]);
+        process.env[variable] = `https://${key.toLowerCase()}.example/`;
+      }
+      jest.isolateModules(() => {
+        const { settings } = jest.requireActual<{ settings: Settings }>('./index');
+        for (const key of URL_SETTINGS) expect(settings[key]).toBe(`https://${key.toLowerCase()}.example/`);
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });
