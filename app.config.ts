@@ -42,6 +42,8 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // expo-notifications' boot receiver restores notifications timed for later; the app shows pushes as they come
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 export const ICON_BACKGROUND = '#F1F8EA';
@@ -117,5 +119,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins,
   };
-  return withAndroidHardening(expo);
+  return withAndroidHardening(expo, { facebook: Boolean(facebookAppId) });
 };

@@ -1,24 +1,31 @@
 // What a release of the app must look like on Android, checked on the
-// project that `expo prebuild` generates. Each rule is one setting with the
-// value it must have, so a failing check says which and what it found.
+// project that `expo prebuild` generates, with the manifests of the libraries
+// Gradle merges into it. Each rule is one setting with the value it must
+// have, so a failing check says which and what it found.
 const fs = require('node:fs');
 const path = require('node:path');
+const { FACEBOOK_CLIENT_TOKEN } = require('./buildSettings');
+const { FACEBOOK_SDK } = require('./androidHardening');
 
-/** Permissions a release may ask for: the scanner's camera, the services, notifications and their vibration. */
-const ALLOWED_PERMISSIONS = [
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.VIBRATE',
-];
+/** Permissions a release may ask for, whoever adds them, and why the app needs each. */
+const ALLOWED_PERMISSIONS = {
+  'android.permission.CAMERA': 'the barcode scanner and the picture picker take pictures',
+  'android.permission.INTERNET': 'the main service, the shop service and the pictures',
+  'android.permission.POST_NOTIFICATIONS': 'push notifications (asked for on Android 13 and later)',
+  'android.permission.VIBRATE': 'notifications on the aa-channel channel vibrate',
+};
 
-/** Permissions that must be removed even when a library's own manifest asks for them. */
-const REMOVED_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-];
+/** Permissions the app's manifest must remove even when a library's own manifest asks for them, and why. */
+const REMOVED_PERMISSIONS = {
+  'android.permission.RECORD_AUDIO': 'the scanner reads pictures; no sound is ever captured',
+  'android.permission.READ_EXTERNAL_STORAGE': 'pictures are picked through the system picker',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'the app writes only to its own storage',
+  'android.permission.SYSTEM_ALERT_WINDOW': 'nothing draws over other apps',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications restores notifications timed for later after a reboot; the app shows pushes as they come',
+};
+
+const short = (permission) => permission.split('.').pop();
 
 /** @param {string} dir the generated android/ folder */
 function readAndroidProject(dir) {
@@ -30,6 +37,8 @@ function readAndroidProject(dir) {
     manifest: read('app/src/main/AndroidManifest.xml'),
     gradle: read('app/build.gradle'),
     gradleProperties: read('gradle.properties'),
+    settingsGradle: read('settings.gradle'),
+    strings: read('app/src/main/res/values/strings.xml'),
   };
 }
 
@@ -51,13 +60,51 @@ function removedPermissions(xml) {
     .map((t) => attr(t, 'android:name'));
 }
 
-function exportedComponents(xml) {
-  return ['activity', 'activity-alias', 'service', 'receiver', 'provider']
-    .flatMap((kind) => tags(xml, kind))
-    .filter((t) => attr(t, 'android:exported') === 'true')
-    .map((t) => attr(t, 'android:name'))
-    .sort();
+/** The components a manifest declares, by name, with whether each is exported. */
+function components(xml) {
+  return ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap((kind) =>
+    tags(xml, kind).map((t) => ({ name: attr(t, 'android:name'), exported: attr(t, 'android:exported') === 'true' })),
+  );
 }
+
+/**
+ * The app's manifest merged with its libraries', as Gradle merges them for
+ * what these rules look at: a permission is asked for when anyone asks for
+ * it and the app does not remove it; the app's own entry of a component
+ * overrides a library's.
+ * @param {string} manifest
+ * @param {{name: string, manifest: string}[]} libraries
+ */
+function mergeManifests(manifest, libraries) {
+  const removed = new Set(removedPermissions(manifest));
+  const own = new Map(components(manifest).map((c) => [c.name, c]));
+  const added = libraries.flatMap((lib) =>
+    requestedPermissions(lib.manifest).map((permission) => ({ permission, library: lib.name })),
+  );
+  const requested = new Set([...requestedPermissions(manifest), ...added.map((a) => a.permission)]);
+  const exported = new Set([...own.values()].filter((c) => c.exported).map((c) => c.name));
+  for (const lib of libraries) {
+    for (const c of components(lib.manifest)) if (c.exported && !own.has(c.name)) exported.add(c.name);
+  }
+  return {
+    requested: [...requested].filter((p) => !removed.has(p)).sort(),
+    removed: [...removed],
+    added,
+    exported: [...exported].sort(),
+  };
+}
+
+/** What the manifest's Facebook client token resolves to through strings.xml. */
+function facebookClientToken(manifest, strings) {
+  const meta = tags(manifest, 'meta-data').find((t) => attr(t, 'android:name') === 'com.facebook.sdk.ClientToken');
+  const value = meta && attr(meta, 'android:value');
+  const ref = value && /^@string\/(\w+)$/.exec(value);
+  const resolved = ref ? new RegExp(`<string name="${ref[1]}"[^>]*>([^<]*)</string>`).exec(strings)?.[1] : value;
+  return resolved?.trim() || undefined;
+}
+
+const namesFacebookApp = (manifest) =>
+  tags(manifest, 'meta-data').some((t) => attr(t, 'android:name') === 'com.facebook.sdk.ApplicationId');
 
 function gradleProperty(text, key) {
   const line = text.split('\n').find((l) => l.trim().startsWith(`${key}=`));
@@ -71,28 +118,40 @@ function releaseSigning(gradle) {
 }
 
 /**
- * @param {{manifest: string, gradle: string, gradleProperties: string}} project
+ * @param {{manifest: string, gradle: string, gradleProperties: string, strings?: string,
+ *   libraries?: {name: string, manifest: string}[]}} project the generated project and the
+ *   manifests of the libraries it links
  * @param {{facebook?: boolean, versionCode?: number}} options what this build was configured with
  * @returns {{setting: string, expected: string, actual: string, ok: boolean}[]}
  */
 function checkAndroidProject(project, options = {}) {
   const { manifest, gradle, gradleProperties } = project;
+  const libraries = project.libraries ?? [];
   const app = applicationTag(manifest);
-  const exported = ['.MainActivity', ...(options.facebook ? ['com.facebook.CustomTabActivity'] : [])].sort();
-  const requested = requestedPermissions(manifest);
-  const removed = removedPermissions(manifest);
+  const merged = mergeManifests(manifest, libraries);
+  const expectedExported = ['.MainActivity', ...(options.facebook ? ['com.facebook.CustomTabActivity'] : [])].sort();
+  const allowed = Object.keys(ALLOWED_PERMISSIONS);
+  const fromLibraries = merged.added.filter((a) => !requestedPermissions(manifest).includes(a.permission));
+  const fate = (p) => (merged.removed.includes(p) ? 'removed' : allowed.includes(p) ? 'allowed' : 'undecided');
   const rows = [
     {
       setting: 'permissions asked for',
-      expected: `within ${ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(', ')}`,
-      actual: requested.map((p) => p.split('.').pop()).join(', '),
-      ok: requested.length > 0 && requested.every((p) => ALLOWED_PERMISSIONS.includes(p)),
+      expected: `within ${allowed.map(short).join(', ')}`,
+      actual: merged.requested.map(short).join(', '),
+      ok: merged.requested.length > 0 && merged.requested.every((p) => allowed.includes(p)),
     },
     {
       setting: 'permissions removed from libraries',
-      expected: REMOVED_PERMISSIONS.map((p) => p.split('.').pop()).join(', '),
-      actual: removed.map((p) => p.split('.').pop()).join(', '),
-      ok: REMOVED_PERMISSIONS.every((p) => removed.includes(p)),
+      expected: Object.keys(REMOVED_PERMISSIONS).map(short).join(', '),
+      actual: merged.removed.map(short).join(', '),
+      ok: Object.keys(REMOVED_PERMISSIONS).every((p) => merged.removed.includes(p)),
+    },
+    {
+      setting: 'permissions the libraries add',
+      expected: 'each removed or allowed',
+      actual:
+        fromLibraries.map((a) => `${short(a.permission)} (${a.library}): ${fate(a.permission)}`).join(', ') || 'none',
+      ok: fromLibraries.every((a) => fate(a.permission) !== 'undecided'),
     },
     { setting: 'android:allowBackup', expected: 'false', actual: String(attr(app, 'android:allowBackup')) },
     {
@@ -101,7 +160,7 @@ function checkAndroidProject(project, options = {}) {
       actual: String(attr(app, 'android:usesCleartextTraffic')),
     },
     { setting: 'android:debuggable', expected: 'absent', actual: attr(app, 'android:debuggable') ?? 'absent' },
-    { setting: 'exported components', expected: exported.join(', '), actual: exportedComponents(manifest).join(', ') },
+    { setting: 'exported components', expected: expectedExported.join(', '), actual: merged.exported.join(', ') },
     {
       setting: 'custom URL schemes',
       expected: 'none of our own',
@@ -123,6 +182,20 @@ function checkAndroidProject(project, options = {}) {
       actual: String(gradleProperty(gradleProperties, 'android.enableMinifyInReleaseBuilds')),
     },
   ];
+  if (project.libraries) {
+    rows.push({
+      setting: 'Facebook SDK linked',
+      expected: options.facebook ? 'yes' : 'no',
+      actual: libraries.some((l) => l.name === FACEBOOK_SDK) ? 'yes' : 'no',
+    });
+  }
+  if (options.facebook || namesFacebookApp(manifest)) {
+    rows.push({
+      setting: 'Facebook client token',
+      expected: 'set',
+      actual: facebookClientToken(manifest, project.strings ?? '') ? 'set' : `missing (${FACEBOOK_CLIENT_TOKEN})`,
+    });
+  }
   if (options.versionCode !== undefined) {
     rows.push({
       setting: 'versionCode',
@@ -133,4 +206,10 @@ function checkAndroidProject(project, options = {}) {
   return rows.map((r) => ({ ...r, ok: r.ok ?? r.actual === r.expected }));
 }
 
-module.exports = { readAndroidProject, checkAndroidProject, ALLOWED_PERMISSIONS, REMOVED_PERMISSIONS };
+module.exports = {
+  readAndroidProject,
+  checkAndroidProject,
+  mergeManifests,
+  ALLOWED_PERMISSIONS,
+  REMOVED_PERMISSIONS,
+};

@@ -35,27 +35,84 @@ const TEMPLATE_GRADLE = `android {
     }
 }`;
 
+// What libraries bring in their own manifests, which Gradle merges into the app's.
+const LIBRARIES = [
+  {
+    name: 'expo-notifications',
+    manifest: `<manifest><uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" />
+      <application><receiver android:name="x.NotificationsService" android:exported="false"/></application></manifest>`,
+  },
+  {
+    name: 'react-native-fbsdk-next',
+    manifest: `<manifest><uses-permission android:name="android.permission.INTERNET"/>
+      <application><activity android:name="some.Library.Activity" android:exported="true"/></application></manifest>`,
+  },
+];
+
 describe('android release check', () => {
   const rows = checkAndroidProject(
-    { manifest: TEMPLATE_MANIFEST, gradle: TEMPLATE_GRADLE, gradleProperties: 'hermesEnabled=true\n' },
+    {
+      manifest: TEMPLATE_MANIFEST,
+      gradle: TEMPLATE_GRADLE,
+      gradleProperties: 'hermesEnabled=true\n',
+      libraries: LIBRARIES,
+    },
     { versionCode: 10203 },
   );
 
   it.each([
-    ['permissions asked for', 'CAMERA, INTERNET, RECORD_AUDIO, WRITE_EXTERNAL_STORAGE'],
+    ['permissions asked for', 'CAMERA, INTERNET, RECEIVE_BOOT_COMPLETED, RECORD_AUDIO, WRITE_EXTERNAL_STORAGE'],
     ['permissions removed from libraries', ''],
+    ['permissions the libraries add', 'RECEIVE_BOOT_COMPLETED (expo-notifications): undecided'],
     ['android:allowBackup', 'true'],
     ['android:usesCleartextTraffic', 'undefined'],
     ['android:debuggable', 'true'],
-    ['exported components', '.MainActivity, some.Receiver'],
+    ['exported components', '.MainActivity, some.Library.Activity, some.Receiver'],
     ['custom URL schemes', 'verdalia'],
     ['release signing', 'debug'],
     ['release signing reads', 'no setting'],
     ['android.enableMinifyInReleaseBuilds', 'undefined'],
     ['versionCode', '1'],
+    ['Facebook SDK linked', 'yes'],
   ])('flags %s in the template (found %s)', (setting, actual) => {
     const row = rows.find((r) => r.setting === setting);
     expect(row).toMatchObject({ actual, ok: false });
+  });
+
+  it('reads a permission a library adds as decided once the app removes it, and a library component as the app declares it', () => {
+    const manifest = `<manifest>
+      <uses-permission android:name="android.permission.INTERNET"/>
+      <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" tools:node="remove"/>
+      <application><activity android:name=".MainActivity" android:exported="true"/>
+        <activity android:name="some.Library.Activity" android:exported="false" tools:replace="android:exported"/></application>
+    </manifest>`;
+    const merged = checkAndroidProject({ manifest, gradle: '', gradleProperties: '', libraries: LIBRARIES });
+    const row = (setting) => merged.find((r) => r.setting === setting);
+    expect(row('permissions asked for')).toMatchObject({ actual: 'INTERNET', ok: true });
+    expect(row('permissions the libraries add')).toMatchObject({
+      actual: 'RECEIVE_BOOT_COMPLETED (expo-notifications): removed',
+      ok: true,
+    });
+    expect(row('exported components')).toMatchObject({ actual: '.MainActivity', ok: true });
+  });
+
+  it.each([
+    [
+      'a Facebook app without its client token',
+      '<string name="facebook_client_token"></string>',
+      'missing (VERDALIA_FACEBOOK_CLIENT_TOKEN)',
+    ],
+    ['a Facebook app with its client token', '<string name="facebook_client_token">0a1b2c</string>', 'set'],
+  ])('checks %s', (_label, token, actual) => {
+    const manifest = `<manifest><application>
+      <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
+      <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
+    </application></manifest>`;
+    const strings = `<resources><string name="facebook_app_id">100200300</string>${token}</resources>`;
+    const row = checkAndroidProject({ manifest, strings, gradle: '', gradleProperties: '' }).find(
+      (r) => r.setting === 'Facebook client token',
+    );
+    expect(row).toMatchObject({ actual, ok: actual === 'set' });
   });
 
   it('passes the template once release signing reads the environment', () => {

@@ -2,11 +2,17 @@
  * Release hardening that Expo's own keys don't cover: no cleartext traffic,
  * no exported component besides the launcher (and, with a Facebook app, the
  * SDK's redirect activity, which the browser must reach to finish a login),
- * R8 and resource shrinking for release, and release signing from the
- * environment instead of the template's debug keystore.
+ * R8 and resource shrinking for release, release signing from the
+ * environment instead of the template's debug keystore, and the Facebook SDK
+ * left out of the build when no Facebook app is configured.
  */
 // Plain CommonJS: the Expo config loader requires this file as it stands.
-const { withAndroidManifest, withAppBuildGradle, withGradleProperties } = require('expo/config-plugins');
+const {
+  withAndroidManifest,
+  withAppBuildGradle,
+  withGradleProperties,
+  withSettingsGradle,
+} = require('expo/config-plugins');
 
 /** Activities that must stay reachable from outside the app. */
 const EXPORTED_ACTIVITIES = ['.MainActivity', 'com.facebook.CustomTabActivity'];
@@ -82,9 +88,50 @@ const withReleaseSigning = (config) =>
     return mod;
   });
 
-/** @param {import('expo/config').ExpoConfig} config */
-function withAndroidHardening(config) {
-  return withReleaseSigning(withReleaseShrinking(withManifestHardening(config)));
+const FACEBOOK_SDK = 'react-native-fbsdk-next';
+const RN_AUTOLINKING = 'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)';
+
+/**
+ * Leaves packages out of React Native's autolinking in the generated
+ * settings.gradle, so that Gradle neither compiles nor ships them.
+ * @param {string} settingsGradle
+ * @param {string[]} names
+ */
+function excludeFromAutolinking(settingsGradle, names) {
+  const args = names.map((n) => `'--exclude', '${n}'`).join(', ');
+  const excluded = `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand + [${args}])`;
+  if (!names.length || settingsGradle.includes(excluded)) return settingsGradle;
+  if (!settingsGradle.includes(RN_AUTOLINKING)) {
+    throw new Error('android/settings.gradle no longer has the template shape the autolinking exclusion expects');
+  }
+  return settingsGradle.replace(RN_AUTOLINKING, excluded);
 }
 
-module.exports = { withAndroidHardening, applyReleaseSigning, EXPORTED_ACTIVITIES, SIGNING_VARIABLES };
+/**
+ * Without a Facebook app the app never reaches the SDK (platform/facebook/sdk),
+ * and a linked SDK would still bring its native code and manifest entries.
+ * @param {import('expo/config').ExpoConfig} config
+ */
+const withoutFacebookSdk = (config) =>
+  withSettingsGradle(config, (mod) => {
+    mod.modResults.contents = excludeFromAutolinking(mod.modResults.contents, [FACEBOOK_SDK]);
+    return mod;
+  });
+
+/**
+ * @param {import('expo/config').ExpoConfig} config
+ * @param {{facebook: boolean}} options whether a Facebook app is configured
+ */
+function withAndroidHardening(config, options) {
+  const hardened = withReleaseSigning(withReleaseShrinking(withManifestHardening(config)));
+  return options.facebook ? hardened : withoutFacebookSdk(hardened);
+}
+
+module.exports = {
+  withAndroidHardening,
+  applyReleaseSigning,
+  excludeFromAutolinking,
+  EXPORTED_ACTIVITIES,
+  SIGNING_VARIABLES,
+  FACEBOOK_SDK,
+};

@@ -1,8 +1,9 @@
 // The Android release check: generate the native project from app.config.ts
-// in a scratch folder (android/ never enters git), then hold its manifest and
-// Gradle files to the rules of plugins/androidChecks.js. Exits non-zero on
+// and the template of our SDK in a scratch folder (android/ never enters
+// git), then hold its manifest merged with its libraries' manifests, and its
+// Gradle files, to the rules of plugins/androidChecks.js. Exits non-zero on
 // any rule that fails.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,8 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { readAndroidProject, checkAndroidProject } = require('../plugins/androidChecks.js');
+const { excludedFromAutolinking, linkedLibraryManifests } = require('../plugins/libraryManifests.js');
+const { templateTarball, readTarEntry, checkTemplate, checkPrebuildOutput } = require('../plugins/nativeTemplate.js');
 const root = path.resolve(import.meta.dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-prebuild-'));
 
@@ -29,14 +32,27 @@ function stage() {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
 }
 
-function prebuild(extraEnv) {
+/** Generates android/ and reads it back, with what prebuild printed. */
+function prebuild(template, extraEnv) {
   fs.rmSync(path.join(scratch, 'android'), { recursive: true, force: true });
-  execFileSync(
+  const run = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
-    { cwd: scratch, stdio: 'pipe', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv } },
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      '--template',
+      template,
+    ],
+    { cwd: scratch, encoding: 'utf8', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv } },
   );
-  return readAndroidProject(path.join(scratch, 'android'));
+  const output = `${run.stdout ?? ''}\n${run.stderr ?? ''}`;
+  if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output.trim()}`);
+  const project = readAndroidProject(path.join(scratch, 'android'));
+  project.libraries = linkedLibraryManifests(scratch, excludedFromAutolinking(project.settingsGradle));
+  return { project, output };
 }
 
 // Once as configured by default, once with a Facebook app, whose login needs one more exported activity.
@@ -50,17 +66,31 @@ const builds = [
 ];
 
 let failed = 0;
+const report = (rows) => {
+  for (const row of rows) {
+    if (!row.ok) failed++;
+    console.log(
+      `  ${row.ok ? 'ok  ' : 'FAIL'} ${row.setting}: ${row.actual}${row.ok ? '' : ` (expected ${row.expected})`}`,
+    );
+  }
+};
 try {
   stage();
+  const template = templateTarball(path.join(root, 'node_modules/.cache/verdalia'));
+  const installed = {
+    expo: require('expo/package.json').version,
+    reactNative: require('react-native/package.json').version,
+  };
+  console.log('android release check: native template');
+  report([checkTemplate(JSON.parse(readTarEntry(template, 'package/package.json') ?? '{}'), installed)]);
   for (const build of builds) {
     console.log(`android release check: ${build.name}`);
-    for (const row of checkAndroidProject(prebuild(build.env), build.options)) {
-      if (!row.ok) failed++;
-      console.log(
-        `  ${row.ok ? 'ok  ' : 'FAIL'} ${row.setting}: ${row.actual}${row.ok ? '' : ` (expected ${row.expected})`}`,
-      );
-    }
+    const { project, output } = prebuild(template, build.env);
+    report([checkPrebuildOutput(output), ...checkAndroidProject(project, build.options)]);
   }
+} catch (err) {
+  console.error(`android release check: ${err instanceof Error ? err.message : err}`);
+  failed++;
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
 }
