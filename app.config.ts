@@ -10,20 +10,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { withAndroidHardening } = require('./plugins/androidHardening.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the release check, plain CommonJS too
 const { buildSettingsProblems } = require('./plugins/buildSettings.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the release script
+const { versionCodeOf } = require('./plugins/release.js');
 
 const env = (name: string): string | undefined => {
   const v = process.env[name];
   return v !== undefined && v.trim() !== '' ? v.trim() : undefined;
 };
-
-/** `major.minor.patch` → a versionCode that grows with every release (1.2.3 → 10203). */
-export function versionCodeOf(version: string): number {
-  const m = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
-  if (!m) throw new Error(`VERDALIA_VERSION must be major.minor.patch, not "${version}"`);
-  const [major, minor, patch] = m.slice(1).map(Number);
-  if (minor > 99 || patch > 99) throw new Error(`VERDALIA_VERSION "${version}": minor and patch go up to 99`);
-  return major * 10000 + minor * 100 + patch;
-}
 
 /** Permissions the app needs: the barcode camera, the services, and notifications. */
 export const ANDROID_PERMISSIONS = [
@@ -96,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       package: env('VERDALIA_ANDROID_PACKAGE') ?? 'app.verdalia',
-      versionCode: versionCodeOf(version),
+      versionCode: versionCodeOf(version, env('VERDALIA_BUILD_NUMBER') ?? 0),
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
       // The session token and the stored searches stay on the device: no cloud backup or transfer.

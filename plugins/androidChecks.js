@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { FACEBOOK_CLIENT_TOKEN } = require('./buildSettings');
-const { FACEBOOK_SDK } = require('./androidHardening');
+const { FACEBOOK_SDK, SIGNING_VARIABLES } = require('./androidHardening');
 
 /** Permissions a release may ask for, whoever adds them, and why the app needs each. */
 const ALLOWED_PERMISSIONS = {
@@ -14,6 +14,19 @@ const ALLOWED_PERMISSIONS = {
   'android.permission.POST_NOTIFICATIONS': 'push notifications (asked for on Android 13 and later)',
   'android.permission.VIBRATE': 'notifications on the aa-channel channel vibrate',
 };
+
+/**
+ * What the libraries Gradle downloads from Maven add, which shows only in a
+ * real build's merged manifest (scripts/release-android.mjs checks it there).
+ */
+const ALLOWED_FROM_MAVEN = {
+  'android.permission.ACCESS_NETWORK_STATE': 'firebase-messaging waits for a connection to fetch pushes',
+  'android.permission.WAKE_LOCK': 'firebase-messaging keeps the phone awake while it hands a push over',
+  'com.google.android.c2dm.permission.RECEIVE': 'firebase-messaging receives the pushes',
+};
+
+/** androidx.core's permission guarding the app's own unexported receivers, named after the application id. */
+const isOwnReceiverPermission = (p) => p.endsWith('.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION');
 
 /** Permissions the app's manifest must remove even when a library's own manifest asks for them, and why. */
 const REMOVED_PERMISSIONS = {
@@ -39,6 +52,7 @@ function readAndroidProject(dir) {
     gradleProperties: read('gradle.properties'),
     settingsGradle: read('settings.gradle'),
     strings: read('app/src/main/res/values/strings.xml'),
+    googleServices: read('app/google-services.json') !== '',
   };
 }
 
@@ -121,24 +135,50 @@ function releaseSigning(gradle) {
  * @param {{manifest: string, gradle: string, gradleProperties: string, strings?: string,
  *   libraries?: {name: string, manifest: string}[]}} project the generated project and the
  *   manifests of the libraries it links
- * @param {{facebook?: boolean, versionCode?: number}} options what this build was configured with
+ * @param {{facebook?: boolean, googleServices?: boolean, versionCode?: number, merged?: boolean}} options
+ *   what this build was configured with; `merged` when the manifest is the one Gradle merged
  * @returns {{setting: string, expected: string, actual: string, ok: boolean}[]}
  */
+/** The rules that hold on the manifest a real build merged, where libraries' entries are already in and removals applied. */
+const MERGED_RULES = [
+  'permissions asked for',
+  'android:allowBackup',
+  'android:usesCleartextTraffic',
+  'android:debuggable',
+  'exported components',
+];
+
+/**
+ * Holds the manifest Gradle merged for a release to the same rules.
+ * @param {string} xml app/build/intermediates/merged_manifest/release/.../AndroidManifest.xml
+ * @param {string} applicationId the merged manifest names the app's own components in full
+ * @param {{facebook?: boolean}} options
+ */
+function checkMergedManifest(xml, applicationId, options = {}) {
+  const relative = xml.replaceAll(`android:name="${applicationId}.`, 'android:name=".');
+  return checkAndroidProject(
+    { manifest: relative, gradle: '', gradleProperties: '' },
+    { ...options, merged: true },
+  ).filter((r) => MERGED_RULES.includes(r.setting));
+}
+
 function checkAndroidProject(project, options = {}) {
   const { manifest, gradle, gradleProperties } = project;
   const libraries = project.libraries ?? [];
   const app = applicationTag(manifest);
   const merged = mergeManifests(manifest, libraries);
   const expectedExported = ['.MainActivity', ...(options.facebook ? ['com.facebook.CustomTabActivity'] : [])].sort();
-  const allowed = Object.keys(ALLOWED_PERMISSIONS);
+  const table = options.merged ? { ...ALLOWED_PERMISSIONS, ...ALLOWED_FROM_MAVEN } : ALLOWED_PERMISSIONS;
+  const allowed = Object.keys(table);
+  const isAllowed = (p) => allowed.includes(p) || (options.merged && isOwnReceiverPermission(p));
   const fromLibraries = merged.added.filter((a) => !requestedPermissions(manifest).includes(a.permission));
-  const fate = (p) => (merged.removed.includes(p) ? 'removed' : allowed.includes(p) ? 'allowed' : 'undecided');
+  const fate = (p) => (merged.removed.includes(p) ? 'removed' : isAllowed(p) ? 'allowed' : 'undecided');
   const rows = [
     {
       setting: 'permissions asked for',
       expected: `within ${allowed.map(short).join(', ')}`,
       actual: merged.requested.map(short).join(', '),
-      ok: merged.requested.length > 0 && merged.requested.every((p) => allowed.includes(p)),
+      ok: merged.requested.length > 0 && merged.requested.every(isAllowed),
     },
     {
       setting: 'permissions removed from libraries',
@@ -172,9 +212,10 @@ function checkAndroidProject(project, options = {}) {
     },
     { setting: 'release signing', expected: 'release', actual: String(releaseSigning(gradle)) },
     {
+      // the variables the release script asks for, and nothing baked into the project
       setting: 'release signing reads',
-      expected: 'the environment',
-      actual: gradle.includes("System.getenv('VERDALIA_UPLOAD_STORE_FILE')") ? 'the environment' : 'no setting',
+      expected: SIGNING_VARIABLES.join(', '),
+      actual: [...gradle.matchAll(/System\.getenv\('(\w+)'\)/g)].map((m) => m[1]).join(', ') || 'no setting',
     },
     {
       setting: 'android.enableMinifyInReleaseBuilds',
@@ -196,6 +237,15 @@ function checkAndroidProject(project, options = {}) {
       actual: facebookClientToken(manifest, project.strings ?? '') ? 'set' : `missing (${FACEBOOK_CLIENT_TOKEN})`,
     });
   }
+  if (options.googleServices) {
+    rows.push({
+      setting: 'Firebase project file',
+      expected: 'in the project, applied',
+      actual:
+        (project.googleServices ? 'in the project' : 'absent') +
+        (/apply plugin: 'com\.google\.gms\.google-services'/.test(gradle) ? ', applied' : ', not applied'),
+    });
+  }
   if (options.versionCode !== undefined) {
     rows.push({
       setting: 'versionCode',
@@ -209,6 +259,7 @@ function checkAndroidProject(project, options = {}) {
 module.exports = {
   readAndroidProject,
   checkAndroidProject,
+  checkMergedManifest,
   mergeManifests,
   ALLOWED_PERMISSIONS,
   REMOVED_PERMISSIONS,

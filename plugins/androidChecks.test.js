@@ -1,4 +1,4 @@
-const { checkAndroidProject } = require('./androidChecks');
+const { checkAndroidProject, checkMergedManifest } = require('./androidChecks');
 const { applyReleaseSigning } = require('./androidHardening');
 
 // What the bare template generates before our configuration: every rule must catch it.
@@ -57,7 +57,7 @@ describe('android release check', () => {
       gradleProperties: 'hermesEnabled=true\n',
       libraries: LIBRARIES,
     },
-    { versionCode: 10203 },
+    { versionCode: 10203, googleServices: true },
   );
 
   it.each([
@@ -71,6 +71,7 @@ describe('android release check', () => {
     ['custom URL schemes', 'verdalia'],
     ['release signing', 'debug'],
     ['release signing reads', 'no setting'],
+    ['Firebase project file', 'absent, not applied'],
     ['android.enableMinifyInReleaseBuilds', 'undefined'],
     ['versionCode', '1'],
     ['Facebook SDK linked', 'yes'],
@@ -113,6 +114,33 @@ describe('android release check', () => {
       (r) => r.setting === 'Facebook client token',
     );
     expect(row).toMatchObject({ actual, ok: actual === 'set' });
+  });
+
+  // What Gradle merges for a release: full names, the libraries' entries in, the removals applied.
+  it.each([
+    ['what firebase-messaging and androidx add', '', true],
+    ['a permission nobody decided', '<uses-permission android:name="com.google.android.gms.permission.AD_ID"/>', false],
+  ])('holds the manifest Gradle merged to the rules, with %s', (_label, extra, ok) => {
+    const merged = `<manifest package="app.verdalia">
+      <uses-permission android:name="android.permission.INTERNET"/>
+      <uses-permission android:name="android.permission.WAKE_LOCK"/>
+      <uses-permission android:name="com.google.android.c2dm.permission.RECEIVE"/>
+      <uses-permission android:name="app.verdalia.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION"/>${extra}
+      <application android:allowBackup="false" android:usesCleartextTraffic="false">
+        <activity android:name="app.verdalia.MainActivity" android:exported="true"/>
+        <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" android:exported="false"/>
+      </application></manifest>`;
+    const rows = checkMergedManifest(merged, 'app.verdalia');
+    expect(rows.map((r) => r.setting)).toEqual([
+      'permissions asked for',
+      'android:allowBackup',
+      'android:usesCleartextTraffic',
+      'android:debuggable',
+      'exported components',
+    ]);
+    expect(rows.every((r) => r.ok)).toBe(ok);
+    // the same permissions in the generated project, before Gradle adds the Maven libraries, are not allowed
+    if (ok) expect(checkAndroidProject({ manifest: merged, gradle: '', gradleProperties: '' })[0].ok).toBe(false);
   });
 
   it('passes the template once release signing reads the environment', () => {

@@ -3,16 +3,15 @@
 // git), then hold its manifest merged with its libraries' manifests, and its
 // Gradle files, to the rules of plugins/androidChecks.js. Exits non-zero on
 // any rule that fails.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { nativeTemplate, prebuildAndroid, report } from './prebuild-android.mjs';
 
 const require = createRequire(import.meta.url);
-const { readAndroidProject, checkAndroidProject } = require('../plugins/androidChecks.js');
-const { excludedFromAutolinking, linkedLibraryManifests } = require('../plugins/libraryManifests.js');
-const { templateTarball, readTarEntry, checkTemplate, checkPrebuildOutput } = require('../plugins/nativeTemplate.js');
+const { checkAndroidProject } = require('../plugins/androidChecks.js');
+const { ADDRESS_SETTINGS } = require('../plugins/buildSettings.js');
 const root = path.resolve(import.meta.dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-prebuild-'));
 
@@ -30,63 +29,52 @@ function stage() {
     fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-}
-
-/** Generates android/ and reads it back, with what prebuild printed. */
-function prebuild(template, extraEnv) {
-  fs.rmSync(path.join(scratch, 'android'), { recursive: true, force: true });
-  const run = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      template,
-    ],
-    { cwd: scratch, encoding: 'utf8', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv } },
+  // a stand-in for the Firebase project file a release names, which is never committed
+  fs.writeFileSync(
+    path.join(scratch, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'verdalia-check' },
+      client: [
+        { client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'app.verdalia' } } },
+      ],
+      configuration_version: '1',
+    }),
   );
-  const output = `${run.stdout ?? ''}\n${run.stderr ?? ''}`;
-  if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output.trim()}`);
-  const project = readAndroidProject(path.join(scratch, 'android'));
-  project.libraries = linkedLibraryManifests(scratch, excludedFromAutolinking(project.settingsGradle));
-  return { project, output };
 }
 
-// Once as configured by default, once with a Facebook app, whose login needs one more exported activity.
+// What the release script builds with: production addresses, a build number and the Firebase project file.
+const RELEASE_ENV = {
+  EXPO_PUBLIC_APP_ENV: 'production',
+  ...Object.fromEntries(Object.values(ADDRESS_SETTINGS).map((s) => [s.variable, 'https://verdalia.example/'])),
+  VERDALIA_BUILD_NUMBER: '7',
+  VERDALIA_GOOGLE_SERVICES_FILE: './google-services.json',
+};
+
+// Once as configured by default, once as a release with a Facebook app, whose login needs one more exported activity.
 const builds = [
-  { name: 'default settings', env: { VERDALIA_VERSION: '1.4.7' }, options: { versionCode: 10407 } },
+  { name: 'default settings', env: { VERDALIA_VERSION: '1.4.7' }, options: { versionCode: 1040700 } },
   {
-    name: 'with a Facebook app',
-    env: { VERDALIA_VERSION: '2.0.0', EXPO_PUBLIC_FACEBOOK_APP_ID: '100200300', VERDALIA_FACEBOOK_CLIENT_TOKEN: 'x' },
-    options: { versionCode: 20000, facebook: true },
+    name: 'a release with a Facebook app',
+    env: {
+      ...RELEASE_ENV,
+      VERDALIA_VERSION: '2.0.0',
+      EXPO_PUBLIC_FACEBOOK_APP_ID: '100200300',
+      VERDALIA_FACEBOOK_CLIENT_TOKEN: 'x',
+    },
+    options: { versionCode: 2000007, facebook: true, googleServices: true },
   },
 ];
 
 let failed = 0;
-const report = (rows) => {
-  for (const row of rows) {
-    if (!row.ok) failed++;
-    console.log(
-      `  ${row.ok ? 'ok  ' : 'FAIL'} ${row.setting}: ${row.actual}${row.ok ? '' : ` (expected ${row.expected})`}`,
-    );
-  }
-};
 try {
   stage();
-  const template = templateTarball(path.join(root, 'node_modules/.cache/verdalia'));
-  const installed = {
-    expo: require('expo/package.json').version,
-    reactNative: require('react-native/package.json').version,
-  };
+  const template = nativeTemplate();
   console.log('android release check: native template');
-  report([checkTemplate(JSON.parse(readTarEntry(template, 'package/package.json') ?? '{}'), installed)]);
+  failed += report([template.row]);
   for (const build of builds) {
     console.log(`android release check: ${build.name}`);
-    const { project, output } = prebuild(template, build.env);
-    report([checkPrebuildOutput(output), ...checkAndroidProject(project, build.options)]);
+    const { project, prebuildRow } = prebuildAndroid({ cwd: scratch, template: template.file, env: build.env });
+    failed += report([prebuildRow, ...checkAndroidProject(project, build.options)]);
   }
 } catch (err) {
   console.error(`android release check: ${err instanceof Error ? err.message : err}`);
