@@ -65,12 +65,32 @@ const builds = [
   },
 ];
 
+// Settings the configuration must refuse, and the variable its message must name.
+const refusals = [
+  {
+    name: 'a Facebook app without its client token',
+    env: { EXPO_PUBLIC_FACEBOOK_APP_ID: '100200300', VERDALIA_FACEBOOK_CLIENT_TOKEN: '' },
+    names: 'VERDALIA_FACEBOOK_CLIENT_TOKEN',
+  },
+];
+
+/** Whether prebuild stops on these settings, naming what to set. */
+function refusal(template, { name, env, names }) {
+  let actual = 'generated the project';
+  try {
+    prebuildAndroid({ cwd: scratch, template, env });
+  } catch (err) {
+    actual = String(err.message).includes(names) ? `refused, naming ${names}` : `failed otherwise: ${err.message}`;
+  }
+  return { setting: name, expected: `refused, naming ${names}`, actual, ok: actual === `refused, naming ${names}` };
+}
+
 let failed = 0;
 try {
   stage();
   const template = nativeTemplate();
-  console.log('android release check: native template');
-  failed += report([template.row]);
+  console.log('android release check: native template and refused settings');
+  failed += report([template.row, ...refusals.map((r) => refusal(template.file, r))]);
   for (const build of builds) {
     console.log(`android release check: ${build.name}`);
     const { project, prebuildRow } = prebuildAndroid({ cwd: scratch, template: template.file, env: build.env });
