@@ -61,3 +61,17 @@ export function report(rows) {
   }
   return failed;
 }
+
+// Run on its own, it generates the project a developer builds with Android Studio or
+// `npx expo run:android`: `npx expo prebuild` alone would take the template of the next SDK.
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  try {
+    const template = nativeTemplate();
+    const { prebuildRow } = prebuildAndroid({ cwd: root, template: template.file });
+    if (report([template.row, prebuildRow])) process.exit(1);
+    console.log('android/ generated from the pinned template');
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  }
+}
