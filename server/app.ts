@@ -112,7 +112,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
   fs.rmSync(uploadDir, { recursive: true, force: true });
   const renderer = opts.renderPicture;
-  const hub = new PushHub(db);
+  const hub = new PushHub();
   const fetcher = opts.fetch ?? fetch;
   const ctx: AppContext = {
     config,

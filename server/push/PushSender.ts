@@ -5,7 +5,7 @@ import type { PushHub, PushMessage } from '../dev/PushHub';
 /** FCM refuses a message whose notification and data together pass 4 KB. */
 export const FCM_PAYLOAD_BYTES = 4096;
 
-type DeviceRow = { device_token: string; os: string };
+type DeviceRow = { device_token: string; os: string; session_hash: string | null };
 
 /** The size FCM counts: the notification's texts and every data key and value. */
 export function payloadBytes(m: PushMessage): number {
@@ -23,7 +23,7 @@ export function payloadBytes(m: PushMessage): number {
 export class PushSender {
   constructor(
     private readonly db: Database.Database,
-    private readonly config: Pick<ServerConfig, 'fcm'>,
+    private readonly config: Pick<ServerConfig, 'fcm' | 'dev'>,
     private readonly hub: PushHub,
     private readonly fetcher: typeof fetch,
     private readonly logError: (line: string) => void,
@@ -36,11 +36,12 @@ export class PushSender {
       return 0;
     }
     const devices = this.db
-      .prepare('SELECT device_token, os FROM devices WHERE user_id = ? ORDER BY id')
+      .prepare('SELECT device_token, os, session_hash FROM devices WHERE user_id = ? ORDER BY id')
       .all(userId) as DeviceRow[];
     for (const d of devices) {
-      if (d.os.toLowerCase() === 'web') this.hub.send(d.device_token, message);
-      else this.sendFcm(d.device_token, message);
+      if (d.os.toLowerCase() !== 'web') this.sendFcm(d.device_token, message);
+      // only the development pages serve the push stream; without them nobody would ever take these
+      else if (this.config.dev && d.session_hash) this.hub.send(d.device_token, d.session_hash, message);
     }
     return devices.length;
   }

@@ -1,3 +1,4 @@
+import { hashToken } from '../accounts/tokens';
 import { addPost, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import type { PushMessage } from '../dev/PushHub';
@@ -41,14 +42,19 @@ function note(to: Person, actor: Person | null, type: string, message: string, p
 
 function device(p: Person, token: string, os: string) {
   t.db
-    .prepare('INSERT INTO devices (user_id, device_token, os, created_at, updated_at) VALUES (?, ?, ?, 0, 0)')
-    .run(p.id, token, os);
+    .prepare(
+      'INSERT INTO devices (user_id, device_token, os, session_hash, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
+    )
+    .run(p.id, token, os, hashToken(p.token));
 }
 
 /** Pushes that reach a browser's device token, collected until the test reads them. */
 function listen(token: string): PushMessage[] {
   const got: PushMessage[] = [];
-  t.app.verdalia.push.listen(token, (m) => got.push(m));
+  const { session_hash } = t.db.prepare('SELECT session_hash FROM devices WHERE device_token = ?').get(token) as {
+    session_hash: string;
+  };
+  t.app.verdalia.push.listen(token, session_hash, (m) => got.push(m));
   return got;
 }
 const settle = () => new Promise((r) => setImmediate(r));
