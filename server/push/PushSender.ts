@@ -1,9 +1,26 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { PushHub, PushMessage } from '../dev/PushHub';
+import { BoundedQueues } from './BoundedQueues';
+import { removeDevice } from './devices';
+import {
+  AccessTokens,
+  outcomeOf,
+  readServiceAccount,
+  SEND_TIMEOUT_MS,
+  sendUrl,
+  v1Message,
+  type ServiceAccount,
+} from './FcmV1';
 
 /** FCM refuses a message whose notification and data together pass 4 KB. */
 export const FCM_PAYLOAD_BYTES = 4096;
+
+/** Requests to FCM under way at once; the rest wait their turn. */
+export const FCM_IN_FLIGHT = 8;
+/** Messages waiting for FCM: per phone its newest few, on at most this many phones. */
+const FCM_QUEUE_PER_DEVICE = 5;
+const FCM_QUEUED_DEVICES = 10_000;
 
 type DeviceRow = { device_token: string; os: string; session_hash: string | null };
 
@@ -16,11 +33,16 @@ export function payloadBytes(m: PushMessage): number {
 
 /**
  * Delivers a push to every device a user registered: browsers (os "web")
- * through the push stream, phones through Firebase Cloud Messaging when a
- * server key is set. Sending never waits for FCM and never fails the request
- * that caused it.
+ * through the development push stream, phones through FCM HTTP v1 when a
+ * service-account key is set. Sending never waits for FCM and never fails the
+ * request that caused it; everything it keeps meanwhile is bounded.
  */
 export class PushSender {
+  private readonly outbox = new BoundedQueues<PushMessage>(FCM_QUEUE_PER_DEVICE, FCM_QUEUED_DEVICES);
+  private inFlight = 0;
+  private fcm: { account: ServiceAccount; tokens: AccessTokens } | null | undefined;
+  private readonly idle = new Set<() => void>();
+
   constructor(
     private readonly db: Database.Database,
     private readonly config: Pick<ServerConfig, 'fcm' | 'dev'>,
@@ -39,32 +61,82 @@ export class PushSender {
       .prepare('SELECT device_token, os, session_hash FROM devices WHERE user_id = ? ORDER BY id')
       .all(userId) as DeviceRow[];
     for (const d of devices) {
-      if (d.os.toLowerCase() !== 'web') this.sendFcm(d.device_token, message);
+      if (d.os.toLowerCase() !== 'web') this.enqueueFcm(d.device_token, message);
       // only the development pages serve the push stream; without them nobody would ever take these
       else if (this.config.dev && d.session_hash) this.hub.send(d.device_token, d.session_hash, message);
     }
     return devices.length;
   }
 
-  private sendFcm(token: string, m: PushMessage): void {
-    const { serverKey, endpoint } = this.config.fcm;
-    if (!serverKey) return;
-    const body = {
-      to: token,
-      priority: 'high',
-      notification: { title: m.title, body: m.body, sound: 'default', android_channel_id: 'aa-channel' },
-      data: m.data,
-    };
-    this.fetcher(endpoint, {
-      method: 'POST',
-      headers: { Authorization: `key=${serverKey}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: AbortSignal.timeout(10_000),
-    })
-      .then((res) => {
-        // the token is not logged: it is the device's address
-        if (!res.ok) this.logError(`FCM answered ${res.status}`);
-      })
-      .catch((e: unknown) => this.logError(`FCM unreachable: ${e instanceof Error ? e.name : 'error'}`));
+  /** Resolves once nothing waits for FCM and nothing is under way (tests, shutdown). */
+  drained(): Promise<void> {
+    if (this.inFlight === 0 && this.outbox.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idle.add(resolve));
+  }
+
+  /** How many messages wait for their turn to FCM. */
+  get waitingForFcm(): number {
+    return this.outbox.size;
+  }
+
+  private enqueueFcm(token: string, m: PushMessage): void {
+    if (!this.account()) return;
+    this.outbox.add(token, m);
+    this.pump();
+  }
+
+  /** The key file is read once, at the first phone push; a broken one is said once and sends nothing. */
+  private account(): { account: ServiceAccount; tokens: AccessTokens } | null {
+    if (this.fcm !== undefined) return this.fcm;
+    const file = this.config.fcm.serviceAccountFile;
+    if (!file) return (this.fcm = null);
+    try {
+      const account = readServiceAccount(file);
+      this.fcm = { account, tokens: new AccessTokens(account, this.fetcher) };
+    } catch (e) {
+      this.logError(`phone pushes off: ${e instanceof Error ? e.message : 'the key cannot be read'}`);
+      this.fcm = null;
+    }
+    return this.fcm;
+  }
+
+  private pump(): void {
+    const fcm = this.fcm;
+    while (fcm && this.inFlight < FCM_IN_FLIGHT) {
+      const next = this.outbox.takeNext();
+      if (!next) break;
+      this.inFlight++;
+      void this.deliver(fcm, next.key, next.value).finally(() => {
+        this.inFlight--;
+        this.pump();
+        if (this.inFlight === 0 && this.outbox.size === 0) {
+          for (const resolve of this.idle) resolve();
+          this.idle.clear();
+        }
+      });
+    }
+  }
+
+  private async deliver(
+    fcm: { account: ServiceAccount; tokens: AccessTokens },
+    token: string,
+    m: PushMessage,
+  ): Promise<void> {
+    try {
+      const access = await fcm.tokens.get();
+      const res = await this.fetcher(sendUrl(this.config.fcm.endpoint, fcm.account), {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(v1Message(token, m)),
+        signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
+      });
+      const outcome = await outcomeOf(res);
+      // neither the device token nor the access token is logged: one addresses a phone, the other opens the project
+      if (outcome === 'unregistered') removeDevice(this.db, token);
+      else if (outcome === 'unauthorised') fcm.tokens.forget();
+      if (outcome !== 'sent' && outcome !== 'unregistered') this.logError(`FCM answered ${res.status}`);
+    } catch (e) {
+      this.logError(`FCM unreachable: ${e instanceof Error ? e.message.slice(0, 120) : 'error'}`);
+    }
   }
 }

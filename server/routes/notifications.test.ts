@@ -2,6 +2,7 @@ import { hashToken } from '../accounts/tokens';
 import { addPost, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import type { PushMessage } from '../dev/PushHub';
+import { startFakeFcm, type FakeFcm } from '../testing/fakeFcm';
 import { HISTORY_LIMIT } from '../social/notificationHistory';
 import { POLL, readAnswer } from '../social/polls';
 
@@ -9,7 +10,7 @@ let t: TestApp;
 type Person = { id: number; token: string };
 let me: Person;
 let ann: Person;
-const fcmCalls: { url: string; body: Record<string, unknown> }[] = [];
+let fcm: FakeFcm;
 
 async function person(firstname = 'Ada'): Promise<Person> {
   const u = await addUser(t.db, t.config);
@@ -59,17 +60,13 @@ function listen(token: string): PushMessage[] {
 }
 const settle = () => new Promise((r) => setImmediate(r));
 
+beforeAll(async () => {
+  fcm = await startFakeFcm();
+});
+afterAll(() => fcm.close());
 beforeEach(async () => {
-  fcmCalls.length = 0;
-  t = await createTestApp(
-    { fcm: { serverKey: 'test-server-key', endpoint: 'https://fcm.example.test/send' } },
-    {
-      fetch: (async (url: string, init: RequestInit) => {
-        fcmCalls.push({ url, body: JSON.parse(String(init.body)) });
-        return new Response('{}', { status: 200 });
-      }) as typeof fetch,
-    },
-  );
+  fcm.sends.length = 0;
+  t = await createTestApp({ fcm: { serviceAccountFile: fcm.keyFile, endpoint: fcm.url } });
   me = await person('Giulia');
   ann = await person('Anna Maria');
 });
@@ -115,10 +112,13 @@ describe('pushes', () => {
     expect(Object.keys(m.data).length).toBeGreaterThan(2);
     expect(m.body).toMatch(/ ha iniziato a seguirti$/);
     expect(JSON.parse(m.data.info_data)).toMatchObject({ type: 'user', id: ann.id, username: 'Anna Maria Rossi' });
-    expect(fcmCalls).toHaveLength(1);
-    expect(fcmCalls[0]).toMatchObject({
-      url: 'https://fcm.example.test/send',
-      body: { to: 'phone-1', priority: 'high', data: m.data, notification: { title: m.title, body: m.body } },
+    await t.app.verdalia.pushes.drained();
+    expect(fcm.sends).toHaveLength(1);
+    expect(fcm.sends[0].body.message).toMatchObject({
+      token: 'phone-1',
+      data: m.data,
+      notification: { title: m.title, body: m.body },
+      android: { priority: 'high', notification: { channel_id: 'aa-channel' } },
     });
   });
 
