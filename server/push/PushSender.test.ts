@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PushHub, type PushMessage } from '../dev/PushHub';
 import { startFakeFcm, FAKE_PROJECT, type FakeFcm } from '../testing/fakeFcm';
-import { addUser } from '../testing/fixtures';
-import { createTestApp, type TestApp } from '../testing/testApp';
+import { addPost, addUser } from '../testing/fixtures';
+import { createTestApp, multipart, signIn, type TestApp } from '../testing/testApp';
 import { AccessTokens, readServiceAccount } from './FcmV1';
-import { FCM_IN_FLIGHT, PushSender } from './PushSender';
+import { FCM_IN_FLIGHT, PUSHES_PER_RECIPIENT_MINUTE, PushSender } from './PushSender';
 
 let t: TestApp;
 let fcm: FakeFcm;
@@ -22,14 +22,15 @@ function phone(userId: number, token: string) {
     .run(userId, token);
 }
 
-/** A sender on the test's database. */
-function sender(serviceAccountFile = fcm.keyFile) {
+/** A sender on the test's database with a clock the test moves. */
+function sender(clock: { now: number }, serviceAccountFile = fcm.keyFile) {
   return new PushSender(
     t.db,
     { dev: true, fcm: { serviceAccountFile, endpoint: fcm.url } },
     new PushHub(),
     fetch,
     (l) => t.errorLines.push(l),
+    () => clock.now,
   );
 }
 
@@ -47,12 +48,59 @@ beforeEach(async () => {
 });
 afterEach(() => t.close());
 
+describe('coalescing', () => {
+  it('sends one push per actor, target and kind within minutes, and bounds each recipient per minute', async () => {
+    const me = (await addUser(t.db, t.config)).id;
+    phone(me, 'phone-1');
+    const clock = { now: 1_000_000 };
+    const s = sender(clock);
+    const like = (actor: number, post: number) => s.sendToUser(me, message(), { actor, kind: 'like', target: post });
+
+    expect([like(2, 7), like(2, 7), like(2, 7)]).toEqual([1, 0, 0]);
+    // another post, another kind, another actor: each pushes once
+    expect([like(2, 8), s.sendToUser(me, message(), { actor: 2, kind: 'comment', target: 7 }), like(3, 7)]).toEqual([
+      1, 1, 1,
+    ]);
+    // a crowd in one minute: the recipient's bound holds, whoever they are
+    const crowd = Array.from({ length: 20 }, (_, i) => like(100 + i, 7));
+    expect(crowd.filter((n) => n > 0)).toHaveLength(PUSHES_PER_RECIPIENT_MINUTE - 4);
+
+    clock.now += 61_000;
+    expect(like(200, 7)).toBe(1);
+    expect(like(2, 7)).toBe(0);
+    clock.now += 5 * 60_000;
+    expect(like(2, 7)).toBe(1);
+    await s.drained();
+    expect(fcm.sends).toHaveLength(PUSHES_PER_RECIPIENT_MINUTE + 2);
+  });
+
+  it('turns like and unlike toggles, and a run of comments, into one push each', async () => {
+    const author = await addUser(t.db, t.config);
+    const fan = await addUser(t.db, t.config);
+    const fanToken = await signIn(t.app, fan.email, fan.password);
+    phone(author.id, 'phone-author');
+    const post = addPost(t.db, author.id);
+    const send = (p: string, parts: Record<string, string>) => {
+      const { payload, headers } = multipart(Object.entries(parts).map(([name, value]) => ({ name, value })));
+      return t.app.inject({ method: 'POST', url: `/api/${p}?token=${fanToken}`, payload, headers });
+    };
+    for (let i = 0; i < 20; i++) await send('v2/postToggleLike', { id: String(post) });
+    for (let i = 0; i < 20; i++) await send('v2/addPostComment', { id: String(post), message: `n.${i}` });
+    await new Promise((r) => setImmediate(r));
+    await t.app.verdalia.pushes.drained();
+    expect(fcm.sends.map((s) => s.body.message.data)).toEqual([
+      expect.objectContaining({ kind: 'like' }),
+      expect.objectContaining({ kind: 'comment' }),
+    ]);
+  });
+});
+
 describe('FCM HTTP v1', () => {
   it('sends each phone its message with one access token, never more than a few requests at once', async () => {
     const owner = (await addUser(t.db, t.config)).id;
     for (let i = 0; i < 40; i++) phone(owner, `phone-${i}`);
     fcm.answerFor = () => ({ delayMs: 20 });
-    const s = sender();
+    const s = sender({ now: 0 });
     expect(s.sendToUser(owner, message())).toBe(40);
     expect(s.waitingForFcm).toBeGreaterThan(0);
     await s.drained();
@@ -86,7 +134,7 @@ describe('FCM HTTP v1', () => {
             body: { error: { code: 404, status: 'NOT_FOUND', details: [{ errorCode: 'UNREGISTERED' }] } },
           }
         : {};
-    const s = sender();
+    const s = sender({ now: 0 });
     s.sendToUser(owner, message());
     await s.drained();
     const tokens = () => t.db.prepare('SELECT device_token FROM devices WHERE user_id = ?').pluck().all(owner);
@@ -123,7 +171,7 @@ describe('FCM HTTP v1', () => {
     const key = JSON.parse(fs.readFileSync(fcm.keyFile, 'utf8')) as Record<string, string>;
     const broken = path.join(t.config.dataDir, 'key.json');
     fs.writeFileSync(broken, JSON.stringify({ ...key, client_email: '' }));
-    const s = sender(broken);
+    const s = sender({ now: 0 }, broken);
     s.sendToUser(owner, message());
     s.sendToUser(owner, message('again'));
     await s.drained();
@@ -135,7 +183,7 @@ describe('FCM HTTP v1', () => {
     const owner = (await addUser(t.db, t.config)).id;
     phone(owner, 'phone-secret-token');
     fcm.answerFor = () => ({ status: 500, body: { error: { code: 500 } } });
-    const s = sender();
+    const s = sender({ now: 0 });
     s.sendToUser(owner, message());
     await s.drained();
     expect(t.errorLines).toEqual(['FCM answered 500']);

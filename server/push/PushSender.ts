@@ -16,11 +16,20 @@ import {
 /** FCM refuses a message whose notification and data together pass 4 KB. */
 export const FCM_PAYLOAD_BYTES = 4096;
 
+/** One push per (actor, target, kind) in this long: toggling a like ten times is one push. */
+export const COALESCE_MS = 5 * 60_000;
+/** At most this many pushes reach one person in a minute, whoever sends them. */
+export const PUSHES_PER_RECIPIENT_MINUTE = 10;
 /** Requests to FCM under way at once; the rest wait their turn. */
 export const FCM_IN_FLIGHT = 8;
 /** Messages waiting for FCM: per phone its newest few, on at most this many phones. */
 const FCM_QUEUE_PER_DEVICE = 5;
 const FCM_QUEUED_DEVICES = 10_000;
+/** Coalescing keys remembered at most; beyond, the oldest are forgotten early. */
+const COALESCE_KEYS = 100_000;
+
+/** Who caused a push, and about what: pushes with the same origin are coalesced. */
+export type PushOrigin = { actor: number; kind: string; target: number };
 
 type DeviceRow = { device_token: string; os: string; session_hash: string | null };
 
@@ -38,6 +47,10 @@ export function payloadBytes(m: PushMessage): number {
  * request that caused it; everything it keeps meanwhile is bounded.
  */
 export class PushSender {
+  /** when each origin last pushed, oldest first */
+  private readonly lastPushed = new Map<string, number>();
+  /** each recipient's minute: when it began and how many pushes it took, oldest first */
+  private readonly minutes = new Map<number, { start: number; count: number }>();
   private readonly outbox = new BoundedQueues<PushMessage>(FCM_QUEUE_PER_DEVICE, FCM_QUEUED_DEVICES);
   private inFlight = 0;
   private fcm: { account: ServiceAccount; tokens: AccessTokens } | null | undefined;
@@ -49,14 +62,32 @@ export class PushSender {
     private readonly hub: PushHub,
     private readonly fetcher: typeof fetch,
     private readonly logError: (line: string) => void,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  /** Gives how many devices the push went to. */
-  sendToUser(userId: number, message: PushMessage): number {
+  /**
+   * Gives how many devices the push went to: none when it repeats a push of
+   * the same origin within `COALESCE_MS`, or when the recipient has had
+   * their pushes for this minute.
+   */
+  sendToUser(userId: number, message: PushMessage, origin?: PushOrigin): number {
     if (payloadBytes(message) > FCM_PAYLOAD_BYTES) {
       this.logError(`push to user ${userId} dropped: payload over ${FCM_PAYLOAD_BYTES} bytes`);
       return 0;
     }
+    const now = this.now();
+    this.forgetBefore(now);
+    const key = origin ? `${userId}:${origin.actor}:${origin.kind}:${origin.target}` : undefined;
+    if (key !== undefined && this.lastPushed.has(key)) return 0;
+    const minute = this.minutes.get(userId);
+    if (minute && minute.count >= PUSHES_PER_RECIPIENT_MINUTE) return 0;
+    if (minute) minute.count++;
+    else this.minutes.set(userId, { start: now, count: 1 });
+    if (key !== undefined) {
+      this.lastPushed.set(key, now);
+      if (this.lastPushed.size > COALESCE_KEYS) this.lastPushed.delete(this.lastPushed.keys().next().value as string);
+    }
+
     const devices = this.db
       .prepare('SELECT device_token, os, session_hash FROM devices WHERE user_id = ? ORDER BY id')
       .all(userId) as DeviceRow[];
@@ -77,6 +108,17 @@ export class PushSender {
   /** How many messages wait for their turn to FCM. */
   get waitingForFcm(): number {
     return this.outbox.size;
+  }
+
+  private forgetBefore(now: number): void {
+    for (const [k, at] of this.lastPushed) {
+      if (now - at < COALESCE_MS) break;
+      this.lastPushed.delete(k);
+    }
+    for (const [user, m] of this.minutes) {
+      if (now - m.start < 60_000) break;
+      this.minutes.delete(user);
+    }
   }
 
   private enqueueFcm(token: string, m: PushMessage): void {
