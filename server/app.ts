@@ -131,7 +131,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   };
   app.decorate('verdalia', ctx);
   app.addHook('onReady', async () => ctx.search.warm());
-  app.addHook('onClose', async () => ctx.search.close());
+  app.addHook('onClose', async () => {
+    ctx.pushes.close();
+    await ctx.search.close();
+  });
   onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 
   installCors(app, config.corsOrigin);

@@ -52,13 +52,18 @@ export function signedAssertion(account: ServiceAccount, now: number): string {
   return `${head}.${claims}.${b64url(signature)}`;
 }
 
+/** After a failed exchange, sends fail at once for this long rather than each trying again. */
+const RETRY_EXCHANGE_SECONDS = 30;
+
 /**
  * The OAuth 2 access token of a service account, kept until shortly before it
- * ends; callers who ask while an exchange runs share it.
+ * ends; callers who ask while an exchange runs share it, and a failed
+ * exchange is not tried again for a while.
  */
 export class AccessTokens {
   private cached: { token: string; until: number } | undefined;
   private pending: Promise<string> | undefined;
+  private failed: { error: Error; until: number } | undefined;
 
   constructor(
     private readonly account: ServiceAccount,
@@ -67,8 +72,16 @@ export class AccessTokens {
   ) {}
 
   get(): Promise<string> {
-    if (this.cached && this.nowSeconds() < this.cached.until) return Promise.resolve(this.cached.token);
-    this.pending ??= this.exchange().finally(() => (this.pending = undefined));
+    const now = this.nowSeconds();
+    if (this.cached && now < this.cached.until) return Promise.resolve(this.cached.token);
+    if (this.failed && now < this.failed.until) return Promise.reject(this.failed.error);
+    this.pending ??= this.exchange()
+      .catch((e: unknown) => {
+        const error = e instanceof Error ? e : new Error('the token exchange failed');
+        this.failed = { error, until: this.nowSeconds() + RETRY_EXCHANGE_SECONDS };
+        throw error;
+      })
+      .finally(() => (this.pending = undefined));
     return this.pending;
   }
 

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { PushHub, type PushMessage } from '../dev/PushHub';
@@ -41,6 +42,7 @@ afterAll(() => fcm.close());
 beforeEach(async () => {
   fcm.sends.length = 0;
   fcm.exchanges = 0;
+  fcm.tokenRequests = 0;
   fcm.maxConcurrent = 0;
   fcm.answerFor = () => ({});
   fcm.tokenSeconds = 3600;
@@ -177,6 +179,24 @@ describe('FCM HTTP v1', () => {
     await s.drained();
     expect(fcm.sends).toEqual([]);
     expect(t.errorLines).toEqual([`phone pushes off: FCM service-account key ${broken}: no client_email`]);
+  });
+
+  it('tries a refused token exchange once for a while, and says so once', async () => {
+    const owner = (await addUser(t.db, t.config)).id;
+    for (let i = 0; i < 20; i++) phone(owner, `phone-${i}`);
+    const key = JSON.parse(fs.readFileSync(fcm.keyFile, 'utf8')) as Record<string, string>;
+    const stranger = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+    const forged = path.join(t.config.dataDir, 'key.json');
+    fs.writeFileSync(
+      forged,
+      JSON.stringify({ ...key, private_key: stranger.export({ type: 'pkcs8', format: 'pem' }) }),
+    );
+    const s = sender({ now: 0 }, forged);
+    s.sendToUser(owner, message());
+    await s.drained();
+    expect(fcm.tokenRequests).toBe(1);
+    expect(fcm.sends).toEqual([]);
+    expect(t.errorLines).toEqual(['FCM unreachable: the token endpoint answered 400']);
   });
 
   it('logs neither the key nor a token when the service fails', async () => {

@@ -55,6 +55,9 @@ export class PushSender {
   private inFlight = 0;
   private fcm: { account: ServiceAccount; tokens: AccessTokens } | null | undefined;
   private readonly idle = new Set<() => void>();
+  private closed = false;
+  /** a failure said again within a minute is counted, not written again: FCM down must not flood the log */
+  private said: { line: string; at: number; again: number } | undefined;
 
   constructor(
     private readonly db: Database.Database,
@@ -99,6 +102,12 @@ export class PushSender {
     return devices.length;
   }
 
+  /** The service is closing: what waits is dropped and nothing more is sent. */
+  close(): void {
+    this.closed = true;
+    while (this.outbox.takeNext());
+  }
+
   /** Resolves once nothing waits for FCM and nothing is under way (tests, shutdown). */
   drained(): Promise<void> {
     if (this.inFlight === 0 && this.outbox.size === 0) return Promise.resolve();
@@ -122,7 +131,7 @@ export class PushSender {
   }
 
   private enqueueFcm(token: string, m: PushMessage): void {
-    if (!this.account()) return;
+    if (this.closed || !this.account()) return;
     this.outbox.add(token, m);
     this.pump();
   }
@@ -136,7 +145,7 @@ export class PushSender {
       const account = readServiceAccount(file);
       this.fcm = { account, tokens: new AccessTokens(account, this.fetcher) };
     } catch (e) {
-      this.logError(`phone pushes off: ${e instanceof Error ? e.message : 'the key cannot be read'}`);
+      this.say(`phone pushes off: ${e instanceof Error ? e.message : 'the key cannot be read'}`);
       this.fcm = null;
     }
     return this.fcm;
@@ -174,11 +183,23 @@ export class PushSender {
       });
       const outcome = await outcomeOf(res);
       // neither the device token nor the access token is logged: one addresses a phone, the other opens the project
-      if (outcome === 'unregistered') removeDevice(this.db, token);
+      if (outcome === 'unregistered' && this.db.open) removeDevice(this.db, token);
       else if (outcome === 'unauthorised') fcm.tokens.forget();
-      if (outcome !== 'sent' && outcome !== 'unregistered') this.logError(`FCM answered ${res.status}`);
+      if (outcome !== 'sent' && outcome !== 'unregistered') this.say(`FCM answered ${res.status}`);
     } catch (e) {
-      this.logError(`FCM unreachable: ${e instanceof Error ? e.message.slice(0, 120) : 'error'}`);
+      this.say(`FCM unreachable: ${e instanceof Error ? e.message.slice(0, 120) : 'error'}`);
     }
+  }
+
+  private say(line: string): void {
+    const now = this.now();
+    const s = this.said;
+    if (s && s.line === line && now - s.at < 60_000) {
+      s.again++;
+      return;
+    }
+    if (s && s.again > 0) this.logError(`${s.line} (${s.again} more times)`);
+    this.said = { line, at: now, again: 0 };
+    this.logError(line);
   }
 }

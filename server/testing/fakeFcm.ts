@@ -17,7 +17,8 @@ export type FakeFcm = {
   url: string;
   keyFile: string;
   sends: FakeSend[];
-  /** how many access tokens were issued */
+  /** how many access tokens were asked for, and how many issued */
+  tokenRequests: number;
   exchanges: number;
   /** the most requests to messages:send that were under way at once */
   maxConcurrent: number;
@@ -71,6 +72,7 @@ export async function startFakeFcm(): Promise<FakeFcm> {
     url: '',
     keyFile: '',
     sends: [],
+    tokenRequests: 0,
     exchanges: 0,
     maxConcurrent: 0,
     answerFor: () => ({}),
@@ -80,6 +82,7 @@ export async function startFakeFcm(): Promise<FakeFcm> {
   const server = http.createServer(async (req, res) => {
     const body = await readBody(req);
     if (req.method === 'POST' && req.url === '/token') {
+      fake.tokenRequests++;
       const form = new URLSearchParams(body);
       if (
         form.get('grant_type') !== 'urn:ietf:params:oauth:grant-type:jwt-bearer' ||
