@@ -130,7 +130,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
-  app.addHook('onReady', async () => ctx.search.warm());
+  app.addHook('onReady', async () => {
+    ctx.pushes.loadKey();
+    ctx.search.warm();
+  });
   app.addHook('onClose', async () => {
     ctx.pushes.close();
     await ctx.search.close();

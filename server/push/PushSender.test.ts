@@ -174,6 +174,7 @@ describe('FCM HTTP v1', () => {
     const broken = path.join(t.config.dataDir, 'key.json');
     fs.writeFileSync(broken, JSON.stringify({ ...key, client_email: '' }));
     const s = sender({ now: 0 }, broken);
+    expect(s.loadKey()).toBe(false);
     s.sendToUser(owner, message());
     s.sendToUser(owner, message('again'));
     await s.drained();

@@ -136,7 +136,12 @@ export class PushSender {
     this.pump();
   }
 
-  /** The key file is read once, at the first phone push; a broken one is said once and sends nothing. */
+  /** Reads the key file now, at start-up, so a broken one is said at once; true when phones get pushes. */
+  loadKey(): boolean {
+    return this.account() !== null;
+  }
+
+  /** The key file is read once, at start-up or the first phone push; a broken one is said once and sends nothing. */
   private account(): { account: ServiceAccount; tokens: AccessTokens } | null {
     if (this.fcm !== undefined) return this.fcm;
     const file = this.config.fcm.serviceAccountFile;
