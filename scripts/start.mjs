@@ -57,4 +57,10 @@ child.stdout.on('data', (d) => {
   }
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
+// npm runs this script through \`sh -c\`, and the shell does not pass on the SIGTERM that npm
+// forwards to it: it just ends, and this process passes to init. That is the moment to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) child.kill('SIGTERM');
+}, 500).unref();
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -112,7 +112,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   const uploadDir = path.resolve(config.dataDir, 'tmp', 'uploads');
   fs.rmSync(uploadDir, { recursive: true, force: true });
   const renderer = opts.renderPicture;
-  const hub = new PushHub(db);
+  const hub = new PushHub();
   const fetcher = opts.fetch ?? fetch;
   const ctx: AppContext = {
     config,
@@ -130,8 +130,14 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     fetch: fetcher,
   };
   app.decorate('verdalia', ctx);
-  app.addHook('onReady', async () => ctx.search.warm());
-  app.addHook('onClose', async () => ctx.search.close());
+  app.addHook('onReady', async () => {
+    ctx.pushes.loadKey();
+    ctx.search.warm();
+  });
+  app.addHook('onClose', async () => {
+    ctx.pushes.close();
+    await ctx.search.close();
+  });
   onNotificationRecorded(db, (id) => pushNotification(ctx, id));
 
   installCors(app, config.corsOrigin);

@@ -44,8 +44,12 @@ export type ServerConfig = {
   /** threads that run product searches; 0 runs them on the request thread */
   searchWorkers: number;
 
-  /** Firebase Cloud Messaging for pushes to phones; no server key, no phone pushes */
-  fcm: { serverKey: string; endpoint: string };
+  /**
+   * Firebase Cloud Messaging (HTTP v1) for pushes to phones: the path of a
+   * service-account key file (never in the repository) and the API's base;
+   * no key file, no phone pushes
+   */
+  fcm: { serviceAccountFile: string; endpoint: string };
 };
 
 export type Env = Record<string, string | undefined>;
@@ -103,8 +107,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     searchWorkers: int(env, 'VERDALIA_SEARCH_WORKERS', Math.min(4, Math.max(1, os.availableParallelism() - 1)), 0, 16),
 
     fcm: {
-      serverKey: text(env, 'VERDALIA_FCM_SERVER_KEY', ''),
-      endpoint: text(env, 'VERDALIA_FCM_ENDPOINT', 'https://fcm.googleapis.com/fcm/send'),
+      serviceAccountFile: text(env, 'VERDALIA_FCM_SERVICE_ACCOUNT', ''),
+      endpoint: text(env, 'VERDALIA_FCM_ENDPOINT', 'https://fcm.googleapis.com').replace(/\/+$/, ''),
     },
   };
 }

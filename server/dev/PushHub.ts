@@ -1,55 +1,64 @@
-import type Database from 'better-sqlite3';
+import { BoundedQueues } from '../push/BoundedQueues';
 
 export type PushMessage = { title: string; body: string; data: Record<string, string> };
 
-type Listener = (m: PushMessage & { id: number }) => void;
+export type StreamMessage = PushMessage & { id: number };
 
+type Listener = (m: StreamMessage) => void;
+
+/** Pushes kept for a device that is not listening: its newest few … */
 const QUEUE_PER_DEVICE = 20;
+/** … on at most this many devices, those written longest ago giving way. */
+const WAITING_DEVICES = 2_000;
 
 /**
- * The development push service: messages to a device token reach the web
- * build's push stream; messages for a device that is not listening wait (a
- * few) until it connects.
+ * The development push service: messages to a browser's device token reach
+ * the push stream that the session which registered the device holds open.
+ * A channel is the pair (device token, session): a stream opened by any
+ * other session for the same token hears nothing. Messages for a channel
+ * nobody listens to wait, bounded, until it connects.
  */
 export class PushHub {
   private readonly listeners = new Map<string, Set<Listener>>();
-  private readonly waiting = new Map<string, (PushMessage & { id: number })[]>();
+  private readonly waiting = new BoundedQueues<StreamMessage>(QUEUE_PER_DEVICE, WAITING_DEVICES);
   private nextId = 1;
 
-  constructor(private readonly db: Database.Database) {}
-
-  send(device: string, message: PushMessage): number {
+  send(device: string, session: string, message: PushMessage): number {
     const m = { ...message, id: this.nextId++ };
-    const set = this.listeners.get(device);
+    const key = channel(device, session);
+    const set = this.listeners.get(key);
     if (set && set.size > 0) {
       for (const l of set) l(m);
     } else {
-      const q = this.waiting.get(device) ?? [];
-      q.push(m);
-      this.waiting.set(device, q.slice(-QUEUE_PER_DEVICE));
+      this.waiting.add(key, m);
     }
     return m.id;
   }
 
-  /** Sends to every device the user registered; gives how many devices there were. */
-  sendToUser(userId: number, message: PushMessage): number {
-    const rows = this.db.prepare('SELECT device_token FROM devices WHERE user_id = ?').all(userId) as {
-      device_token: string;
-    }[];
-    for (const r of rows) this.send(r.device_token, message);
-    return rows.length;
-  }
-
-  listen(device: string, listener: Listener): () => void {
-    const set = this.listeners.get(device) ?? new Set<Listener>();
+  listen(device: string, session: string, listener: Listener): () => void {
+    const key = channel(device, session);
+    const set = this.listeners.get(key) ?? new Set<Listener>();
     set.add(listener);
-    this.listeners.set(device, set);
-    const queued = this.waiting.get(device) ?? [];
-    this.waiting.delete(device);
-    for (const m of queued) listener(m);
+    this.listeners.set(key, set);
+    for (const m of this.waiting.takeAll(key)) listener(m);
     return () => {
       set.delete(listener);
-      if (set.size === 0) this.listeners.delete(device);
+      if (set.size === 0) this.listeners.delete(key);
     };
   }
+
+  /** Drops what waits for devices that were removed or now belong to another session. */
+  forget(devices: readonly string[]): void {
+    if (devices.length === 0) return;
+    const gone = new Set(devices);
+    this.waiting.dropWhere((key) => gone.has(key.slice(0, key.indexOf('\n'))));
+  }
+
+  /** How many messages wait, all devices together. */
+  get waitingCount(): number {
+    return this.waiting.size;
+  }
 }
+
+// a device token holds no line break (the registration refuses control characters)
+const channel = (device: string, session: string) => `${device}\n${session}`;

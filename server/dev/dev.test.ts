@@ -1,5 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { createTestApp, type TestApp } from '../testing/testApp';
 import { sameOriginRedirect } from './facebookDialog';
 
@@ -73,42 +71,6 @@ describe('development pages', () => {
   it('is not served to other machines', async () => {
     const res = await t.app.inject({ url: '/dev/outbox.json', remoteAddress: '192.168.1.20' });
     expect(res.statusCode).toBe(404);
-  });
-
-  it('streams pushes to the device that listens, including those sent before it connected', async () => {
-    await t.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = t.app.server.address() as AddressInfo;
-    await t.app.inject({
-      method: 'POST',
-      url: '/dev/push/send',
-      payload: { device: 'dev-1', title: 'Ciao', body: 'Nuovo like', data: { info_data: { type: 'post', id: 3 } } },
-    });
-    const received = await new Promise<string>((resolve, reject) => {
-      const req = http.get(`http://127.0.0.1:${port}/dev/push/stream?device=dev-1`, (res) => {
-        expect(res.headers['content-type']).toMatch(/^text\/event-stream/);
-        let text = '';
-        res.on('data', (c: Buffer) => {
-          text += c.toString();
-          if (text.includes('Second')) {
-            req.destroy();
-            resolve(text);
-          } else if (text.includes('Nuovo like')) {
-            void t.app.inject({
-              method: 'POST',
-              url: '/dev/push/send',
-              payload: { device: 'dev-1', title: 'Second', body: '' },
-            });
-          }
-        });
-      });
-      req.on('error', reject);
-    });
-    const events = received
-      .split('\n')
-      .filter((l) => l.startsWith('data: '))
-      .map((l) => JSON.parse(l.slice(6)));
-    expect(events.map((e) => e.title)).toEqual(['Ciao', 'Second']);
-    expect(JSON.parse(events[0].data.info_data)).toEqual({ type: 'post', id: 3 });
   });
 });
 

@@ -1,5 +1,8 @@
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { hashToken } from '../accounts/tokens';
 import { sendError } from '../http/sendError';
+import { sessionTokenOf } from '../wire/route';
 import { sendJson } from '../wire/sendJson';
 import type { PushMessage } from './PushHub';
 
@@ -9,12 +12,26 @@ function asRecord(v: unknown): Record<string, unknown> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
-/** The web build's push channel: server-sent events per device token, and a sender for tests. */
+/**
+ * The web build's push channel: server-sent events for a device token, heard
+ * only by the session that registered the token (`token`, as on every
+ * request of the app); and a sender for tests.
+ */
 export async function pushRoutes(app: FastifyInstance): Promise<void> {
+  // a stream never ends by itself: closing the service ends them, or it would wait for every tab
+  const open = new Set<ServerResponse>();
+  app.addHook('preClose', async () => {
+    for (const res of open) res.end();
+  });
+
   app.get('/dev/push/stream', async (req, reply) => {
     const device = (req.query as Record<string, unknown>).device;
     if (typeof device !== 'string' || device === '' || device.length > 300) {
       return sendError(reply, 400, 'bad_device', 'device is required');
+    }
+    const token = sessionTokenOf(req);
+    if (!token || !app.verdalia.sessions.authenticate(token)) {
+      return sendError(reply, 401, 'not_signed_in', 'the stream needs the session that registered the device');
     }
     reply.hijack();
     const res = reply.raw;
@@ -29,11 +46,13 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
         : {}),
     });
     res.write(': connected\n\n');
-    const stop = app.verdalia.push.listen(device, (m) => {
+    open.add(res);
+    const stop = app.verdalia.push.listen(device, hashToken(token), (m) => {
       res.write(`id: ${m.id}\nevent: push\ndata: ${JSON.stringify(m)}\n\n`);
     });
     const beat = setInterval(() => res.write(': keep-alive\n\n'), HEARTBEAT_MS);
     req.raw.on('close', () => {
+      open.delete(res);
       clearInterval(beat);
       stop();
     });
@@ -53,6 +72,11 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
       body: typeof b.body === 'string' ? b.body : '',
       data,
     };
-    return sendJson(reply, { id: app.verdalia.push.send(device, message) });
+    // to the device as it is registered, so only its own session's stream hears it
+    const row = app.verdalia.db
+      .prepare("SELECT session_hash FROM devices WHERE device_token = ? AND lower(os) = 'web'")
+      .get(device) as { session_hash: string | null } | undefined;
+    if (!row?.session_hash) return sendError(reply, 404, 'unknown_device', 'no browser registered this device');
+    return sendJson(reply, { id: app.verdalia.push.send(device, row.session_hash, message) });
   });
 }

@@ -191,12 +191,12 @@ describe('addDevice', () => {
       uid: string;
     }[];
 
-  it('registers a token once and binds a known token to whoever sends it', async () => {
+  it("registers a token once, and another account cannot take it while its holder's session lives", async () => {
     expect((await send('nadia', device)).json()).toBe(1);
     expect((await send('nadia', { ...device, os_version: '1.0.1' })).json()).toBe(1);
     expect(rows()).toEqual([{ user_id: ids.nadia, os_version: '1.0.1', uid: 'u-1' }]);
-    expect((await send('sara', { ...device, uid: 'u-2' })).json()).toBe(1);
-    expect(rows()).toEqual([{ user_id: ids.sara, os_version: '1.0.0', uid: 'u-2' }]);
+    expect((await send('sara', { ...device, uid: 'u-2' })).json()).toBe(-3);
+    expect(rows()).toEqual([{ user_id: ids.nadia, os_version: '1.0.1', uid: 'u-1' }]);
   });
 
   test.each([

@@ -1,6 +1,8 @@
+import { hashToken } from '../accounts/tokens';
 import { addPost, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
 import type { PushMessage } from '../dev/PushHub';
+import { startFakeFcm, type FakeFcm } from '../testing/fakeFcm';
 import { HISTORY_LIMIT } from '../social/notificationHistory';
 import { POLL, readAnswer } from '../social/polls';
 
@@ -8,7 +10,7 @@ let t: TestApp;
 type Person = { id: number; token: string };
 let me: Person;
 let ann: Person;
-const fcmCalls: { url: string; body: Record<string, unknown> }[] = [];
+let fcm: FakeFcm;
 
 async function person(firstname = 'Ada'): Promise<Person> {
   const u = await addUser(t.db, t.config);
@@ -41,29 +43,30 @@ function note(to: Person, actor: Person | null, type: string, message: string, p
 
 function device(p: Person, token: string, os: string) {
   t.db
-    .prepare('INSERT INTO devices (user_id, device_token, os, created_at, updated_at) VALUES (?, ?, ?, 0, 0)')
-    .run(p.id, token, os);
+    .prepare(
+      'INSERT INTO devices (user_id, device_token, os, session_hash, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
+    )
+    .run(p.id, token, os, hashToken(p.token));
 }
 
 /** Pushes that reach a browser's device token, collected until the test reads them. */
 function listen(token: string): PushMessage[] {
   const got: PushMessage[] = [];
-  t.app.verdalia.push.listen(token, (m) => got.push(m));
+  const { session_hash } = t.db.prepare('SELECT session_hash FROM devices WHERE device_token = ?').get(token) as {
+    session_hash: string;
+  };
+  t.app.verdalia.push.listen(token, session_hash, (m) => got.push(m));
   return got;
 }
 const settle = () => new Promise((r) => setImmediate(r));
 
+beforeAll(async () => {
+  fcm = await startFakeFcm();
+});
+afterAll(() => fcm.close());
 beforeEach(async () => {
-  fcmCalls.length = 0;
-  t = await createTestApp(
-    { fcm: { serverKey: 'test-server-key', endpoint: 'https://fcm.example.test/send' } },
-    {
-      fetch: (async (url: string, init: RequestInit) => {
-        fcmCalls.push({ url, body: JSON.parse(String(init.body)) });
-        return new Response('{}', { status: 200 });
-      }) as typeof fetch,
-    },
-  );
+  fcm.sends.length = 0;
+  t = await createTestApp({ fcm: { serviceAccountFile: fcm.keyFile, endpoint: fcm.url } });
   me = await person('Giulia');
   ann = await person('Anna Maria');
 });
@@ -109,10 +112,13 @@ describe('pushes', () => {
     expect(Object.keys(m.data).length).toBeGreaterThan(2);
     expect(m.body).toMatch(/ ha iniziato a seguirti$/);
     expect(JSON.parse(m.data.info_data)).toMatchObject({ type: 'user', id: ann.id, username: 'Anna Maria Rossi' });
-    expect(fcmCalls).toHaveLength(1);
-    expect(fcmCalls[0]).toMatchObject({
-      url: 'https://fcm.example.test/send',
-      body: { to: 'phone-1', priority: 'high', data: m.data, notification: { title: m.title, body: m.body } },
+    await t.app.verdalia.pushes.drained();
+    expect(fcm.sends).toHaveLength(1);
+    expect(fcm.sends[0].body.message).toMatchObject({
+      token: 'phone-1',
+      data: m.data,
+      notification: { title: m.title, body: m.body },
+      android: { priority: 'high', notification: { channel_id: 'aa-channel' } },
     });
   });
 

@@ -64,5 +64,8 @@ export function pushNotification(ctx: AppContext, notificationId: number): numbe
   const actor = ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(row.actor_id) as UserRow | undefined;
   if (!actor) return 0;
   const message = notificationMessage(ctx, row, actor);
-  return message ? ctx.pushes.sendToUser(row.user_id, message) : 0;
+  if (!message) return 0;
+  // a follow is about the person followed; the rest are about a post
+  const target = row.type === 'follow' ? row.user_id : (row.post_id ?? 0);
+  return ctx.pushes.sendToUser(row.user_id, message, { actor: actor.id, kind: row.type, target });
 }

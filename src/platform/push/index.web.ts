@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { appVars } from '../../core/appVars';
 import { StorageKeys } from '../../core/storageKeys';
 import { storage } from '../storage';
 import { fromStreamMessage } from './shared';
@@ -8,11 +9,14 @@ import { encodeComponent } from '../../core/records';
 
 /**
  * The browser's push: the stand-in's push stream (server-sent events) for a
- * device token of this browser's own, kept in storage. Arrivals go into the
- * web shell's tray and, where the user allowed it, the system's notifications;
- * a tap on either goes to the app's tap handler.
+ * device token of this browser's own, kept in storage. The stream is opened
+ * with the session's own token, since only the session that registered the
+ * device hears its pushes; with no session there is nothing to open.
+ * Arrivals go into the web shell's tray and, where the user allowed it, the
+ * system's notifications; a tap on either goes to the app's tap handler.
  */
 let stream: EventSource | undefined;
+/** the device token and session the open stream is for */
 let connectedTo: string | undefined;
 let arrivalHandler: ((n: PushNotification) => void) | undefined;
 
@@ -46,13 +50,22 @@ function showInSystem(n: PushNotification) {
 }
 
 function connect(token: string) {
-  if (connectedTo === token || typeof EventSource === 'undefined') return;
+  const session = appVars.token;
+  const key = `${token} ${session}`;
+  if (!session || connectedTo === key || typeof EventSource === 'undefined') return;
   stream?.close();
   const sep = settings.pushStream.includes('?') ? '&' : '?';
-  stream = new EventSource(`${settings.pushStream}${sep}device=${encodeComponent(token)}`);
-  connectedTo = token;
-  // EventSource reconnects by itself; the stand-in keeps what came meanwhile
-  stream.addEventListener('push', (e) => {
+  const opened = new EventSource(
+    `${settings.pushStream}${sep}device=${encodeComponent(token)}&token=${encodeComponent(session)}`,
+  );
+  stream = opened;
+  connectedTo = key;
+  // EventSource reconnects by itself and the stand-in keeps what came meanwhile; a refusal
+  // (the session ended) closes it for good, and the next registration opens it again
+  opened.addEventListener('error', () => {
+    if (opened.readyState === EventSource.CLOSED && stream === opened) connectedTo = undefined;
+  });
+  opened.addEventListener('push', (e) => {
     const n = fromStreamMessage(String((e as MessageEvent).data));
     if (!n) return;
     tray.add(n);
@@ -65,9 +78,7 @@ export const push = {
   install(onTap, onArrival?) {
     tray.setTapHandler(onTap);
     arrivalHandler = onArrival;
-    void storedToken().then((t) => {
-      if (t) connect(t);
-    });
+    // the stream waits for a session: the registration after sign-in opens it
   },
   async requestPermission() {
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
