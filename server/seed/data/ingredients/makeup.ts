@@ -510,6 +510,7 @@ export const MAKEUP: IngredientSeed[] = [
       "Il ne devrait pas se trouver dans les produits vendus dans l'UE ; les inquiétudes portent sur la fertilité et le développement du fœtus.",
     ),
     reproductivity: 4,
+    notSafeForPregnancy: true,
     bannedInEU: true,
     concerns: {
       VIOLATION: [concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.annexII)],

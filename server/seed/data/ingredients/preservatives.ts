@@ -1,5 +1,5 @@
 import type { IngredientSeed } from '../ingredientTypes';
-import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx } from './define';
+import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx, LISTED_IN_ANNEX_II } from './define';
 import { SRC } from './sources';
 
 /** Preservatives and antioxidants. */
@@ -256,6 +256,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -297,6 +298,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -338,6 +340,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -379,6 +382,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -420,6 +424,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -460,6 +465,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     ),
     allergies: 4,
     irritationFactor: 1,
+    bannedIn: 'leave_on',
     concerns: {
       VIOLATION: [
         concern(
@@ -507,6 +513,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     ),
     allergies: 5,
     irritationFactor: 2,
+    bannedIn: 'leave_on',
     concerns: {
       VIOLATION: [
         concern(
