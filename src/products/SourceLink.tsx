@@ -18,6 +18,7 @@ export function SourceLink({ name, url, testID, style }: SourceLinkProps) {
       accessibilityRole="link"
       accessibilityHint={url}
       hitSlop={4}
+      style={styles.press}
       testID={testID}
     >
       <Text style={[styles.link, style]}>{name}</Text>
@@ -26,6 +27,8 @@ export function SourceLink({ name, url, testID, style }: SourceLinkProps) {
 }
 
 const styles = StyleSheet.create({
+  // a long name wraps inside the line instead of running off the card
+  press: { flexShrink: 1 },
   plain: { fontSize: 12, color: '#5f6360', marginTop: 2, flexShrink: 1 },
   // the deep green of the app's links, underlined so a link never rests on colour alone
   link: { fontSize: 12, color: '#176332', textDecorationLine: 'underline', marginTop: 2, flexShrink: 1 },

@@ -27,52 +27,52 @@ export function ScoreCostRow({ cost, texts: s, lang, onOpen, testID }: ScoreCost
         : '';
   const leaves = costText(s, cost.leaves, lang);
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={[cost.name, category, detail, leaves, s.analisiComponente].filter(Boolean).join(', ')}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <CategoryIcon category={cost.category.key} size={32} />
-      <View style={styles.body}>
-        <View style={styles.head}>
-          <Text style={styles.name} testID={`${testID}-name`}>
-            {cost.name}
-          </Text>
-          <Text style={styles.leaves} testID={`${testID}-leaves`}>
-            {leaves}
-          </Text>
-        </View>
-        <Text style={styles.category}>{detail ? `${category} · ${detail}` : category}</Text>
-        <Text style={styles.meta}>{s.punteggioPosizione.replace('%s', String(cost.position))}</Text>
-        {cost.source.name ? (
-          <View style={styles.source}>
-            <Text style={styles.meta}>{`${s.punteggioFonte} `}</Text>
-            <SourceLink name={cost.source.name} url={cost.source.url} testID={`${testID}-source`} />
+    <View style={styles.row}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        // its name is what it shows; the hint says where it leads
+        accessibilityHint={s.analisiComponente}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <CategoryIcon category={cost.category.key} size={32} />
+        <View style={styles.body}>
+          <View style={styles.head}>
+            <Text style={styles.name} testID={`${testID}-name`}>
+              {cost.name}
+            </Text>
+            <Text style={styles.leaves} testID={`${testID}-leaves`}>
+              {leaves}
+            </Text>
           </View>
-        ) : null}
-      </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={colours.green} style={styles.arrow} />
-    </Pressable>
+          <Text style={styles.category}>{detail ? `${category} · ${detail}` : category}</Text>
+          <Text style={styles.meta}>{s.punteggioPosizione.replace('%s', String(cost.position))}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={colours.green} style={styles.arrow} />
+      </Pressable>
+      {/* beside the row's button, not inside it: a link within a button is lost to screen readers */}
+      {cost.source.name ? (
+        <View style={styles.source}>
+          <Text style={styles.meta}>{`${s.punteggioFonte} `}</Text>
+          <SourceLink name={cost.source.name} url={cost.source.url} testID={`${testID}-source`} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#84C557',
-  },
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#84C557' },
+  main: { flexDirection: 'row', alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
   body: { flex: 1, marginLeft: 10 },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 15, fontWeight: '700', color: '#222', marginRight: 8 },
-  leaves: { fontSize: 15, fontWeight: '700', color: '#b3261e' },
+  // the cost drops under a name too long to share its line (INCI names do not break)
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: '#222', marginRight: 8 },
+  leaves: { flexShrink: 0, marginLeft: 'auto', fontSize: 15, fontWeight: '700', color: '#b3261e' },
   category: { fontSize: 13, color: '#333', marginTop: 2 },
   meta: { fontSize: 12, color: '#5f6360', marginTop: 2 },
-  source: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  source: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginLeft: 42, marginRight: 22 },
   arrow: { marginLeft: 6, marginTop: 2 },
 });

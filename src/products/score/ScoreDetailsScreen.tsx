@@ -70,7 +70,9 @@ export function ScoreDetailsScreen({ route }: SceneScreenProps<'punteggio'>) {
                 size={18}
                 color={colours.green}
               />
-              <Text style={styles.useText}>{productUseText(s, b.use)}</Text>
+              <Text style={styles.useText} testID="score-use-text">
+                {productUseText(s, b.use)}
+              </Text>
             </View>
           </>
         ) : (

@@ -20,7 +20,9 @@ export function WhyLeavesLine({ product, texts: s, lang }: WhyLeavesLineProps) {
       testID="analysis-why"
     >
       <MaterialIcons name="help-outline" size={18} color="#176332" />
-      <Text style={styles.text}>{label}</Text>
+      <Text style={styles.text} testID="analysis-why-text">
+        {label}
+      </Text>
     </Pressable>
   );
 }
