@@ -104,8 +104,9 @@ const ANNEX_II = /\bAnnex II\b(?!I)/;
 
 /**
  * The source behind one cost: the first concern under the category's codes
- * (for a ban in the EU, the one naming Annex II), else the ingredient's first
- * listed source. Its address is the concern's, else the sources list's.
+ * (for a ban in the EU, the one naming Annex II), else the first concern of
+ * any code, else the ingredient's first listed source. Its address is the
+ * concern's, else the sources list's.
  */
 export function costSource(
   concernsJson: string,
@@ -117,14 +118,18 @@ export function costSource(
   const links = parsedLinks(linksJson);
   const urlOf = (name: string, given: unknown) =>
     typeof given === 'string' && given !== '' ? given : (links.find((l) => l.name === name)?.url ?? '');
-  const entries = SOURCE_CODES[category].flatMap((code) => {
-    const list = concerns[code];
-    return Array.isArray(list) ? (list as ConcernEntry[]) : [];
-  });
-  const named = entries.filter(
-    (e): e is ConcernEntry & { source: string } => typeof e.source === 'string' && e.source !== '',
-  );
-  const pick = (rule === 'banned_in_eu' ? named.find((e) => ANNEX_II.test(e.source)) : undefined) ?? named[0];
+  const named = (codes: readonly string[]) =>
+    codes
+      .flatMap((code) => {
+        const list = concerns[code];
+        return Array.isArray(list) ? (list as ConcernEntry[]) : [];
+      })
+      .filter((e): e is ConcernEntry & { source: string } => typeof e.source === 'string' && e.source !== '');
+  const own = named(SOURCE_CODES[category]);
+  const pick =
+    (rule === 'banned_in_eu' ? own.find((e) => ANNEX_II.test(e.source)) : undefined) ??
+    own[0] ??
+    named(Object.keys(concerns))[0];
   if (pick) return { name: pick.source, url: urlOf(pick.source, pick.sourceUrl) };
   return links[0] ?? { name: '', url: '' };
 }

@@ -527,6 +527,13 @@ export const HAIRCARE: IngredientSeed[] = [
     allergies: 2,
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as irritating to the skin and eyes (Skin Irrit. 2, Eye Irrit. 2).",
+          "Classificato come irritante per la pelle e per gli occhi (Skin Irrit. 2, Eye Irrit. 2).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: at most 1.25% in oxidative hair dyes after mixing and 0.5% in hair lotions and shampoos, with warnings.",
@@ -604,6 +611,13 @@ export const HAIRCARE: IngredientSeed[] = [
     irritationFactor: 2,
     allergies: 1,
     concerns: {
+      IMMUNE: [
+        concern(
+          "A known contact allergen among hairdressers and users of perms and depilatories.",
+          "Un noto allergene da contatto tra i parrucchieri e chi usa permanenti e depilatori.",
+          SRC.contactDerm,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: at most 8% in perming products for general use (11% for professionals) and 5% in depilatories, with mandatory warnings.",

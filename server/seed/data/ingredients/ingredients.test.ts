@@ -5,6 +5,8 @@ import type { PreservativeKind } from '../productTypes';
 import { ALLERGENS, BANNED_ALLERGENS, BENEFIT_INGREDIENTS, ESSENTIAL_OILS, preservativeSystems } from '../systems';
 import { CLAIMS } from '../vocabulary';
 import { INGREDIENTS, ingredientByInci, ingredientsByRole } from './index';
+import { costSource } from '../../../catalogue/scoreDetails';
+import { ingredientCosts } from '../../leafScore';
 import { SRC, SRC_ADDRESS, sourceAddress } from './sources';
 
 const LANGS = ['it', 'en', 'es', 'fr'] as const;
@@ -229,6 +231,23 @@ describe('sources and the EU annexes', () => {
         .map((c) => `${label(i)}: ${c.source}`),
     );
     expect(bad).toEqual([]);
+  });
+
+  it('gives every cost a source: flags from their own concerns, levels from some concern', () => {
+    const unsourced: string[] = [];
+    for (const i of informed) {
+      const links = JSON.stringify(i.sources.map((name) => ({ name, url: sourceAddress(name) })));
+      for (const c of ingredientCosts(i, 1, i.bannedIn ?? 'leave_on')) {
+        // no fallback to the sources list: the concern itself must say it
+        const source = costSource(JSON.stringify(i.concerns), '[]', c.category, c.rule);
+        if (!source.name) unsourced.push(`${label(i)} ${c.category}`);
+        if (costSource(JSON.stringify(i.concerns), links, c.category, c.rule).url !== sourceAddress(source.name))
+          unsourced.push(`${label(i)} ${c.category}: address`);
+      }
+      if (i.notSafeForPregnancy && !['DEVEL_REPRO', 'ENDO', 'VIOLATION'].some((k) => i.concerns[k as RestrictionCode]))
+        unsourced.push(`${label(i)} pregnancy flag`);
+    }
+    expect(unsourced).toEqual([]);
   });
 
   it('says why an ingredient is forbidden in one use', () => {

@@ -467,6 +467,13 @@ export const PRESERVATIVES: IngredientSeed[] = [
     irritationFactor: 1,
     bannedIn: 'leave_on',
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as corrosive to the skin and damaging to the eyes as the pure substance (Skin Corr. 1B, Eye Dam. 1).",
+          "Classificato come corrosivo per la pelle e dannoso per gli occhi come sostanza pura (Skin Corr. 1B, Eye Dam. 1).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Prohibited in leave-on products; allowed in rinse-off products up to 0.0015%.",
@@ -757,6 +764,20 @@ export const PRESERVATIVES: IngredientSeed[] = [
     irritationFactor: 1,
     cancer: 1,
     concerns: {
+      CANCER: [
+        concern(
+          "With amines it can form nitrosamines, which are carcinogenic; the EU requires that their formation be avoided.",
+          "Con le ammine può formare nitrosammine, che sono cancerogene; l'UE richiede di evitarne la formazione.",
+          SRC.annexV,
+        ),
+      ],
+      IRRITANT: [
+        concern(
+          "Classified as irritating to the skin and seriously damaging to the eyes (Skin Irrit. 2, Eye Dam. 1).",
+          "Classificato come irritante per la pelle e gravemente dannoso per gli occhi (Skin Irrit. 2, Eye Dam. 1).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed up to 0.1%; the formation of nitrosamines must be avoided.",
@@ -1267,6 +1288,13 @@ export const PRESERVATIVES: IngredientSeed[] = [
     irritationFactor: 2,
     allergies: 1,
     concerns: {
+      IMMUNE: [
+        concern(
+          "Reported as a cause of allergic contact dermatitis, though more often it irritates.",
+          "Segnalato come causa di dermatite allergica da contatto, anche se più spesso irrita.",
+          SRC.contactDerm,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed as a preservative up to 0.1%, with the warning to avoid contact with the eyes.",
