@@ -73,7 +73,7 @@ describe('public pages', () => {
     ).body;
     expect(en).toContain('Why 1.5 leaves?');
     expect(en).toContain('Leave-on product');
-    expect(en).toMatch(/−3 leaves[\s\S]*not allowed in the EU in this kind of product[\s\S]*−0.48 leaves/);
+    expect(en).toMatch(/−3 leaves[\s\S]*Not allowed in the EU in this kind of product[\s\S]*−0.48 leaves/);
     expect(en).toContain(
       '<a href="https://eur-lex.europa.eu/eli/reg/2016/1198/oj" rel="noopener noreferrer">EU &lt;Regulation&gt; 2016/1198</a>',
     );

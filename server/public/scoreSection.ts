@@ -30,7 +30,7 @@ const TEXTS: Record<PageLang, Texts> = {
     level: (n) => `livello ${n} su 5`,
     place: (n) => `posizione in etichetta: ${n}`,
     source: 'Fonte:',
-    bannedInUse: 'non ammesso nell’UE in questo tipo di prodotto',
+    bannedInUse: 'Non ammesso nell’UE in questo tipo di prodotto',
     use: { leave_on: 'Prodotto senza risciacquo', rinse_off: 'Prodotto da risciacquo' },
     none: 'Nessun ingrediente toglie foglie a questo prodotto.',
     method: (v) => `Metodo ${v}.`,
@@ -50,7 +50,7 @@ const TEXTS: Record<PageLang, Texts> = {
     level: (n) => `level ${n} of 5`,
     place: (n) => `place on the label: ${n}`,
     source: 'Source:',
-    bannedInUse: 'not allowed in the EU in this kind of product',
+    bannedInUse: 'Not allowed in the EU in this kind of product',
     use: { leave_on: 'Leave-on product', rinse_off: 'Rinse-off product' },
     none: 'No ingredient costs this product any leaves.',
     method: (v) => `Method ${v}.`,
@@ -70,7 +70,7 @@ const TEXTS: Record<PageLang, Texts> = {
     level: (n) => `nivel ${n} de 5`,
     place: (n) => `posición en la etiqueta: ${n}`,
     source: 'Fuente:',
-    bannedInUse: 'no permitido en la UE en este tipo de producto',
+    bannedInUse: 'No permitido en la UE en este tipo de producto',
     use: { leave_on: 'Producto sin aclarado', rinse_off: 'Producto con aclarado' },
     none: 'Ningún ingrediente le quita hojas a este producto.',
     method: (v) => `Método ${v}.`,
@@ -90,7 +90,7 @@ const TEXTS: Record<PageLang, Texts> = {
     level: (n) => `niveau ${n} sur 5`,
     place: (n) => `place sur l’étiquette\u00a0: ${n}`,
     source: 'Source\u00a0:',
-    bannedInUse: 'non autorisé dans l’UE dans ce type de produit',
+    bannedInUse: 'Non autorisé dans l’UE dans ce type de produit',
     use: { leave_on: 'Produit sans rinçage', rinse_off: 'Produit rincé' },
     none: 'Aucun ingrédient ne retire de feuille à ce produit.',
     method: (v) => `Méthode ${v}.`,
@@ -129,11 +129,17 @@ function number(n: number, lang: PageLang): string {
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 function costItem(c: ScoreCost, t: Texts, lang: PageLang): SafeHtml {
-  const detail = c.rule === 'banned_in_use' ? t.bannedInUse : c.level !== null ? t.level(number(c.level, lang)) : '';
+  const category = t.categories[c.category];
+  const what =
+    c.rule === 'banned_in_use'
+      ? t.bannedInUse
+      : c.level !== null
+        ? `${category} · ${t.level(number(c.level, lang))}`
+        : category;
   const leaves = Math.round(c.leaves * 100) / 100;
   return html`<li>
     <strong>${c.name}</strong> <span class="risk">${t.cost(number(leaves, lang), leaves === 1)}</span><br />
-    <span>${t.categories[c.category]}${detail ? ` · ${detail}` : ''} · ${t.place(c.position)}</span><br />
+    <span>${what} · ${t.place(c.position)}</span><br />
     <span class="muted"
       >${t.source}
       ${

@@ -19,12 +19,13 @@ export type ScoreCostRowProps = {
 /** One ingredient's cost in one category: what it is, what it cost, on whose authority; a tap opens the ingredient. */
 export function ScoreCostRow({ cost, texts: s, lang, onOpen, testID }: ScoreCostRowProps) {
   const category = capitalised(s[cost.category.nameKey]);
-  const detail =
+  // a use the EU forbids is named as such: the product's verdict lists no ban for it
+  const what =
     cost.rule === 'banned_in_use'
       ? s.punteggioVietatoUso
       : cost.level !== null
-        ? s.punteggioLivello.replace('%s', formatNumber(cost.level, lang))
-        : '';
+        ? `${category} · ${s.punteggioLivello.replace('%s', formatNumber(cost.level, lang))}`
+        : category;
   const leaves = costText(s, cost.leaves, lang);
   return (
     <View style={styles.row}>
@@ -46,7 +47,7 @@ export function ScoreCostRow({ cost, texts: s, lang, onOpen, testID }: ScoreCost
               {leaves}
             </Text>
           </View>
-          <Text style={styles.category}>{detail ? `${category} · ${detail}` : category}</Text>
+          <Text style={styles.category}>{what}</Text>
           <Text style={styles.meta}>{s.punteggioPosizione.replace('%s', String(cost.position))}</Text>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={16} color={colours.green} style={styles.arrow} />

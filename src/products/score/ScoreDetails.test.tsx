@@ -87,6 +87,16 @@ describe('the breakdown screen', () => {
     use: 'rinse_off',
     costs: [
       {
+        component_id: 173,
+        name: 'Methylisothiazolinone',
+        category: 'vietato_in_UE',
+        level: null,
+        position: 2,
+        leaves: 3,
+        rule: 'banned_in_use',
+        source: { name: 'EU Regulation 2016/1198', url: 'https://eur-lex.europa.eu/eli/reg/2016/1198/oj' },
+      },
+      {
         component_id: 240,
         name: 'Limonene',
         category: 'allergizzante',
@@ -126,16 +136,20 @@ describe('the breakdown screen', () => {
     expect(service.to('getScoreDetails')[0].query).toMatchObject({ product_id: '31' });
     expect(screen.getByTestId('score-heading')).toHaveTextContent('Why 4.5 leaves?', { exact: false });
     expect(screen.getByTestId('score-use')).toHaveTextContent('Rinse-off product', { exact: false });
-    expect(screen.getByTestId('score-cost-0-name')).toHaveTextContent('Methylisothiazolinone', { exact: false });
-    expect(screen.getByTestId('score-cost-0-leaves')).toHaveTextContent('−0.24 leaves', { exact: false });
-    expect(screen.getByTestId('score-cost-0')).toHaveTextContent(/Allergenic · Level 4 of 5/);
-    expect(screen.getByTestId('score-cost-1-name')).toHaveTextContent('Limonene', { exact: false });
+    // the ban of the use first: named as what it is, since the product's verdict lists no ban for it
+    expect(screen.getByTestId('score-cost-0-leaves')).toHaveTextContent('−3 leaves', { exact: false });
+    expect(screen.getByTestId('score-cost-0')).toHaveTextContent(/Not allowed in the EU in this kind of product/);
+    expect(screen.getByTestId('score-cost-0')).not.toHaveTextContent(/Banned/);
+    expect(screen.getByTestId('score-cost-1-name')).toHaveTextContent('Methylisothiazolinone', { exact: false });
+    expect(screen.getByTestId('score-cost-1-leaves')).toHaveTextContent('−0.24 leaves', { exact: false });
+    expect(screen.getByTestId('score-cost-1')).toHaveTextContent(/Allergenic · Level 4 of 5/);
+    expect(screen.getByTestId('score-cost-2-name')).toHaveTextContent('Limonene', { exact: false });
     expect(screen.getByTestId('score-method')).toHaveTextContent(/^Method 2\./);
 
-    fireEvent.press(screen.getByTestId('score-cost-0-source'));
+    fireEvent.press(screen.getByTestId('score-cost-1-source'));
     expect(openInBrowser).toHaveBeenCalledWith('https://health.ec.europa.eu/sccs');
     // a source without an address is its name, not a link
-    expect(screen.getByTestId('score-cost-1-source').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('score-cost-2-source').props.accessibilityRole).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('score-cost-0'));
     expect(open).toHaveBeenCalledWith('ingrediente', { componente: label[1], title: 'Component analysis' });
@@ -143,7 +157,7 @@ describe('the breakdown screen', () => {
 
   it('writes the costs in the language’s numbers', async () => {
     await show(answer, 'it_IT');
-    expect(screen.getByTestId('score-cost-0-leaves')).toHaveTextContent('−0,24 foglie', { exact: false });
+    expect(screen.getByTestId('score-cost-1-leaves')).toHaveTextContent('−0,24 foglie', { exact: false });
     expect(screen.getByTestId('score-use')).toHaveTextContent('Prodotto da risciacquo', { exact: false });
   });
 
