@@ -54,7 +54,9 @@ export function ScoreDetailsScreen({ route }: SceneScreenProps<'punteggio'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="score-screen">
       <View style={styles.card}>
-        <Text style={styles.product}>{text(prodotto.name)}</Text>
+        <Text style={styles.product} accessibilityRole="header">
+          {text(prodotto.name)}
+        </Text>
         <Text style={styles.brand}>{text(prodotto.brand)}</Text>
         {b ? (
           <>
