@@ -1,4 +1,4 @@
-import { addPost, addProduct, addUser } from '../testing/fixtures';
+import { addIngredient, addPost, addProduct, addUser } from '../testing/fixtures';
 import { createTestApp, type TestApp } from '../testing/testApp';
 import { escapeHtml, html } from './html';
 
@@ -45,6 +45,44 @@ describe('public pages', () => {
     expect(res.body).toContain('Brand &quot;Quote&#39;s&quot;');
     expect(res.body).toMatch(/Aqua[\s\S]*Limonene <span class="risk">allergenic<\/span>/);
     expect(res.headers['content-security-policy']).toMatch(/script-src 'nonce-/);
+  });
+
+  it('explains the leaves in the reader’s language, most costly first, sources linked', async () => {
+    const id = addProduct(t.db, 'Crema Giorno', 'Erbanova');
+    const mit = addIngredient(t.db, {
+      inci: 'Methylisothiazolinone',
+      allergies: 4,
+      banned_in_use: 'leave_on',
+      concerns_json: JSON.stringify({
+        VIOLATION: [
+          {
+            concern: 'x',
+            concernIT: 'x',
+            source: 'EU <Regulation> 2016/1198',
+            sourceUrl: 'https://eur-lex.europa.eu/eli/reg/2016/1198/oj',
+          },
+        ],
+        IMMUNE: [{ concern: 'x', concernIT: 'x', source: 'Patch tests', sourceUrl: 'javascript:alert(1)' }],
+      }),
+    });
+    t.db.prepare('UPDATE products SET new_rating = 1.5, component_count = 1 WHERE id = ?').run(id);
+    t.db.prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, 1, ?)').run(id, mit);
+
+    const en = (
+      await t.app.inject({ url: `/web/products/${id}`, headers: { 'accept-language': 'de-DE, en-GB;q=0.8' } })
+    ).body;
+    expect(en).toContain('Why 1.5 leaves?');
+    expect(en).toContain('Leave-on product');
+    expect(en).toMatch(/−3 leaves[\s\S]*Not allowed in the EU in this kind of product[\s\S]*−0.48 leaves/);
+    expect(en).toContain(
+      '<a href="https://eur-lex.europa.eu/eli/reg/2016/1198/oj" rel="noopener noreferrer">EU &lt;Regulation&gt; 2016/1198</a>',
+    );
+    expect(en).not.toContain('javascript:');
+    const it = (await t.app.inject({ url: `/web/products/${id}` })).body;
+    expect(it).toContain('Perché 1,5 foglie?');
+    expect((await t.app.inject({ url: `/web/products/${id}?lang=fr` })).body).toContain(
+      'Pourquoi 1,5\u00a0feuilles\u00a0?',
+    );
   });
 
   it('decodes a post once and escapes what it decodes to', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeUserText, html, sendPage } from './html';
 import { leaves, stars } from './ratingGlyphs';
+import { pageLang, scoreSection } from './scoreSection';
 import { STYLESHEET } from './style';
 
 type ProductPageRow = {
@@ -94,6 +95,7 @@ export async function publicPages(app: FastifyInstance): Promise<void> {
           ${leaves(p.new_rating, p.component_count > 0)}
           <div>${stars(p.avg_general)} <span class="muted">${p.comment_count} recensioni</span></div>
         </div>
+        ${scoreSection(db, p.id, pageLang(req.query, req.headers['accept-language']))}
         <h2>Ingredienti (INCI)</h2>
         ${
           ingredients.length === 0

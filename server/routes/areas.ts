@@ -9,6 +9,7 @@ import * as forum from './forum';
 import * as productDetails from './productDetails';
 import * as products from './products';
 import * as reviews from './reviews';
+import * as scoreDetails from './scoreDetails';
 import * as settings from './settings';
 import * as shopService from './shopService';
 import * as shopReviews from './shopReviews';
@@ -23,6 +24,7 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'productDetails', register: productDetails.register },
   { name: 'reviews', register: reviews.register },
   { name: 'products', register: products.register },
+  { name: 'scoreDetails', register: scoreDetails.register },
   { name: 'shopService', register: shopService.register },
   { name: 'clicks', register: clicks.register },
   { name: 'shops', register: shops.register },

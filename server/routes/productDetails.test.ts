@@ -124,6 +124,7 @@ describe('getComponentDetails', () => {
         CANCER: [],
       }),
       sources_json: JSON.stringify(['SCCS']),
+      source_links_json: JSON.stringify([{ name: 'SCCS', url: 'https://health.ec.europa.eu/sccs' }]),
     });
     const d = (await details(String(id))) as { s: Record<string, unknown>; c: Record<string, unknown> };
     expect(d.s).toMatchObject({
@@ -148,6 +149,7 @@ describe('getComponentDetails', () => {
       BIOCHEM: 'null',
     });
     expect(JSON.parse(d.s.sources as string)).toEqual(['SCCS']);
+    expect(JSON.parse(d.s.sourceLinks as string)).toEqual([{ name: 'SCCS', url: 'https://health.ec.europa.eu/sccs' }]);
   });
 
   it('sends both groups empty for an ingredient about which nothing is known', async () => {

@@ -61,6 +61,7 @@ type IngredientRow = {
   banned_in_eu: number;
   concerns_json: string;
   sources_json: string;
+  source_links_json: string;
   no_information: number;
   usage: string;
   description: string;
@@ -92,13 +93,24 @@ function sourcesText(json: string): string {
   return JSON.stringify(Array.isArray(raw) ? raw.filter((s) => typeof s === 'string') : []);
 }
 
+/** The sources with their public addresses, as JSON text of [{name, url}]. */
+function sourceLinksText(json: string): string {
+  const raw = parsed(json);
+  const list = Array.isArray(raw) ? (raw as { name?: unknown; url?: unknown }[]) : [];
+  return JSON.stringify(
+    list
+      .filter((l) => typeof l?.name === 'string')
+      .map((l) => ({ name: l.name, url: typeof l.url === 'string' ? l.url : '' })),
+  );
+}
+
 /** An ingredient's two information groups, the texts in the reader's language; both empty when nothing is known. */
 export function componentDetails(db: Database.Database, componentId: number, lang: Lang) {
   // the column names come from the fixed list of languages above, never from the request
   const row = db
     .prepare(
       `SELECT alternative_name, cancer, allergies, reproductivity, comedogenic_factor, irritation_factor,
-              not_safe_for_pregnancy, banned_in_eu, concerns_json, sources_json, no_information,
+              not_safe_for_pregnancy, banned_in_eu, concerns_json, sources_json, source_links_json, no_information,
               usage_${lang} AS usage, description_${lang} AS description, side_effects_${lang} AS side_effects
        FROM ingredients WHERE id = ?`,
     )
@@ -115,6 +127,8 @@ export function componentDetails(db: Database.Database, componentId: number, lan
       reproductivity: row.reproductivity,
       concerns: concernsText(row.concerns_json),
       sources: sourcesText(row.sources_json),
+      // beside the names the app has always read: where each source can be read
+      sourceLinks: sourceLinksText(row.source_links_json),
     },
     c: {
       sideEffects: row.side_effects,

@@ -7,7 +7,7 @@ import { PRODUCT_TYPES, type ProductType } from './data/productTypes';
 import { CLAIMS, type ClaimKey } from './data/vocabulary';
 import { makeEan13 } from './ean13';
 import { composeFormula, type IngredientIndex } from './formulas';
-import { leafScore } from './leafScore';
+import { leafScore, type ProductUse } from './leafScore';
 import { nameProduct } from './productNames';
 import type { Rng } from './prng';
 import type { PictureSpec } from './pictureDrawing';
@@ -21,6 +21,7 @@ export type ProductSeed = {
   brand: string;
   typeKey: string;
   category: string;
+  use: ProductUse;
   units: string;
   size: string;
   /** path in the picture store, '' for none */
@@ -101,7 +102,7 @@ export function generateCatalogue(rng: Rng, index: IngredientIndex, count: numbe
       ? composeFormula(rng, index, { type, ethos, claims: named.claims, benefit: named.benefit, flags: named.flags })
       : [];
     const risks = ingredients.map((i) => index.byId.get(i)).filter((i) => i !== undefined);
-    const newRating = leafScore(risks);
+    const newRating = leafScore(risks, type.use);
 
     const item = (itemCounter.get(brand.id) ?? 0) + 1;
     itemCounter.set(brand.id, item);
@@ -136,6 +137,7 @@ export function generateCatalogue(rng: Rng, index: IngredientIndex, count: numbe
       brand: brand.name,
       typeKey: type.key,
       category: type.category,
+      use: type.use,
       units: unitsValue.toFixed(2),
       size: type.size,
       picture,

@@ -2,12 +2,14 @@ import { parseArgs } from './cli';
 
 describe('seed command line', () => {
   it('takes the defaults and the options', () => {
-    expect(parseArgs([], './data')).toEqual({ products: 2400, seed: 1, data: './data', force: false });
+    expect(parseArgs([], './data')).toEqual({ products: 2400, seed: 1, data: './data', force: false, rescore: false });
+    expect(parseArgs(['--rescore'], './data')).toMatchObject({ rescore: true });
     expect(parseArgs(['--products', '100000', '--seed', '7', '--data', '/tmp/x', '--force'], './data')).toEqual({
       products: 100000,
       seed: 7,
       data: '/tmp/x',
       force: true,
+      rescore: false,
     });
   });
 

@@ -3,7 +3,8 @@
  * one prepared statement per table, inside the caller's transaction.
  */
 import type Database from 'better-sqlite3';
-import type { IngredientSeed } from './data/ingredientTypes';
+import type { Concern, IngredientSeed } from './data/ingredientTypes';
+import { sourceAddress } from './data/ingredients/sources';
 import type { Catalogue, GeneratedPicture } from './catalogue';
 import type { Community } from './community';
 import type { Shops } from './shops';
@@ -30,13 +31,22 @@ export type SampleData = {
 
 const b = (v: boolean) => (v ? 1 : 0);
 
+/** Each concern as the app links it: its source's public address beside the source's name. */
+function linkedConcerns(concerns: IngredientSeed['concerns']): Record<string, (Concern & { sourceUrl: string })[]> {
+  const out: Record<string, (Concern & { sourceUrl: string })[]> = {};
+  for (const [code, list] of Object.entries(concerns)) {
+    out[code] = (list ?? []).map((c) => ({ ...c, sourceUrl: sourceAddress(c.source) }));
+  }
+  return out;
+}
+
 function loadIngredients(db: Database.Database, ingredients: readonly IngredientSeed[]): void {
   const ins = db.prepare(`INSERT INTO ingredients (id, inci, alternative_name,
       usage_it, usage_en, usage_es, usage_fr, description_it, description_en, description_es, description_fr,
       side_effects_it, side_effects_en, side_effects_es, side_effects_fr,
       cancer, allergies, reproductivity, comedogenic_factor, irritation_factor, not_safe_for_pregnancy, banned_in_eu,
-      concerns_json, sources_json, no_information)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      concerns_json, sources_json, no_information, banned_in_use, source_links_json)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const i of ingredients) {
     ins.run(
       i.id,
@@ -61,9 +71,11 @@ function loadIngredients(db: Database.Database, ingredients: readonly Ingredient
       i.irritationFactor,
       b(i.notSafeForPregnancy),
       b(i.bannedInEU),
-      JSON.stringify(i.concerns),
+      JSON.stringify(linkedConcerns(i.concerns)),
       JSON.stringify(i.sources),
       b(i.noInformation === true),
+      i.bannedIn ?? '',
+      JSON.stringify(i.sources.map((name) => ({ name, url: sourceAddress(name) }))),
     );
   }
 }
@@ -74,7 +86,8 @@ function loadCatalogue(db: Database.Database, data: SampleData): void {
   for (const br of catalogue.brands) insBrand.run(br.id, br.name, br.picture);
   const insProduct =
     db.prepare(`INSERT INTO products (id, name, brand_id, picture, units, size, new_rating, avg_general,
-      comment_count, component_count, category, country, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      comment_count, component_count, category, country, created_at, product_use)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const insCode = db.prepare('INSERT INTO product_barcodes (code, product_id, position) VALUES (?, ?, ?)');
   const insIng = db.prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, ?, ?)');
   for (const p of catalogue.products) {
@@ -93,6 +106,7 @@ function loadCatalogue(db: Database.Database, data: SampleData): void {
       p.category,
       p.country,
       p.createdAt,
+      p.use,
     );
     p.codes.forEach((code, i) => insCode.run(code, p.id, i));
     p.ingredients.forEach((ing, i) => insIng.run(p.id, i + 1, ing));

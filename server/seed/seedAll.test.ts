@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { openDatabase } from '../db/open';
 import { isValidEan13 } from './ean13';
-import { leafScore } from './leafScore';
+import { rescoreProducts } from '../catalogue/rescore';
+import { scoreDetails } from '../catalogue/scoreDetails';
 import { seedAll } from './index';
 
 const NOW = 1_750_000_000;
@@ -91,38 +92,26 @@ describe('the default sample catalogue', () => {
     expect(count(db, 'SELECT COUNT(*) AS n FROM products WHERE component_count = 0 AND new_rating <> 0')).toBe(0);
   });
 
-  it('scores every product with the documented leaves method', () => {
-    type R = {
-      cancer: number;
-      allergies: number;
-      reproductivity: number;
-      comedogenic_factor: number;
-      irritation_factor: number;
-      not_safe_for_pregnancy: number;
-      banned_in_eu: number;
-    };
-    const products = all<{ id: number; new_rating: number }>(
+  it('scores every product with the documented leaves method, and its breakdown adds up to its leaves', () => {
+    const products = all<{ id: number; new_rating: number; component_count: number }>(
       db,
-      'SELECT id, new_rating FROM products WHERE id % 7 = 0',
+      'SELECT id, new_rating, component_count FROM products',
     );
     for (const p of products) {
-      const risks = all<R>(
-        db,
-        'SELECT i.* FROM product_ingredients pi JOIN ingredients i ON i.id = pi.ingredient_id WHERE pi.product_id = ?',
-        p.id,
-      ).map((r) => ({
-        cancer: r.cancer,
-        allergies: r.allergies,
-        reproductivity: r.reproductivity,
-        comedogenicFactor: r.comedogenic_factor,
-        irritationFactor: r.irritation_factor,
-        notSafeForPregnancy: r.not_safe_for_pregnancy === 1,
-        bannedInEU: r.banned_in_eu === 1,
-      }));
-      expect(p.new_rating).toBe(leafScore(risks));
+      const d = scoreDetails(db, p.id);
+      if (!d) throw new Error(`no breakdown for product ${p.id}`);
+      const cost = d.costs.reduce((sum, c) => sum + c.leaves, 0);
+      const expected = p.component_count === 0 ? 0 : Math.round(Math.max(1, 5 - cost) * 2) / 2;
+      expect([p.id, p.new_rating]).toEqual([p.id, expected]);
+      expect(d.new_rating).toBe(p.new_rating);
+      const unsourced = d.costs.filter((c) => c.source.name === '');
+      expect(unsourced).toEqual([]);
     }
+    // the stored scores are the method's own: re-scoring changes nothing
+    expect(rescoreProducts(db).changed).toBe(0);
     // a spread of scores, not one value
     expect(count(db, 'SELECT COUNT(DISTINCT new_rating) AS n FROM products')).toBeGreaterThanOrEqual(8);
+    expect(count(db, "SELECT COUNT(*) AS n FROM products WHERE product_use = 'rinse_off'")).toBeGreaterThan(300);
   });
 
   it('gives valid EAN-13 barcodes, none shared, some products none and some two', () => {

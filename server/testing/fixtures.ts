@@ -54,3 +54,13 @@ export function jpeg(width = 64, height = 64): Promise<Buffer> {
     .jpeg()
     .toBuffer();
 }
+
+/** An ingredient row with these columns set (the others at their defaults); its id. */
+export function addIngredient(db: Database.Database, fields: Record<string, string | number>): number {
+  const names = Object.keys(fields);
+  return Number(
+    db
+      .prepare(`INSERT INTO ingredients (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      .run(...names.map((n) => fields[n])).lastInsertRowid,
+  );
+}

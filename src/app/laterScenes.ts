@@ -13,6 +13,7 @@ export { FavouritesScreen } from '../products/favourites/FavouritesScreen';
 export { IngredientListScreen } from '../products/ingredients/IngredientListScreen';
 export { IngredientScreen } from '../products/ingredients/IngredientScreen';
 export { ProductScreen } from '../products/product/ProductScreen';
+export { ScoreDetailsScreen } from '../products/score/ScoreDetailsScreen';
 export { BrandScreen } from '../products/search/BrandScreen';
 export { SearchScreen } from '../products/search/SearchScreen';
 export { ReviewEditorScreen } from '../reviews/ReviewEditorScreen';

@@ -85,6 +85,32 @@ describe('StringCatalogue', () => {
     'rimuovi',
     // polls
     'sondaggioVuoto',
+    // why a product has its leaves
+    'perchePunteggio',
+    'perchePunteggio1',
+    'punteggioTitolo',
+    'punteggioCosto',
+    'punteggioCosto1',
+    'punteggioRisciacquo',
+    'punteggioSenzaRisciacquo',
+    'punteggioLivello',
+    'punteggioPosizione',
+    'punteggioFonte',
+    'punteggioVietatoUso',
+    'punteggioNessunCosto',
+    'punteggioMetodo',
+    'punteggioNonDisponibile',
+    'punteggioVoce',
+    'punteggioVoce1',
+    'punteggioIngredienti',
+    'punteggioIngredienti1',
+    'voce_cancerogeno',
+    'voce_allergizzante',
+    'voce_tossicita_riproduttiva_e_dello_sviluppo',
+    'voce_comedogeno',
+    'voce_irritante',
+    'voce_rischioso_in_gravidanza',
+    'voce_vietato_in_UE',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

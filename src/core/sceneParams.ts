@@ -18,6 +18,8 @@ export type SceneParams = {
   prodotto: { prodotto: ProductRecord; title?: string; animation?: 'fade'; fromPost?: unknown; fromUser?: unknown };
   ingredienti: { ingredienti: ComponentRecord[]; title?: string };
   ingrediente: { componente: ComponentRecord; title?: string };
+  /** why the product has its leaves */
+  punteggio: { prodotto: ProductRecord; title?: string };
   recensioneAll: { prodotto?: ProductRecord; title?: string; user_id?: number | string };
   recensioneAdd: { prodotto: ProductRecord; title?: string };
   webview: {

@@ -5,6 +5,8 @@
  * `getComponentDetails`.
  */
 
+import type { ProductUse } from '../leafScore';
+
 /** The four languages the app ships. */
 export type SeedLang = 'it' | 'en' | 'es' | 'fr';
 
@@ -32,6 +34,9 @@ export type Concern = {
   /** a named source: a regulation, an agency opinion, a published study */
   source: string;
 };
+
+/** A source as the app links it: its name, and its public address ('' when it has none). */
+export type SourceLink = { name: string; url: string };
 
 /**
  * What an ingredient does in a formula; the product generator composes
@@ -91,6 +96,12 @@ export type IngredientSeed = {
   irritationFactor: number;
   notSafeForPregnancy: boolean;
   bannedInEU: boolean;
+  /**
+   * The use in which EU rules forbid the ingredient although it is allowed in
+   * the other (Methylisothiazolinone: leave-on); null when its use does not matter.
+   * The VIOLATION concern says so and names the rule.
+   */
+  bannedIn: ProductUse | null;
   /** concerns per restriction code; a code left out means nothing is known */
   concerns: Partial<Record<RestrictionCode, Concern[]>>;
   /** named sources of the information */

@@ -7,6 +7,7 @@
  */
 import type { Ethos, NameLang, Range } from './brands';
 import type { BenefitKey, ClaimKey, Gender } from './vocabulary';
+import type { ProductUse } from '../leafScore';
 
 export type Slot = {
   /** INCI names to choose from */
@@ -42,6 +43,8 @@ export type Shape =
 
 export type ProductType = {
   key: string;
+  /** whether the product stays on the skin (creams, make-up, deodorants) or is washed off (shower gels, shampoos) */
+  use: ProductUse;
   /** the category as stored with the product and listed by shops */
   category: string;
   range: Range;
@@ -188,6 +191,7 @@ const FACE_CREAM: Step[] = [
 export const PRODUCT_TYPES: ProductType[] = [
   {
     key: 'crema_viso',
+    use: 'leave_on',
     category: 'Crema viso',
     range: 'face',
     weight: 9,
@@ -206,6 +210,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'siero_viso',
+    use: 'leave_on',
     category: 'Siero viso',
     range: 'face',
     weight: 5,
@@ -238,6 +243,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'contorno_occhi',
+    use: 'leave_on',
     category: 'Contorno occhi',
     range: 'face',
     weight: 2.5,
@@ -256,6 +262,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'detergente_viso',
+    use: 'rinse_off',
     category: 'Detergente viso',
     range: 'face',
     weight: 4,
@@ -288,6 +295,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'acqua_micellare',
+    use: 'leave_on',
     category: 'Acqua micellare',
     range: 'face',
     weight: 3,
@@ -317,6 +325,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'tonico',
+    use: 'leave_on',
     category: 'Tonico viso',
     range: 'face',
     weight: 2,
@@ -347,6 +356,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'maschera_viso',
+    use: 'rinse_off',
     category: 'Maschera viso',
     range: 'face',
     weight: 2,
@@ -376,6 +386,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'scrub_viso',
+    use: 'rinse_off',
     category: 'Scrub viso',
     range: 'face',
     weight: 1.2,
@@ -406,6 +417,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'crema_corpo',
+    use: 'leave_on',
     category: 'Crema corpo',
     range: 'body',
     weight: 6,
@@ -424,6 +436,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'olio_corpo',
+    use: 'leave_on',
     category: 'Olio corpo',
     range: 'body',
     weight: 1.5,
@@ -449,6 +462,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'bagnodoccia',
+    use: 'rinse_off',
     category: 'Bagnodoccia',
     range: 'body',
     weight: 7,
@@ -467,6 +481,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'sapone_solido',
+    use: 'rinse_off',
     category: 'Sapone',
     range: 'body',
     weight: 2.5,
@@ -495,6 +510,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'sapone_liquido',
+    use: 'rinse_off',
     category: 'Sapone liquido',
     range: 'body',
     weight: 2.5,
@@ -513,6 +529,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'crema_mani',
+    use: 'leave_on',
     category: 'Crema mani',
     range: 'body',
     weight: 3.5,
@@ -531,6 +548,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'scrub_corpo',
+    use: 'rinse_off',
     category: 'Scrub corpo',
     range: 'body',
     weight: 1.2,
@@ -556,6 +574,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'deodorante_spray',
+    use: 'leave_on',
     category: 'Deodorante',
     range: 'body',
     weight: 3,
@@ -583,6 +602,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'deodorante_roll',
+    use: 'leave_on',
     category: 'Deodorante',
     range: 'body',
     weight: 2.5,
@@ -611,6 +631,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'shampoo',
+    use: 'rinse_off',
     category: 'Shampoo',
     range: 'hair',
     weight: 8,
@@ -629,6 +650,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'balsamo',
+    use: 'rinse_off',
     category: 'Balsamo',
     range: 'hair',
     weight: 4,
@@ -647,6 +669,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'maschera_capelli',
+    use: 'rinse_off',
     category: 'Maschera capelli',
     range: 'hair',
     weight: 2.5,
@@ -665,6 +688,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'olio_capelli',
+    use: 'leave_on',
     category: 'Olio capelli',
     range: 'hair',
     weight: 1,
@@ -689,6 +713,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'crema_solare',
+    use: 'leave_on',
     category: 'Protezione solare',
     range: 'sun',
     weight: 4,
@@ -730,6 +755,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'doposole',
+    use: 'leave_on',
     category: 'Doposole',
     range: 'sun',
     weight: 1.2,
@@ -748,6 +774,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'fondotinta',
+    use: 'leave_on',
     category: 'Fondotinta',
     range: 'makeup',
     weight: 3,
@@ -780,6 +807,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'cipria',
+    use: 'leave_on',
     category: 'Cipria',
     range: 'makeup',
     weight: 1.2,
@@ -808,6 +836,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'mascara',
+    use: 'leave_on',
     category: 'Mascara',
     range: 'makeup',
     weight: 2,
@@ -839,6 +868,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'rossetto',
+    use: 'leave_on',
     category: 'Rossetto',
     range: 'makeup',
     weight: 2.5,
@@ -866,6 +896,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'burrocacao',
+    use: 'leave_on',
     category: 'Balsamo labbra',
     range: 'makeup',
     weight: 1.5,
@@ -893,6 +924,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'dentifricio',
+    use: 'rinse_off',
     category: 'Dentifricio',
     range: 'oral',
     weight: 5,
@@ -928,6 +960,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'collutorio',
+    use: 'rinse_off',
     category: 'Collutorio',
     range: 'oral',
     weight: 2,
@@ -960,6 +993,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'baby_bagnetto',
+    use: 'rinse_off',
     category: 'Bagnetto bambini',
     range: 'baby',
     weight: 2.5,
@@ -978,6 +1012,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'baby_crema',
+    use: 'leave_on',
     category: 'Crema bambini',
     range: 'baby',
     weight: 2,
@@ -1008,6 +1043,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'rasatura',
+    use: 'rinse_off',
     category: 'Rasatura',
     range: 'men',
     weight: 1.8,
@@ -1037,6 +1073,7 @@ export const PRODUCT_TYPES: ProductType[] = [
   },
   {
     key: 'detergente_intimo',
+    use: 'rinse_off',
     category: 'Detergente intimo',
     range: 'intimate',
     weight: 1.8,

@@ -368,6 +368,34 @@ export const en_GB = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'This poll has no questions to answer.',
+
+  // why a product has its leaves: the line under the leaves, the breakdown and the spoken verdict
+  perchePunteggio: 'Why %s leaves?',
+  perchePunteggio1: 'Why 1 leaf?',
+  punteggioTitolo: 'Why this score',
+  punteggioCosto: '−%s leaves',
+  punteggioCosto1: '−1 leaf',
+  punteggioRisciacquo: 'Rinse-off product',
+  punteggioSenzaRisciacquo: 'Leave-on product',
+  punteggioLivello: 'Level %s of 5',
+  punteggioPosizione: 'Place on the label: %s',
+  punteggioFonte: 'Source:',
+  punteggioVietatoUso: 'Not allowed in the EU in this kind of product',
+  punteggioNessunCosto: 'No ingredient costs this product any leaves.',
+  punteggioMetodo:
+    'Method %s. Every product starts with 5 leaves; each finding costs leaves by its seriousness, its place on the label and how the product is used; a product keeps at least 1 leaf, and the score is rounded to the half leaf.',
+  punteggioNonDisponibile: 'The breakdown of this score is not available.',
+  punteggioVoce: '%s of 5 leaves.',
+  punteggioVoce1: '1 of 5 leaves.',
+  punteggioIngredienti: '%s ingredients',
+  punteggioIngredienti1: '1 ingredient',
+  voce_cancerogeno: 'Carcinogens',
+  voce_allergizzante: 'Allergens',
+  voce_tossicita_riproduttiva_e_dello_sviluppo: 'Developmental and reproductive toxicity',
+  voce_comedogeno: 'Comedogenic',
+  voce_irritante: 'Irritants',
+  voce_rischioso_in_gravidanza: 'Not safe in pregnancy',
+  voce_vietato_in_UE: 'Banned in the EU',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

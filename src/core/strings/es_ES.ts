@@ -369,4 +369,32 @@ export const es_ES: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Esta encuesta no tiene preguntas que responder.',
+
+  // why a product has its leaves: the line under the leaves, the breakdown and the spoken verdict
+  perchePunteggio: '¿Por qué %s hojas?',
+  perchePunteggio1: '¿Por qué 1 hoja?',
+  punteggioTitolo: 'Por qué esta puntuación',
+  punteggioCosto: '−%s hojas',
+  punteggioCosto1: '−1 hoja',
+  punteggioRisciacquo: 'Producto con aclarado',
+  punteggioSenzaRisciacquo: 'Producto sin aclarado',
+  punteggioLivello: 'Nivel %s de 5',
+  punteggioPosizione: 'Posición en la etiqueta: %s',
+  punteggioFonte: 'Fuente:',
+  punteggioVietatoUso: 'No permitido en la UE en este tipo de producto',
+  punteggioNessunCosto: 'Ningún ingrediente le quita hojas a este producto.',
+  punteggioMetodo:
+    'Método %s. Todo producto parte de 5 hojas; cada hallazgo quita hojas según su gravedad, su posición en la etiqueta y el uso del producto; un producto conserva al menos 1 hoja y la puntuación se redondea a la media hoja.',
+  punteggioNonDisponibile: 'El detalle de esta puntuación no está disponible.',
+  punteggioVoce: '%s hojas de 5.',
+  punteggioVoce1: '1 hoja de 5.',
+  punteggioIngredienti: '%s ingredientes',
+  punteggioIngredienti1: '1 ingrediente',
+  voce_cancerogeno: 'Cancerígenos',
+  voce_allergizzante: 'Alérgenos',
+  voce_tossicita_riproduttiva_e_dello_sviluppo: 'Toxicidad reproductiva y del desarrollo',
+  voce_comedogeno: 'Comedogénicos',
+  voce_irritante: 'Irritantes',
+  voce_rischioso_in_gravidanza: 'Desaconsejados en el embarazo',
+  voce_vietato_in_UE: 'Prohibidos en la UE',
 };

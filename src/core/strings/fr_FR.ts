@@ -373,4 +373,32 @@ export const fr_FR: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Ce sondage n’a aucune question à laquelle répondre.',
+
+  // why a product has its leaves: the line under the leaves, the breakdown and the spoken verdict
+  perchePunteggio: 'Pourquoi %s feuilles ?',
+  perchePunteggio1: 'Pourquoi 1 feuille ?',
+  punteggioTitolo: 'Pourquoi ce score',
+  punteggioCosto: '−%s feuilles',
+  punteggioCosto1: '−1 feuille',
+  punteggioRisciacquo: 'Produit rincé',
+  punteggioSenzaRisciacquo: 'Produit sans rinçage',
+  punteggioLivello: 'Niveau %s sur 5',
+  punteggioPosizione: 'Place sur l’étiquette : %s',
+  punteggioFonte: 'Source :',
+  punteggioVietatoUso: 'Non autorisé dans l’UE dans ce type de produit',
+  punteggioNessunCosto: 'Aucun ingrédient ne retire de feuille à ce produit.',
+  punteggioMetodo:
+    'Méthode %s. Chaque produit part de 5 feuilles ; chaque constat retire des feuilles selon sa gravité, sa place sur l’étiquette et l’usage du produit ; un produit garde au moins 1 feuille et le score est arrondi à la demi-feuille.',
+  punteggioNonDisponibile: 'Le détail de ce score n’est pas disponible.',
+  punteggioVoce: '%s feuilles sur 5.',
+  punteggioVoce1: '1 feuille sur 5.',
+  punteggioIngredienti: '%s ingrédients',
+  punteggioIngredienti1: '1 ingrédient',
+  voce_cancerogeno: 'Cancérogènes',
+  voce_allergizzante: 'Allergènes',
+  voce_tossicita_riproduttiva_e_dello_sviluppo: 'Toxicité pour la reproduction et le développement',
+  voce_comedogeno: 'Comédogènes',
+  voce_irritante: 'Irritants',
+  voce_rischioso_in_gravidanza: 'Déconseillés pendant la grossesse',
+  voce_vietato_in_UE: 'Interdits dans l’UE',
 };

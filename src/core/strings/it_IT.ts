@@ -368,4 +368,32 @@ export const it_IT: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Questo sondaggio non ha domande a cui rispondere.',
+
+  // why a product has its leaves: the line under the leaves, the breakdown and the spoken verdict
+  perchePunteggio: 'Perché %s foglie?',
+  perchePunteggio1: 'Perché 1 foglia?',
+  punteggioTitolo: 'Perché questo punteggio',
+  punteggioCosto: '−%s foglie',
+  punteggioCosto1: '−1 foglia',
+  punteggioRisciacquo: 'Prodotto da risciacquo',
+  punteggioSenzaRisciacquo: 'Prodotto senza risciacquo',
+  punteggioLivello: 'Livello %s su 5',
+  punteggioPosizione: 'Posizione in etichetta: %s',
+  punteggioFonte: 'Fonte:',
+  punteggioVietatoUso: 'Non ammesso nell’UE in questo tipo di prodotto',
+  punteggioNessunCosto: 'Nessun ingrediente toglie foglie a questo prodotto.',
+  punteggioMetodo:
+    'Metodo %s. Ogni prodotto parte da 5 foglie; ogni riscontro toglie foglie secondo la sua gravità, la sua posizione in etichetta e l’uso del prodotto; un prodotto conserva almeno 1 foglia e il punteggio è arrotondato alla mezza foglia.',
+  punteggioNonDisponibile: 'Il dettaglio di questo punteggio non è disponibile.',
+  punteggioVoce: '%s foglie su 5.',
+  punteggioVoce1: '1 foglia su 5.',
+  punteggioIngredienti: '%s ingredienti',
+  punteggioIngredienti1: '1 ingrediente',
+  voce_cancerogeno: 'Cancerogeni',
+  voce_allergizzante: 'Allergeni',
+  voce_tossicita_riproduttiva_e_dello_sviluppo: 'Tossicità riproduttiva e dello sviluppo',
+  voce_comedogeno: 'Comedogeni',
+  voce_irritante: 'Irritanti',
+  voce_rischioso_in_gravidanza: 'Rischiosi in gravidanza',
+  voce_vietato_in_UE: 'Vietati nell’UE',
 };

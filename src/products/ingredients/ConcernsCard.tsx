@@ -4,13 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import type { LangCode, LanguageTable } from '../../core/StringCatalogue';
 import { showExplanation } from '../product/categoryAlert';
+import { SourceLink } from '../SourceLink';
 import { concernText, type ShownRestriction } from './componentDetails';
 import { DetailCard, detailStyles } from './DetailCard';
 
-export type ConcernsCardProps = { restrictions: ShownRestriction[]; lang: LangCode; texts: LanguageTable };
+export type ConcernsCardProps = {
+  restrictions: ShownRestriction[];
+  lang: LangCode;
+  texts: LanguageTable;
+  /** source name → public address, for a concern that carries none of its own */
+  sourceUrls?: Record<string, string>;
+};
 
 /** What studies and regulations say about the ingredient, by restriction code. */
-export function ConcernsCard({ restrictions, lang, texts: s }: ConcernsCardProps) {
+export function ConcernsCard({ restrictions, lang, texts: s, sourceUrls = {} }: ConcernsCardProps) {
   if (restrictions.length === 0) return null;
   return (
     <DetailCard heading={s.approfondimenti} testID="ingredient-concerns">
@@ -33,7 +40,14 @@ export function ConcernsCard({ restrictions, lang, texts: s }: ConcernsCardProps
               <Text style={styles.concern} testID={`concerns-${r.code}-${i}`}>
                 {concernText(e, lang)}
               </Text>
-              {e.source ? <Text style={styles.source}>{e.source}</Text> : null}
+              {e.source ? (
+                <SourceLink
+                  name={e.source}
+                  url={e.sourceUrl || (sourceUrls[e.source] ?? '')}
+                  style={styles.source}
+                  testID={`concerns-${r.code}-${i}-source`}
+                />
+              ) : null}
             </Fragment>
           ))}
           <View style={detailStyles.divider} />

@@ -52,8 +52,13 @@ export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
       </View>
       <InformationCard info={infoSections(details)} texts={texts} />
       <IngredientAnalysisCard details={details} texts={texts} />
-      <ConcernsCard restrictions={shownRestrictions(details.concerns)} lang={lang} texts={texts} />
-      <SourcesCard sources={details.sources} texts={texts} />
+      <ConcernsCard
+        restrictions={shownRestrictions(details.concerns)}
+        lang={lang}
+        texts={texts}
+        sourceUrls={details.sourceUrls}
+      />
+      <SourcesCard sources={details.sources} urls={details.sourceUrls} texts={texts} />
       <View style={styles.bottom} />
     </ScrollView>
   );

@@ -1,18 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LanguageTable } from '../../core/StringCatalogue';
+import { SourceLink } from '../SourceLink';
 import { DetailCard, detailStyles } from './DetailCard';
 
 /** The sources of what the page says; nothing when there are none. */
-export function SourcesCard({ sources, texts: s }: { sources: string[]; texts: LanguageTable }) {
+export function SourcesCard({
+  sources,
+  urls = {},
+  texts: s,
+}: {
+  sources: string[];
+  /** source name → public address; a source without one is shown as text */
+  urls?: Record<string, string>;
+  texts: LanguageTable;
+}) {
   if (sources.length === 0) return null;
   return (
     <DetailCard heading={s.fonti} testID="ingredient-sources">
       {sources.map((src, i) => (
         <View key={i}>
           {i > 0 ? <View style={detailStyles.divider} /> : null}
-          <Text style={styles.source} testID={`ingredient-source-${i}`}>
-            {src}
-          </Text>
+          <SourceLink name={src} url={urls[src] ?? ''} style={styles.source} testID={`ingredient-source-${i}`} />
         </View>
       ))}
     </DetailCard>

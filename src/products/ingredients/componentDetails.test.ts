@@ -26,7 +26,7 @@ describe('the level a bar and its text show', () => {
 });
 
 describe('concerns and sources', () => {
-  const entry = { concern: 'Possible carcinogen', concernIT: 'Possibile cancerogeno', source: 'IARC' };
+  const entry = { concern: 'Possible carcinogen', concernIT: 'Possibile cancerogeno', source: 'IARC', sourceUrl: '' };
 
   test.each([
     ['invalid JSON', '{"CANCER": [', {}],
@@ -71,8 +71,29 @@ describe('concerns and sources', () => {
       c: { sideEffects: 'x' },
       concerns: { PB: [entry] },
       sources: ['ECHA'],
+      sourceUrls: {},
     });
-    expect(readDetails(-2)).toEqual({ s: {}, c: {}, concerns: {}, sources: [] });
+    expect(readDetails(-2)).toEqual({ s: {}, c: {}, concerns: {}, sources: [], sourceUrls: {} });
+  });
+
+  it('keeps the web addresses of the sources and of the concerns, and nothing else as a link', () => {
+    const links = [
+      { name: 'SCCS/1557/15', url: 'https://health.ec.europa.eu/sccs' },
+      { name: 'Fulton 1989', url: '' },
+      { name: 'Odd', url: 'javascript:alert(1)' },
+    ];
+    expect(readDetails({ s: { sourceLinks: JSON.stringify(links) } }).sourceUrls).toEqual({
+      'SCCS/1557/15': 'https://health.ec.europa.eu/sccs',
+    });
+    expect(readDetails({ s: { sourceLinks: '{not json' } }).sourceUrls).toEqual({});
+    const concerns = JSON.stringify({
+      IMMUNE: [
+        { ...entry, sourceUrl: 'https://eur-lex.europa.eu/eli/reg/2016/1198/oj' },
+        { ...entry, sourceUrl: 'file:///etc/passwd' },
+      ],
+    });
+    const [immune] = shownRestrictions(readDetails({ s: { concerns } }).concerns);
+    expect(immune.entries.map((e) => e.sourceUrl)).toEqual(['https://eur-lex.europa.eu/eli/reg/2016/1198/oj', '']);
   });
 
   test.each([

@@ -3,7 +3,13 @@ import { isRecord, leadingNumber, parseJson, text, type JsonRecord } from '../..
 import { passesLevel } from '../RiskTally';
 import { RestrictionCategoryTable, type RestrictionCategory } from './RestrictionCategoryTable';
 
-export type ConcernEntry = { concern: string; concernIT: string; source: string };
+export type ConcernEntry = {
+  concern: string;
+  concernIT: string;
+  source: string;
+  /** the source's public address; '' when it has none */
+  sourceUrl: string;
+};
 
 /** What the detail screen keeps of a `getComponentDetails` answer. */
 export type ComponentDetails = {
@@ -12,6 +18,8 @@ export type ComponentDetails = {
   /** restriction code → "null" or a list of concern entries */
   concerns: JsonRecord;
   sources: string[];
+  /** source name → public address, for the sources that have one */
+  sourceUrls: Record<string, string>;
 };
 
 /** The concerns object from its JSON text; anything but a JSON object reads as no concerns. */
@@ -27,11 +35,34 @@ export function parseSources(v: unknown): string[] {
   return parsed.map(text).filter((s) => s !== '');
 }
 
+/** Only web addresses become links. */
+export function webAddress(v: unknown): string {
+  const url = text(v);
+  return /^https?:\/\//i.test(url) ? url : '';
+}
+
+/** The addresses of the sources from their JSON text (`[{name, url}]`); anything else reads as none. */
+export function parseSourceLinks(v: unknown): Record<string, string> {
+  const parsed = parseJson(v);
+  const out: Record<string, string> = {};
+  if (!Array.isArray(parsed)) return out;
+  for (const l of parsed) {
+    if (isRecord(l) && text(l.name) && webAddress(l.url)) out[text(l.name)] = webAddress(l.url);
+  }
+  return out;
+}
+
 export function readDetails(answer: unknown): ComponentDetails {
   const r = isRecord(answer) ? answer : {};
   const s = isRecord(r.s) ? r.s : {};
   const c = isRecord(r.c) ? r.c : {};
-  return { s, c, concerns: parseConcerns(s.concerns), sources: parseSources(s.sources) };
+  return {
+    s,
+    c,
+    concerns: parseConcerns(s.concerns),
+    sources: parseSources(s.sources),
+    sourceUrls: parseSourceLinks(s.sourceLinks),
+  };
 }
 
 /** The first non-empty text of the two groups' field, `s` before `c`. */
@@ -59,7 +90,12 @@ export type ShownRestriction = { restriction: RestrictionCategory; entries: Conc
 
 function entryOf(v: unknown): ConcernEntry | undefined {
   if (!isRecord(v)) return undefined;
-  return { concern: text(v.concern), concernIT: text(v.concernIT), source: text(v.source) };
+  return {
+    concern: text(v.concern),
+    concernIT: text(v.concernIT),
+    source: text(v.source),
+    sourceUrl: webAddress(v.sourceUrl),
+  };
 }
 
 /** The shown restriction codes that carry a list of concerns, in table order. */

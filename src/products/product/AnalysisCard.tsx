@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
-import type { LanguageTable } from '../../core/StringCatalogue';
+import type { LangCode, LanguageTable } from '../../core/StringCatalogue';
 import { type ComponentRecord, type ProductRecord } from '../../core/records';
 import { LeafRating } from '../ratings/LeafRating';
 import { showExplanation } from './categoryAlert';
@@ -10,15 +10,19 @@ import { NoAnalysisPicture } from './NoAnalysisPicture';
 import { Verdict } from './Verdict';
 import { isAnalysed } from '../RiskTally';
 import { cardStyle } from '../../core/cardStyle';
+import { spokenVerdict } from '../score/scoreBreakdown';
+import { WhyLeavesLine } from '../score/WhyLeavesLine';
 
 export type AnalysisCardProps = {
   product: ProductRecord;
   ingredients: ComponentRecord[];
   texts: LanguageTable;
+  /** the language of the texts, for the numbers of the score line */
+  lang: LangCode;
 };
 
 /** The leaves score and, once the ingredients are known, the verdict per category and the way to the list. */
-export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardProps) {
+export function AnalysisCard({ product, ingredients, texts: s, lang }: AnalysisCardProps) {
   const analysed = isAnalysed(product);
   const openList = () => navigation.open('ingredienti', { ingredienti: ingredients, title: s.ingredienti });
   return (
@@ -33,11 +37,19 @@ export function AnalysisCard({ product, ingredients, texts: s }: AnalysisCardPro
         <Text style={styles.title}>{s.analisi}</Text>
         <MaterialIcons name="info-outline" size={22} color={colours.green} style={styles.titleIcon} />
       </Pressable>
-      <View style={styles.leaves}>
+      <View
+        style={styles.leaves}
+        // one picture, one sentence: the leaves and every category's count, read together
+        accessible={analysed}
+        accessibilityRole={analysed ? 'image' : undefined}
+        accessibilityLabel={analysed ? spokenVerdict(s, product, lang) : undefined}
+        testID="analysis-verdict-spoken"
+      >
         <LeafRating value={product.new_rating} analysed={analysed} size={45} testID="analysis-leaves" />
       </View>
       {analysed ? (
         <>
+          <WhyLeavesLine product={product} texts={s} lang={lang} />
           <Verdict product={product} texts={s} />
           <Pressable
             style={({ pressed }) => [styles.listRow, pressed && styles.pressed]}

@@ -23,7 +23,8 @@ export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
   const [created] = useState(() => {
     trackScreen('Product');
     trackEvent('Product', 'ProductView', text(prodotto.id));
-    return { ingredients: componentsOf(prodotto), texts: StringCatalogue[AppGlobals.get().lang] };
+    const lang = AppGlobals.get().lang;
+    return { ingredients: componentsOf(prodotto), texts: StringCatalogue[lang], lang };
   });
 
   const addPhoto = () =>
@@ -38,7 +39,7 @@ export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="product-screen">
       <ProductHeader product={prodotto} texts={created.texts} onAddPhoto={country === 'IT' ? addPhoto : undefined} />
       <ProductActions product={prodotto} />
-      <AnalysisCard product={prodotto} ingredients={created.ingredients} texts={created.texts} />
+      <AnalysisCard product={prodotto} ingredients={created.ingredients} texts={created.texts} lang={created.lang} />
       <PriceComparison prodotto={prodotto} barcode={text(prodotto.code)} fromPost={fromPost} fromUser={fromUser} />
       <ReviewSummary prodotto={prodotto} fromPost={fromPost} fromUser={fromUser} />
       <View style={styles.bottom} />

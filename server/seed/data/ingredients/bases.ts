@@ -73,6 +73,13 @@ export const BASES: IngredientSeed[] = [
     allergies: 1,
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Can irritate the skin at high concentrations or under occlusion; safe as used in cosmetics.",
+          "Può irritare la pelle ad alte concentrazioni o sotto occlusione; sicuro negli usi cosmetici.",
+          SRC.cir,
+        ),
+      ],
       IMMUNE: [
         concern(
           "Named contact allergen of the year 2018; reactions are uncommon and usually mild.",
@@ -411,6 +418,13 @@ export const BASES: IngredientSeed[] = [
     ),
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as causing severe skin burns and eye damage (Skin Corr. 1A) as the pure substance; in a finished product it is neutralised.",
+          "Classificato come causa di gravi ustioni cutanee e lesioni oculari (Skin Corr. 1A) come sostanza pura; nel prodotto finito è neutralizzato.",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: limits on concentration and pH for cuticle removers, hair straighteners and depilatories.",
@@ -445,6 +459,13 @@ export const BASES: IngredientSeed[] = [
     ),
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Can irritate the skin and eyes at high concentrations, hence the 2.5% limit in leave-on products.",
+          "Può irritare pelle e occhi ad alte concentrazioni, da cui il limite del 2,5% nei prodotti senza risciacquo.",
+          SRC.cir,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: at most 2.5% in leave-on products, no use with nitrosating agents, limited secondary amine and nitrosamine content.",

@@ -18,6 +18,7 @@ export type IngredientDraft = Pick<IngredientSeed, 'id' | 'inci' | 'roles' | 'us
       | 'irritationFactor'
       | 'notSafeForPregnancy'
       | 'bannedInEU'
+      | 'bannedIn'
       | 'concerns'
       | 'sources'
     >
@@ -34,6 +35,13 @@ export const NO_TEXT: Localised = { it: '', en: '', es: '', fr: '' };
 export function concern(en: string, it: string, source: string): Concern {
   return { concern: en, concernIT: it, source };
 }
+
+/** The concern of an ingredient that the EU bans outright, for those whose ban came by an amending regulation. */
+export const LISTED_IN_ANNEX_II: Concern = concern(
+  'Listed in Annex II of the Cosmetics Regulation: it may not be used in cosmetic products.',
+  "Elencato nell'allegato II del Regolamento cosmetici: non può essere usato nei prodotti cosmetici.",
+  SRC.annexII,
+);
 
 /**
  * Completes a draft. Every source a concern names is also listed among the
@@ -63,6 +71,7 @@ export function ingredient(d: IngredientDraft): IngredientSeed {
     irritationFactor: d.irritationFactor ?? 0,
     notSafeForPregnancy: d.notSafeForPregnancy ?? false,
     bannedInEU: d.bannedInEU ?? false,
+    bannedIn: d.bannedIn ?? null,
     concerns,
     sources,
   };
@@ -85,6 +94,7 @@ export function unknownIngredient(id: number, inci: string, roles: IngredientSee
     irritationFactor: 0,
     notSafeForPregnancy: false,
     bannedInEU: false,
+    bannedIn: null,
     concerns: {},
     sources: [],
     noInformation: true,

@@ -69,6 +69,7 @@ export const DEODORANTS: IngredientSeed[] = [
     ),
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [concern("May irritate broken or freshly shaved skin.", "Può irritare la pelle lesa o appena depilata.", SRC.cir)],
       VIOLATION: [
         concern(
           "Restricted: at most 20% (anhydrous) and 5.4% as zirconium; not in aerosol sprays; label warning not to apply to irritated or damaged skin.",

@@ -1,5 +1,5 @@
 import type { IngredientSeed, Localised } from '../ingredientTypes';
-import { concern, ingredient, tx } from './define';
+import { concern, ingredient, tx, LISTED_IN_ANNEX_II } from './define';
 import { SRC } from './sources';
 
 const SCENT: Localised = tx(
@@ -609,9 +609,11 @@ export const FRAGRANCE: IngredientSeed[] = [
     ),
     allergies: 2,
     reproductivity: 4,
+    notSafeForPregnancy: true,
     bannedInEU: true,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products from 1 March 2022.",
           "Vietato nei prodotti cosmetici dal 1° marzo 2022.",
@@ -650,6 +652,7 @@ export const FRAGRANCE: IngredientSeed[] = [
     bannedInEU: true,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: not on the market since August 2021.",
           "Vietato nei prodotti cosmetici: fuori dal mercato dall'agosto 2021.",
@@ -680,7 +683,9 @@ export const FRAGRANCE: IngredientSeed[] = [
     allergies: 5,
     bannedInEU: true,
     concerns: {
-      VIOLATION: [concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.fragrance2017)],
+      VIOLATION: [
+        LISTED_IN_ANNEX_II,
+        concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.fragrance2017)],
       IMMUNE: [
         concern(
           "Elicits allergic reactions in sensitised people at extremely low concentrations.",
@@ -705,7 +710,9 @@ export const FRAGRANCE: IngredientSeed[] = [
     allergies: 5,
     bannedInEU: true,
     concerns: {
-      VIOLATION: [concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.fragrance2017)],
+      VIOLATION: [
+        LISTED_IN_ANNEX_II,
+        concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.fragrance2017)],
       IMMUNE: [
         concern(
           "Reactions in sensitised people occur at a few parts per million.",

@@ -1,5 +1,5 @@
 import type { IngredientSeed } from '../ingredientTypes';
-import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx } from './define';
+import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx, LISTED_IN_ANNEX_II } from './define';
 import { SRC } from './sources';
 
 /** Conditioning agents, hair dyes, styling and scalp actives. */
@@ -320,8 +320,13 @@ export const HAIRCARE: IngredientSeed[] = [
     concerns: {
       VIOLATION: [
         concern(
-          "Restricted: at most 2% in anti-dandruff shampoos and 0.5% as a preservative in rinse-off shampoos.",
-          "Soggetto a restrizioni: al massimo 2% negli shampoo antiforfora e 0,5% come conservante negli shampoo da risciacquare.",
+          "Restricted: at most 2% in anti-dandruff shampoos.",
+          "Soggetto a restrizioni: al massimo 2% negli shampoo antiforfora.",
+          SRC.annexIII,
+        ),
+        concern(
+          "Allowed as a preservative up to 0.5% in rinse-off shampoos.",
+          "Ammesso come conservante fino allo 0,5% negli shampoo da risciacquare.",
           SRC.annexV,
         ),
       ],
@@ -351,9 +356,12 @@ export const HAIRCARE: IngredientSeed[] = [
       "Bien toléré sur le cuir chevelu ; l'interdiction découle de sa classification de danger, non d'effets observés chez les utilisateurs.",
     ),
     reproductivity: 3,
+    notSafeForPregnancy: true,
     bannedInEU: true,
     concerns: {
-      VIOLATION: [concern("Prohibited in cosmetic products from 1 March 2022.", "Vietato nei prodotti cosmetici dal 1° marzo 2022.", SRC.omnibus2021)],
+      VIOLATION: [
+        LISTED_IN_ANNEX_II,
+        concern("Prohibited in cosmetic products from 1 March 2022.", "Vietato nei prodotti cosmetici dal 1° marzo 2022.", SRC.omnibus2021)],
       DEVEL_REPRO: [
         concern(
           "Classified as toxic to reproduction (Repr. 1B).",
@@ -519,6 +527,13 @@ export const HAIRCARE: IngredientSeed[] = [
     allergies: 2,
     irritationFactor: 1,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as irritating to the skin and eyes (Skin Irrit. 2, Eye Irrit. 2).",
+          "Classificato come irritante per la pelle e per gli occhi (Skin Irrit. 2, Eye Irrit. 2).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: at most 1.25% in oxidative hair dyes after mixing and 0.5% in hair lotions and shampoos, with warnings.",
@@ -596,6 +611,13 @@ export const HAIRCARE: IngredientSeed[] = [
     irritationFactor: 2,
     allergies: 1,
     concerns: {
+      IMMUNE: [
+        concern(
+          "A known contact allergen among hairdressers and users of perms and depilatories.",
+          "Un noto allergene da contatto tra i parrucchieri e chi usa permanenti e depilatori.",
+          SRC.contactDerm,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Restricted: at most 8% in perming products for general use (11% for professionals) and 5% in depilatories, with mandatory warnings.",

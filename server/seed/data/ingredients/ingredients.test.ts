@@ -5,6 +5,9 @@ import type { PreservativeKind } from '../productTypes';
 import { ALLERGENS, BANNED_ALLERGENS, BENEFIT_INGREDIENTS, ESSENTIAL_OILS, preservativeSystems } from '../systems';
 import { CLAIMS } from '../vocabulary';
 import { INGREDIENTS, ingredientByInci, ingredientsByRole } from './index';
+import { costSource } from '../../../catalogue/scoreDetails';
+import { ingredientCosts } from '../../leafScore';
+import { SRC, SRC_ADDRESS, sourceAddress } from './sources';
 
 const LANGS = ['it', 'en', 'es', 'fr'] as const;
 const LEVELS = ['cancer', 'allergies', 'reproductivity', 'comedogenicFactor', 'irritationFactor'] as const;
@@ -174,7 +177,18 @@ describe('ingredient catalogue', () => {
     ['Sodium Lauryl Sulfate', (i) => i.irritationFactor >= 2],
     ['Cyclotetrasiloxane', (i) => i.reproductivity >= 1 && (i.concerns.PB?.length ?? 0) > 0],
     ['Hydroquinone', (i) => i.bannedInEU],
-    ['Zinc Pyrithione', (i) => i.bannedInEU],
+    ['Zinc Pyrithione', (i) => i.bannedInEU && i.notSafeForPregnancy],
+    ['Dibutyl Phthalate', (i) => i.bannedInEU && i.notSafeForPregnancy],
+    ['Boric Acid', (i) => i.bannedInEU && i.notSafeForPregnancy],
+    ['Butylphenyl Methylpropional', (i) => i.notSafeForPregnancy],
+    // restricted by the SCCS on endocrine grounds
+    ['Benzophenone-3', (i) => i.reproductivity >= 1 && (i.concerns.ENDO?.length ?? 0) > 0],
+    ['Homosalate', (i) => i.reproductivity >= 1 && (i.concerns.ENDO?.length ?? 0) > 0],
+    ['Triclosan', (i) => i.reproductivity >= 1 && (i.concerns.ENDO?.length ?? 0) > 0],
+    // it degrades to benzophenone, a possible carcinogen
+    ['Octocrylene', (i) => i.cancer >= 1 && (i.concerns.CANCER?.length ?? 0) > 0],
+    ['Methylisothiazolinone', (i) => i.bannedIn === 'leave_on' && !i.bannedInEU],
+    ['Cyclopentasiloxane', (i) => i.bannedIn === 'rinse_off'],
     ['Dimethicone', (i) => LEVELS.every((k) => i[k] === 0)],
     ['Aloe Barbadensis Leaf Extract', (i) => i.cancer >= 1 && (i.concerns.CANCER?.length ?? 0) > 0],
     ['Salvia Officinalis Oil', (i) => i.notSafeForPregnancy && i.allergies >= 1],
@@ -187,6 +201,59 @@ describe('ingredient catalogue', () => {
     const i = ingredientByInci(inci);
     expect(i).toBeDefined();
     expect(check(i as IngredientSeed)).toBe(true);
+  });
+});
+
+describe('sources and the EU annexes', () => {
+  const ANNEX_II = /\bAnnex II\b(?!I)/;
+  const ANNEX_III = /\bAnnex III\b/;
+  const violations = (i: IngredientSeed) => i.concerns.VIOLATION ?? [];
+
+  it('names every source from the one table, with a public address wherever one exists', () => {
+    const known = new Set<string>(Object.values(SRC));
+    expect(INGREDIENTS.flatMap((i) => i.sources.filter((s) => !known.has(s)).map((s) => `${label(i)}: ${s}`))).toEqual([]);
+    for (const address of Object.values(SRC_ADDRESS)) expect(address).toMatch(/^(https:\/\/[^\s]+)?$/);
+    // regulations and agency opinions are public; only published studies and guidance may lack an address
+    const unlinked = (Object.keys(SRC) as (keyof typeof SRC)[]).filter((k) => SRC_ADDRESS[k] === '').map((k) => SRC[k]);
+    expect(unlinked.filter((name) => /Regulation|SCCS|ECHA|IARC|CIR/.test(name))).toEqual([]);
+    expect(sourceAddress(SRC.annexII)).toMatch(/^https:\/\/eur-lex\.europa\.eu\//);
+  });
+
+  it('holds every ingredient banned in the EU to a use-restriction concern naming Annex II', () => {
+    const unbacked = INGREDIENTS.filter((i) => i.bannedInEU && !violations(i).some((c) => ANNEX_II.test(c.source)));
+    expect(unbacked.map(label)).toEqual([]);
+  });
+
+  it('holds every restriction to a source naming Annex III', () => {
+    const bad = INGREDIENTS.flatMap((i) =>
+      violations(i)
+        .filter((c) => /^Restricted\b/.test(c.concern) && !ANNEX_III.test(c.source))
+        .map((c) => `${label(i)}: ${c.source}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('gives every cost a source: flags from their own concerns, levels from some concern', () => {
+    const unsourced: string[] = [];
+    for (const i of informed) {
+      const links = JSON.stringify(i.sources.map((name) => ({ name, url: sourceAddress(name) })));
+      for (const c of ingredientCosts(i, 1, i.bannedIn ?? 'leave_on')) {
+        // no fallback to the sources list: the concern itself must say it
+        const source = costSource(JSON.stringify(i.concerns), '[]', c.category, c.rule);
+        if (!source.name) unsourced.push(`${label(i)} ${c.category}`);
+        if (costSource(JSON.stringify(i.concerns), links, c.category, c.rule).url !== sourceAddress(source.name))
+          unsourced.push(`${label(i)} ${c.category}: address`);
+      }
+      if (i.notSafeForPregnancy && !['DEVEL_REPRO', 'ENDO', 'VIOLATION'].some((k) => i.concerns[k as RestrictionCode]))
+        unsourced.push(`${label(i)} pregnancy flag`);
+    }
+    expect(unsourced).toEqual([]);
+  });
+
+  it('says why an ingredient is forbidden in one use', () => {
+    const forbidden = INGREDIENTS.filter((i) => i.bannedIn !== null);
+    expect(forbidden.length).toBeGreaterThanOrEqual(2);
+    for (const i of forbidden) expect([label(i), violations(i).length > 0, i.bannedInEU]).toEqual([label(i), true, false]);
   });
 });
 

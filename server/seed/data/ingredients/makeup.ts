@@ -475,6 +475,13 @@ export const MAKEUP: IngredientSeed[] = [
     irritationFactor: 1,
     reproductivity: 2,
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as irritating to the skin (Skin Irrit. 2); its vapours can cause drowsiness.",
+          "Classificato come irritante per la pelle (Skin Irrit. 2); i suoi vapori possono causare sonnolenza.",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed only in nail products, up to 25%, with the warning to keep out of reach of children.",
@@ -510,6 +517,7 @@ export const MAKEUP: IngredientSeed[] = [
       "Il ne devrait pas se trouver dans les produits vendus dans l'UE ; les inquiétudes portent sur la fertilité et le développement du fœtus.",
     ),
     reproductivity: 4,
+    notSafeForPregnancy: true,
     bannedInEU: true,
     concerns: {
       VIOLATION: [concern("Prohibited in cosmetic products.", "Vietato nei prodotti cosmetici.", SRC.annexII)],

@@ -315,6 +315,7 @@ export const MISC: IngredientSeed[] = [
       "Il ne devrait plus se trouver dans les cosmétiques européens ; déjà auparavant, son usage sur peau lésée et chez l'enfant était déconseillé.",
     ),
     reproductivity: 4,
+    notSafeForPregnancy: true,
     bannedInEU: true,
     concerns: {
       VIOLATION: [

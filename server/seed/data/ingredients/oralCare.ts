@@ -373,6 +373,7 @@ export const ORAL_CARE: IngredientSeed[] = [
       "Bien tolerado sobre la piel; las reservas se refieren a posibles efectos hormonales, la resistencia bacteriana y el medio ambiente.",
       "Bien toléré sur la peau ; les réserves portent sur d'éventuels effets hormonaux, la résistance bactérienne et l'environnement.",
     ),
+    reproductivity: 2,
     concerns: {
       BIOCHEM: [
         concern(

@@ -1,5 +1,5 @@
 import type { IngredientSeed } from '../ingredientTypes';
-import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx } from './define';
+import { concern, ingredient, NONE_KNOWN, RARELY_SENSITISING, tx, LISTED_IN_ANNEX_II } from './define';
 import { SRC } from './sources';
 
 /** Preservatives and antioxidants. */
@@ -256,6 +256,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -297,6 +298,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -338,6 +340,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -379,6 +382,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -420,6 +424,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     reproductivity: 1,
     concerns: {
       VIOLATION: [
+        LISTED_IN_ANNEX_II,
         concern(
           "Prohibited in cosmetic products: no data were provided to show its safety.",
           "Vietato nei prodotti cosmetici: non sono stati forniti dati che ne dimostrassero la sicurezza.",
@@ -460,7 +465,15 @@ export const PRESERVATIVES: IngredientSeed[] = [
     ),
     allergies: 4,
     irritationFactor: 1,
+    bannedIn: 'leave_on',
     concerns: {
+      IRRITANT: [
+        concern(
+          "Classified as corrosive to the skin and damaging to the eyes as the pure substance (Skin Corr. 1B, Eye Dam. 1).",
+          "Classificato come corrosivo per la pelle e dannoso per gli occhi come sostanza pura (Skin Corr. 1B, Eye Dam. 1).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Prohibited in leave-on products; allowed in rinse-off products up to 0.0015%.",
@@ -507,6 +520,7 @@ export const PRESERVATIVES: IngredientSeed[] = [
     ),
     allergies: 5,
     irritationFactor: 2,
+    bannedIn: 'leave_on',
     concerns: {
       VIOLATION: [
         concern(
@@ -750,6 +764,20 @@ export const PRESERVATIVES: IngredientSeed[] = [
     irritationFactor: 1,
     cancer: 1,
     concerns: {
+      CANCER: [
+        concern(
+          "With amines it can form nitrosamines, which are carcinogenic; the EU requires that their formation be avoided.",
+          "Con le ammine può formare nitrosammine, che sono cancerogene; l'UE richiede di evitarne la formazione.",
+          SRC.annexV,
+        ),
+      ],
+      IRRITANT: [
+        concern(
+          "Classified as irritating to the skin and seriously damaging to the eyes (Skin Irrit. 2, Eye Dam. 1).",
+          "Classificato come irritante per la pelle e gravemente dannoso per gli occhi (Skin Irrit. 2, Eye Dam. 1).",
+          SRC.clp,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed up to 0.1%; the formation of nitrosamines must be avoided.",
@@ -1260,6 +1288,13 @@ export const PRESERVATIVES: IngredientSeed[] = [
     irritationFactor: 2,
     allergies: 1,
     concerns: {
+      IMMUNE: [
+        concern(
+          "Reported as a cause of allergic contact dermatitis, though more often it irritates.",
+          "Segnalato come causa di dermatite allergica da contatto, anche se più spesso irrita.",
+          SRC.contactDerm,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed as a preservative up to 0.1%, with the warning to avoid contact with the eyes.",

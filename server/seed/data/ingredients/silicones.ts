@@ -52,6 +52,7 @@ export const SILICONES: IngredientSeed[] = [
       "Il n'irrite pas la peau ; les inquiétudes portent sur la fertilité dans les études animales et sur sa persistance dans l'environnement.",
     ),
     reproductivity: 2,
+    bannedIn: 'rinse_off',
     concerns: {
       DEVEL_REPRO: [
         concern(
@@ -106,6 +107,7 @@ export const SILICONES: IngredientSeed[] = [
       "Sobre la piel es inerte y no irrita; las reservas son sobre todo ambientales.",
       "Sur la peau, il est inerte et non irritant ; les réserves portent surtout sur l'environnement.",
     ),
+    bannedIn: 'rinse_off',
     concerns: {
       PB: [
         concern(

@@ -16,9 +16,9 @@ export const SRC = {
   omnibus2021: 'EU Regulation 2021/1902 (CMR substances)',
   fragrance2017: 'EU Regulation 2017/1410 (HICC, atranol, chloroatranol)',
   release2022: 'EU Regulation 2022/1181 (formaldehyde releasers)',
-  reg2022: 'EU Regulation 2022/2195 (BHT and homosalate)',
+  reg2022: 'EU Regulation 2022/2195 (Annex III: BHT; Annex VI: homosalate)',
   uv2022: 'EU Regulation 2022/1176 (octocrylene and benzophenone-3)',
-  vitA2024: 'EU Regulation 2024/996 (vitamin A, arbutin, kojic acid and others)',
+  vitA2024: 'EU Regulation 2024/996 (Annex III: vitamin A, arbutin, kojic acid and others)',
   reachD4: 'EU Regulation 2024/1328 (REACH Annex XVII, entry 70: D4, D5, D6)',
   svhc: 'ECHA Candidate List of Substances of Very High Concern',
   clp: 'ECHA CLP harmonised classification',
@@ -71,3 +71,88 @@ export const SRC = {
   racDtpa: 'ECHA RAC opinion on DTPA and its sodium and potassium salts (2017)',
   emaThujone: 'EMA HMPC public statement on herbal medicinal products containing thujone',
 } as const;
+
+/**
+ * The public address of each source, '' for the published studies and
+ * guidance that have none to link. The EU regulations are their EUR-Lex
+ * entries; the SCCS opinions, whose number is in the name, are found on the
+ * committee's list of opinions.
+ */
+export const SRC_ADDRESS: Record<keyof typeof SRC, string> = {
+  annexII: 'https://eur-lex.europa.eu/eli/reg/2009/1223/oj',
+  annexIII: 'https://eur-lex.europa.eu/eli/reg/2009/1223/oj',
+  annexIV: 'https://eur-lex.europa.eu/eli/reg/2009/1223/oj',
+  annexV: 'https://eur-lex.europa.eu/eli/reg/2009/1223/oj',
+  annexVI: 'https://eur-lex.europa.eu/eli/reg/2009/1223/oj',
+  allergens2023: 'https://eur-lex.europa.eu/eli/reg/2023/1545/oj',
+  parabens2014: 'https://eur-lex.europa.eu/eli/reg/2014/358/oj',
+  mit2016: 'https://eur-lex.europa.eu/eli/reg/2016/1198/oj',
+  mci2014: 'https://eur-lex.europa.eu/eli/reg/2014/1003/oj',
+  omnibus2019: 'https://eur-lex.europa.eu/eli/reg/2019/831/oj',
+  omnibus2021: 'https://eur-lex.europa.eu/eli/reg/2021/1902/oj',
+  fragrance2017: 'https://eur-lex.europa.eu/eli/reg/2017/1410/oj',
+  release2022: 'https://eur-lex.europa.eu/eli/reg/2022/1181/oj',
+  reg2022: 'https://eur-lex.europa.eu/eli/reg/2022/2195/oj',
+  uv2022: 'https://eur-lex.europa.eu/eli/reg/2022/1176/oj',
+  vitA2024: 'https://eur-lex.europa.eu/eli/reg/2024/996/oj',
+  reachD4: 'https://eur-lex.europa.eu/eli/reg/2024/1328/oj',
+  svhc: 'https://echa.europa.eu/candidate-list-table',
+  clp: 'https://echa.europa.eu/information-on-chemicals/cl-inventory-database',
+  iarc: 'https://monographs.iarc.who.int/list-of-classifications',
+  fulton: '',
+  sccsAllergens: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsParabens: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsMit: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsVitA: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsAlu: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsSalicylic: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsTriclosan: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsOctocrylene: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsHomosalate: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsBp3: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsBha: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsBht: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsTio2: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsZpt: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsLilial: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsBenzylSalicylate: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsCyclo: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsHairDyes: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsFluoride: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsHydrogenPeroxide: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsPhenoxy: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsAha: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsKojic: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsArbutin: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccsPhthalates: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  cir: 'https://www.cir-safety.org/ingredients',
+  cirPeg: 'https://www.cir-safety.org/ingredients',
+  cirSurfactants: 'https://www.cir-safety.org/ingredients',
+  cirCapb: 'https://www.cir-safety.org/ingredients',
+  efsa: 'https://www.efsa.europa.eu/en/publications',
+  contactDerm: '',
+  escdBaseline: '',
+  ifra: 'https://ifrafragrance.org/standards-library',
+  echaDossier: 'https://echa.europa.eu/information-on-chemicals/registered-substances',
+  acdsAllergen2018: '',
+  acdsAllergen2017: '',
+  microplastics: 'https://eur-lex.europa.eu/eli/reg/2023/2055/oj',
+  pfasProposal: 'https://echa.europa.eu/hot-topics/perfluoroalkyl-chemicals-pfas',
+  fgas: 'https://eur-lex.europa.eu/eli/reg/2024/573/oj',
+  pregnancyGuide: '',
+  sccsDha: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  hawaii: '',
+  sccsEhmc: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  sccs4mbc: 'https://health.ec.europa.eu/scientific-committees/scientific-committee-consumer-safety-sccs/sccs-opinions_en',
+  racDtpa: 'https://echa.europa.eu/opinions-of-the-committee-for-risk-assessment-on-proposals-for-harmonised-classification-and-labelling',
+  emaThujone: '',
+};
+
+const byName = new Map<string, string>(
+  (Object.keys(SRC) as (keyof typeof SRC)[]).map((k) => [SRC[k], SRC_ADDRESS[k]]),
+);
+
+/** The address of a source named as in SRC; '' for a name the table does not hold. */
+export function sourceAddress(name: string): string {
+  return byName.get(name) ?? '';
+}

@@ -28,7 +28,15 @@ export const UV_FILTERS: IngredientSeed[] = [
       "Parfois un eczéma de contact ou une photoallergie, plus souvent chez les personnes sensibles au kétoprofène.",
     ),
     allergies: 1,
+    cancer: 1,
     concerns: {
+      CANCER: [
+        concern(
+          "It can slowly degrade to benzophenone, which is classified as possibly carcinogenic to humans (Group 2B).",
+          "Col tempo può degradarsi in benzofenone, classificato come possibile cancerogeno per l'uomo (gruppo 2B).",
+          SRC.iarc,
+        ),
+      ],
       VIOLATION: [
         concern(
           "Allowed as a UV filter up to 10% (9% in propellant sprays).",
@@ -81,6 +89,7 @@ export const UV_FILTERS: IngredientSeed[] = [
       "Bien tolerado sobre la piel; las reservas se refieren a posibles efectos hormonales, por eso se redujo el límite.",
       "Bien toléré sur la peau ; les réserves portent sur d'éventuels effets hormonaux, d'où l'abaissement de la limite.",
     ),
+    reproductivity: 2,
     concerns: {
       VIOLATION: [
         concern(
@@ -122,6 +131,7 @@ export const UV_FILTERS: IngredientSeed[] = [
       "Il peut provoquer une allergie de contact ou une photoallergie ; il traverse la peau davantage que d'autres filtres.",
     ),
     allergies: 2,
+    reproductivity: 2,
     concerns: {
       VIOLATION: [
         concern(
