@@ -1,4 +1,5 @@
 import { buildApp } from './app';
+import { rescoreIfStale } from './catalogue/rescore';
 import { loadConfig } from './config';
 import { DatabaseCorruptError, openDatabase } from './db/open';
 import { demoAccountIds, hashBaseAccounts, insertBaseAccounts } from './seed/baseAccounts';
@@ -29,6 +30,11 @@ async function main(): Promise<void> {
       const ids = insertBaseAccounts(db, accounts);
       giveDemoContent(db, demoAccountIds(accounts, ids));
     })();
+  }
+
+  const rescored = rescoreIfStale(db);
+  if (rescored && !empty) {
+    process.stdout.write(`verdalia: re-scored ${rescored.products} products with the current leaves method\n`);
   }
 
   const app = await buildApp({ config, db });

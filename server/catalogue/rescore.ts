@@ -5,7 +5,7 @@
  * transaction for the updates: a 100,000-product catalogue takes seconds.
  */
 import type Database from 'better-sqlite3';
-import { leafScore, type ProductUse, type RiskValues } from '../seed/leafScore';
+import { LEAF_METHOD_VERSION, leafScore, type ProductUse, type RiskValues } from '../seed/leafScore';
 import { RISK_COLUMNS, asUse, riskValuesOf, type RiskRow } from './scoreDetails';
 
 export type RescoreResult = { products: number; changed: number };
@@ -45,4 +45,21 @@ export function rescoreProducts(db: Database.Database): RescoreResult {
     }
   })();
   return { products: products.length, changed };
+}
+
+/**
+ * Brings the stored ratings to the current leaves method: a database kept
+ * from an older version of the service (its ./data folder) is re-scored once,
+ * so that every product's breakdown adds up to the leaves it shows. Returns
+ * null when the ratings were already current.
+ */
+export function rescoreIfStale(db: Database.Database): RescoreResult | null {
+  const row = db.prepare('SELECT version FROM leaf_method_state').get() as { version: number } | undefined;
+  if (row && row.version >= LEAF_METHOD_VERSION) return null;
+  const result = rescoreProducts(db);
+  db.transaction(() => {
+    db.prepare('DELETE FROM leaf_method_state').run();
+    db.prepare('INSERT INTO leaf_method_state (version) VALUES (?)').run(LEAF_METHOD_VERSION);
+  })();
+  return result;
 }
