@@ -18,11 +18,12 @@ export type PasswordHash = { hash: string; salt: string };
 export type PasswordTurn = { queue: FairQueue; client: string };
 
 /**
- * Each derivation takes 128 MiB at N = 2^17: a burst must queue rather than
- * take the process's memory. Requests queue in their own fair queue; this
- * bound is for the service's own work (seeding, the reset form).
+ * Each derivation takes 128 MiB at N = 2^17, so one runs at a time in the
+ * whole process, whoever asks: requests first wait for their turn in the
+ * service's fair password queue, the service's own work (seeding, the reset
+ * form) queues here directly. Two at once took the process past 450 MB.
  */
-const MAX_PARALLEL = 2;
+const MAX_PARALLEL = 1;
 let running = 0;
 const waiting: (() => void)[] = [];
 
@@ -41,12 +42,15 @@ function derive(password: string, salt: Buffer, p: ScryptParams, turn?: Password
   // scrypt needs 128 * N * r bytes; Node's default cap (32 MiB) is below N = 2^17
   const maxmem = 128 * p.N * p.r * 2;
   const work = () =>
-    new Promise<Buffer>((resolve, reject) => {
-      crypto.scrypt(password.normalize('NFC'), salt, p.keyLength, { N: p.N, r: p.r, p: p.p, maxmem }, (err, key) =>
-        err ? reject(err) : resolve(key),
-      );
-    });
-  return turn ? turn.queue.run(turn.client, work) : withSlot(work);
+    withSlot(
+      () =>
+        new Promise<Buffer>((resolve, reject) => {
+          crypto.scrypt(password.normalize('NFC'), salt, p.keyLength, { N: p.N, r: p.r, p: p.p, maxmem }, (err, key) =>
+            err ? reject(err) : resolve(key),
+          );
+        }),
+    );
+  return turn ? turn.queue.run(turn.client, work) : work();
 }
 
 function parse(hash: string): { params: ScryptParams; key: Buffer } | null {

@@ -88,22 +88,48 @@ describe('uploads', () => {
 });
 
 describe('FairQueue', () => {
-  it('refuses at once beyond a client’s share or a full queue, and takes waiting clients in turn', async () => {
+  it('refuses at once beyond a client’s share, and takes waiting clients in turn', async () => {
     const q = new FairQueue({ running: 1, waiting: 4, perClient: 3 });
     const order: string[] = [];
     const first = await q.acquire('flood');
-    const turns = ['flood', 'flood', 'owner', 'other'].map((c) =>
+    const turns = ['flood', 'owner', 'flood', 'other'].map((c) =>
       q.acquire(c).then((release) => {
         order.push(c);
         release();
       }),
     );
     await expect(q.acquire('flood')).rejects.toBeInstanceOf(QueueFull);
-    await expect(q.acquire('newcomer')).rejects.toBeInstanceOf(QueueFull);
     first();
     await Promise.all(turns);
     // the flood's second waiting turn comes after the others had theirs
     expect(order).toEqual(['flood', 'owner', 'other', 'flood']);
+    expect(q.size).toEqual({ running: 0, waiting: 0 });
+  });
+
+  it('gives a newcomer to a full queue the last waiting place of the heaviest client', async () => {
+    const q = new FairQueue({ running: 1, waiting: 4, perClient: 3 });
+    const first = await q.acquire('a');
+    const outcome = (c: string) =>
+      q.acquire(c).then(
+        (release) => (release(), 'served'),
+        (err: unknown) => (err instanceof QueueFull ? 'refused' : 'error'),
+      );
+    // two clients fill the queue between them; each newcomer takes the last place of whoever holds the most
+    const a = [outcome('a'), outcome('a')];
+    const b = [outcome('b'), outcome('b')];
+    const newcomers = ['c', 'd', 'e'].map(outcome);
+    // a client as heavy as the others finds no place to take
+    await expect(outcome('b')).resolves.toBe('refused');
+    first();
+    expect(await Promise.all([...a, ...b, ...newcomers])).toEqual([
+      'refused',
+      'refused',
+      'served',
+      'refused',
+      'served',
+      'served',
+      'served',
+    ]);
     expect(q.size).toEqual({ running: 0, waiting: 0 });
   });
 });
