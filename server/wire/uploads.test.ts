@@ -7,6 +7,7 @@ import { createTestApp, multipart, signIn, type TestApp } from '../testing/testA
 import { FairQueue, QueueFull } from './FairQueue';
 import { LIMITS } from './limits';
 import { route } from './route';
+import { WireError } from './WireError';
 
 let seenFiles: { path: string; size: number; onDisk: boolean }[] = [];
 
@@ -14,6 +15,9 @@ function uploadRoutes(app: FastifyInstance): void {
   route(app, 'POST', 'test/upload', { auth: true }, ({ files }) => {
     seenFiles = files.map((f) => ({ path: f.path, size: f.size, onDisk: fs.existsSync(f.path) }));
     return files.length;
+  });
+  route(app, 'POST', 'test/busy', { auth: true }, () => {
+    throw new WireError(503, 'busy', 'too many uploads at once, try again');
   });
 }
 
@@ -84,6 +88,15 @@ describe('uploads', () => {
     expect(res.json()).toEqual({ error: 'too_large', message: expect.any(String) });
     expect(res.body).not.toMatch(/FST_/);
     expect(fs.readdirSync(t.app.verdalia.uploads.tmpDir)).toEqual([]);
+  });
+});
+
+describe('refusals', () => {
+  it('log one line for a busy answer, with no stack and no address', async () => {
+    const before = t.errorLines.length;
+    const res = await t.app.inject({ method: 'POST', url: `/api/test/busy?token=${token}` });
+    expect(res.statusCode).toBe(503);
+    expect(t.errorLines.slice(before)).toEqual(['refused POST /api/test/busy: 503 busy']);
   });
 });
 
