@@ -232,15 +232,20 @@ describe('sign-in rate limit', () => {
     });
     try {
       const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
-      const checks = jest.spyOn(crypto, 'scrypt');
+      const queue = busy.app.verdalia.passwordChecks;
+      const acquire = queue.acquire.bind(queue);
+      let turns = 0;
+      const spy = jest
+        .spyOn(queue, 'acquire')
+        .mockImplementation((client) => acquire(client).then((release) => ((turns += 1), release)));
       const flood = Array.from({ length: 12 }, (_, i) =>
         getSignIn(`random${i}@example.test`, 'guess', 'it-IT', '10.0.0.66', busy.app),
       );
       const real = getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app);
       expect((await Promise.all(flood)).map((r) => r.body)).toEqual(Array(12).fill('-2'));
       expect((await real).json().user.id).toBe(owner.id);
-      expect(checks).toHaveBeenCalledTimes(PASSWORD_TURNS.perClient + 1);
-      checks.mockRestore();
+      expect(turns).toBe(PASSWORD_TURNS.perClient + 1);
+      spy.mockRestore();
     } finally {
       await busy.close();
     }
