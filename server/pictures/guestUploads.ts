@@ -19,3 +19,11 @@ export function admitGuestUpload({ app, user, session, req }: Admission<true>): 
     ]) !== null
   );
 }
+
+/**
+ * For a route that never takes a guest's picture: the guest is answered
+ * `code` before the body is read, so guests' uploads hold no upload turn.
+ */
+export function refuseGuests(code: number): (a: Admission<true>) => number | undefined {
+  return ({ app, user }) => (isGuest(app.config, user) ? code : undefined);
+}

@@ -70,6 +70,18 @@ describe('uploads', () => {
     expect(Date.now() - started).toBeLessThan(2500);
   });
 
+  it('answers a guest’s picture for a route guests may not use before reading its body', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail });
+    const guestToken = await signIn(t.app, guest.email, guest.password);
+    for (const path of ['createPost', 'updateUserPicture']) {
+      const { answer } = await postHeadOnly(`/api/${path}?token=${guestToken}`, 30 * 1024 * 1024);
+      expect(answer).toMatch(/^HTTP\/1\.1 200/);
+      expect(answer).toMatch(/connection: close/i);
+      expect(answer.endsWith(path === 'createPost' ? '\r\n\r\n-3' : '\r\n\r\n-1')).toBe(true);
+    }
+    expect(t.app.verdalia.uploads.queue.size).toEqual({ running: 0, waiting: 0 });
+  });
+
   it('streams file parts to temporary files and removes them when the request ends', async () => {
     const picture = Buffer.alloc(200 * 1024, 7);
     const { payload, headers } = multipart([{ name: 'picture', file: picture }]);
