@@ -102,12 +102,15 @@ export function seedCatalogue(dataDir: string, products: number): number {
   return (Date.now() - t0) / 1000;
 }
 
+/** How `npm start` runs the service: its TypeScript through the CommonJS loader alone. */
+const SERVER_NODE_ARGS = ['--require', 'tsx/cjs', path.join(ROOT, 'server/main.ts')];
+
 export type RunningStandIn = { url: string; pid: number; stop: () => Promise<void> };
 
 /** The stand-in on a free loopback port over a seeded data folder, started the README's way. */
 export async function startServer(dataDir: string, env: Record<string, string> = {}): Promise<RunningStandIn> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/main.ts')], {
+  const child = spawn(process.execPath, SERVER_NODE_ARGS, {
     cwd: ROOT,
     env: {
       ...process.env,

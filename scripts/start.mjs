@@ -45,7 +45,8 @@ if (!webBuildFresh(root)) {
 
 const env = { VERDALIA_DEV: '1', ...(verbose ? {} : { VERDALIA_QUIET: '1' }), ...process.env, PORT: port };
 if (verbose) delete env.VERDALIA_QUIET;
-const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/main.ts')], {
+// TypeScript through the CommonJS loader alone: the ESM loader's thread of its own cost some 30 MB
+const child = spawn(process.execPath, ['--require', 'tsx/cjs', path.join(root, 'server/main.ts')], {
   cwd: root,
   stdio: ['inherit', 'pipe', 'inherit'],
   env,

@@ -27,6 +27,14 @@ export type ServerConfig = {
   resetLinkSeconds: number;
   /** sign-in attempts allowed per e-mail (and per account) within the window */
   signInLimit: { attempts: number; windowSeconds: number };
+  /**
+   * The pace of an account's slow lane: once an account has had more failed
+   * sign-ins than the limit in half an hour, attempts from addresses that
+   * failed on it pass one at a time, this many milliseconds apart
+   */
+  signInPaceMs: number;
+  /** how long a sign-in refused for its address's or pair's used-up limit waits for its answer */
+  signInRefusalMs: number;
   facebook: {
     appId: string;
     appSecret: string;
@@ -94,6 +102,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     },
     resetLinkSeconds: 3600,
     signInLimit: { attempts: int(env, 'VERDALIA_SIGNIN_LIMIT', 30, 1, 100000), windowSeconds: 300 },
+    signInPaceMs: 1000,
+    signInRefusalMs: 1000,
     facebook: {
       appId: text(env, 'VERDALIA_FACEBOOK_APP_ID', ''),
       appSecret: text(env, 'VERDALIA_FACEBOOK_APP_SECRET', ''),
@@ -118,5 +128,14 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
   const base = loadConfig({ VERDALIA_DEV: '1', VERDALIA_QUIET: '1', VERDALIA_SCRYPT_LOG2N: '10' });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-test-'));
   // searches run on the test's own thread unless a test asks for workers
-  return { ...base, dataDir, webDist: path.join(dataDir, 'no-dist'), searchWorkers: 0, ...overrides };
+  return {
+    ...base,
+    dataDir,
+    webDist: path.join(dataDir, 'no-dist'),
+    searchWorkers: 0,
+    // the slow lane's order is what tests look at, not its pace
+    signInPaceMs: 20,
+    signInRefusalMs: 0,
+    ...overrides,
+  };
 }

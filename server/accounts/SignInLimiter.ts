@@ -1,3 +1,5 @@
+import { FairQueue, QueueFull } from '../wire/FairQueue';
+
 /** One counter of attempts: its key, how many it allows, and over what time. */
 export type LimitKey = { key: string; attempts: number; windowSeconds: number };
 
@@ -12,6 +14,12 @@ export type Attempt = {
    */
   cancelled: (keep?: LimitKey[]) => void;
 };
+
+/**
+ * Attempts on one account that wait for the account's slow lane at once:
+ * one place per client address, taken in turn.
+ */
+const PACED_WAITING = 32;
 
 /**
  * Counts sign-in attempts per key (a client address, an account, the pair of
@@ -40,9 +48,19 @@ export class SignInLimiter {
     return keys.some((k) => this.recent(k).length >= k.attempts);
   }
 
-  /** Starts an attempt against every key, or null (nothing counted) when any of them has used up its attempts. */
-  begin(keys: LimitKey[]): Attempt | null {
-    if (this.blocked(keys)) return null;
+  /** How many attempts of the key are counted in its window. */
+  count(k: LimitKey): number {
+    return this.recent(k).length;
+  }
+
+  /**
+   * Starts an attempt against every key, or null (nothing counted) when any
+   * of the `refusing` keys has used up its attempts; the `counting` keys
+   * count it without ever refusing it.
+   */
+  begin(refusing: LimitKey[], counting: LimitKey[] = []): Attempt | null {
+    if (this.blocked(refusing)) return null;
+    const keys = [...refusing, ...counting];
     const t = this.now();
     for (const k of keys) {
       const list = this.recent(k);
@@ -63,6 +81,35 @@ export class SignInLimiter {
       }
     };
     return { succeeded: () => takeBack(), cancelled: takeBack };
+  }
+
+  /** the slow lanes of the accounts that are being guessed at, while anyone waits in them */
+  private readonly lanes = new Map<string, FairQueue>();
+
+  /**
+   * Waits for the account's slow lane, which lets one attempt through every
+   * `ms` whoever sends them, client addresses taking turns: guesses spread
+   * over many addresses slow down to that pace, and the owner is never
+   * refused. False when the lane has no room for this client.
+   */
+  async pace(account: string, client: string, ms: number): Promise<boolean> {
+    let lane = this.lanes.get(account);
+    if (!lane) {
+      lane = new FairQueue({ running: 1, waiting: PACED_WAITING, perClient: 1 });
+      this.lanes.set(account, lane);
+    }
+    let release: () => void;
+    try {
+      release = await lane.acquire(client);
+    } catch (err) {
+      if (err instanceof QueueFull) return false;
+      throw err;
+    }
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    release();
+    const { running, waiting } = lane.size;
+    if (running === 0 && waiting === 0) this.lanes.delete(account);
+    return true;
   }
 
   /** Drops the counters whose attempts have all left their window. */

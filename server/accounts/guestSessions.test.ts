@@ -1,5 +1,6 @@
 import { addPost, addProduct, addUser, jpeg } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type Part, type TestApp } from '../testing/testApp';
+import { GUEST_SESSIONS_PER_CLIENT } from './sessions';
 
 let t: TestApp;
 let product: number;
@@ -30,6 +31,25 @@ const get = async (token: string, path: string, params: Record<string, string> =
   (await t.app.inject({ url: `/api/${path}${wireQuery(token, params)}` })).json();
 
 describe('guest sessions', () => {
+  it('keeps the newest few of each client address, and those of other addresses', async () => {
+    const { guestEmail: email, guestPassword: password } = t.config;
+    const from = async (remoteAddress: string) =>
+      (
+        (
+          await t.app.inject({ url: `/api/v2/loginWithMail${wireQuery(null, { email, password })}`, remoteAddress })
+        ).json() as { user: { token: string } }
+      ).user.token;
+    const elsewhere = await from('10.0.7.2');
+    const tokens: string[] = [];
+    for (let i = 0; i < GUEST_SESSIONS_PER_CLIENT + 10; i++) tokens.push(await from('10.0.7.1'));
+    const rows = t.db.prepare("SELECT COUNT(*) AS n FROM sessions WHERE client = '10.0.7.1'").get();
+    expect(rows).toEqual({ n: GUEST_SESSIONS_PER_CLIENT });
+    const live = async (token: string) => (await get(token, 'v2/getInitialInfo')) !== -1;
+    expect(await live(tokens[0])).toBe(false);
+    expect(await live(tokens[tokens.length - 1])).toBe(true);
+    expect(await live(elsewhere)).toBe(true);
+  });
+
   it('keeps one guest’s favourites and language with that guest, never on the shared account', async () => {
     const first = await guestSignIn('en-GB');
     const second = await guestSignIn('');

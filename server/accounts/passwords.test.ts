@@ -1,4 +1,5 @@
-import { hashPassword, verifyPassword } from './passwords';
+import crypto from 'node:crypto';
+import { hashPassword, spendPasswordWork, verifyPassword } from './passwords';
 
 const cheap = { N: 2 ** 10, r: 8, p: 1, keyLength: 64 };
 
@@ -24,5 +25,21 @@ describe('passwords', () => {
   ])('refuses every password for $label', async ({ stored }) => {
     expect(await verifyPassword('', stored, cheap)).toBe(false);
     expect(await verifyPassword('anything', stored, cheap)).toBe(false);
+  });
+
+  it('spends the time of a check for an address without account, deriving only to measure it', async () => {
+    const fresh = { ...cheap, N: 2 ** 9 };
+    const derivations = jest.spyOn(crypto, 'scrypt');
+    try {
+      // nothing measured at this cost yet: one real derivation
+      await spendPasswordWork('guess', fresh);
+      expect(derivations).toHaveBeenCalledTimes(1);
+      await verifyPassword('x', await hashPassword('y', fresh), fresh);
+      expect(derivations).toHaveBeenCalledTimes(3);
+      for (let i = 0; i < 5; i++) await spendPasswordWork('guess', fresh);
+      expect(derivations).toHaveBeenCalledTimes(3);
+    } finally {
+      derivations.mockRestore();
+    }
   });
 });

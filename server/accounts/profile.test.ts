@@ -131,6 +131,19 @@ describe('updateUserPicture', () => {
     expect(files().sort()).toEqual([path.basename(shared), path.basename(pictureOf(me.id))].sort());
   });
 
+  it('leaves one file when replacements run at once', async () => {
+    const files = () => fs.readdirSync(path.join(t.config.dataDir, 'storage', 'users'));
+    const answers = await Promise.all(
+      Array.from(
+        { length: 2 },
+        async () => (await post('updateUserPicture', [{ name: 'picture', file: await jpeg() }])).body,
+      ),
+    );
+    expect(answers).toEqual(['1', '1']);
+    const shown = (t.db.prepare('SELECT picture FROM users WHERE id = ?').get(me.id) as { picture: string }).picture;
+    expect(files()).toEqual([path.basename(shown)]);
+  });
+
   it('answers -1 without a picture part', async () => {
     expect((await post('updateUserPicture', [{ name: 'photo', file: await jpeg() }])).body).toBe('-1');
     expect(fs.existsSync(path.join(t.config.dataDir, 'storage', 'users'))).toBe(false);

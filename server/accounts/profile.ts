@@ -121,11 +121,16 @@ export function updateUser(
  * the catalogue's and is left alone).
  */
 export async function replaceUserPicture(app: AppContext, user: UserRow, stored: string): Promise<void> {
-  const previous = user.picture;
-  new Users(app.db).setPicture(user.id, stored);
-  if (!previous || previous === stored || /^https?:\/\//i.test(previous)) return;
-  const stillUsed =
-    app.db.prepare('SELECT 1 FROM users WHERE picture = ?').get(previous) !== undefined ||
-    app.db.prepare('SELECT 1 FROM generated_pictures WHERE path = ?').get(previous) !== undefined;
-  if (!stillUsed) await app.pictures.remove(previous);
+  // the picture shown now, read and replaced in one step: two replacements at
+  // once each remove the one they replaced, and no file is left behind
+  const { previous, stillUsed } = app.db.transaction(() => {
+    const row = app.db.prepare('SELECT picture FROM users WHERE id = ?').get(user.id) as { picture: string };
+    new Users(app.db).setPicture(user.id, stored);
+    const used =
+      app.db.prepare('SELECT 1 FROM users WHERE picture = ?').get(row.picture) !== undefined ||
+      app.db.prepare('SELECT 1 FROM generated_pictures WHERE path = ?').get(row.picture) !== undefined;
+    return { previous: row.picture, stillUsed: used };
+  })();
+  if (!previous || previous === stored || /^https?:\/\//i.test(previous) || stillUsed) return;
+  await app.pictures.remove(previous);
 }

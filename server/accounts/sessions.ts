@@ -6,6 +6,11 @@ import type { UserRow } from './UserRow';
 /** last_seen is written at most this often, so that reads do not all become writes */
 const TOUCH_EVERY_SECONDS = 60;
 
+/** Guest sessions kept per client address (a household or a school behind one address), the newest first. */
+export const GUEST_SESSIONS_PER_CLIENT = 50;
+/** Guest sessions kept in all, the most recently used first. */
+export const GUEST_SESSIONS_IN_ALL = 50_000;
+
 type SessionJoin = UserRow & { s_created_at: number; s_last_seen_at: number };
 
 export class Sessions {
@@ -14,6 +19,10 @@ export class Sessions {
   private readonly touch: Database.Statement<[number, string]>;
   private readonly insert: Database.Statement<[string, number, number, number]>;
   private readonly pruneUser: Database.Statement<[number, number, number]>;
+  private readonly insertGuest: Database.Statement<[string, number, number, number, string]>;
+  private readonly trimClient: Database.Statement<[number, string, number]>;
+  private readonly countUser: Database.Statement<[number], number>;
+  private readonly trimAll: Database.Statement<[number, number]>;
 
   constructor(
     private readonly db: Database.Database,
@@ -30,6 +39,20 @@ export class Sessions {
       'INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)',
     );
     this.pruneUser = db.prepare('DELETE FROM sessions WHERE user_id = ? AND (created_at <= ? OR last_seen_at <= ?)');
+    this.insertGuest = db.prepare(
+      'INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at, client) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.trimClient = db.prepare(
+      `DELETE FROM sessions WHERE token_hash IN (
+         SELECT token_hash FROM sessions WHERE user_id = ? AND client = ?
+          ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+    );
+    this.countUser = db.prepare<[number], number>('SELECT COUNT(*) FROM sessions WHERE user_id = ?').pluck();
+    this.trimAll = db.prepare(
+      `DELETE FROM sessions WHERE token_hash IN (
+         SELECT token_hash FROM sessions WHERE user_id = ?
+          ORDER BY last_seen_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+    );
   }
 
   /** Opens a session for the user and gives its token; only the token's hash is kept. */
@@ -39,6 +62,25 @@ export class Sessions {
     const { absoluteSeconds, idleSeconds } = this.config.session;
     this.pruneUser.run(userId, now - absoluteSeconds, now - idleSeconds);
     this.insert.run(hashToken(token), userId, now, now);
+    return token;
+  }
+
+  /**
+   * Opens a session of the shared guest account from a client address. Only
+   * the newest few of each address are kept, and a bounded number in all, so
+   * a flood of guest sign-ins cannot fill the table; a guest whose session
+   * went that way is asked to sign in again, as after any expiry.
+   */
+  createGuest(guestId: number, client: string): string {
+    const token = newToken();
+    const now = nowSeconds();
+    const { absoluteSeconds, idleSeconds } = this.config.session;
+    this.db.transaction(() => {
+      this.pruneUser.run(guestId, now - absoluteSeconds, now - idleSeconds);
+      this.insertGuest.run(hashToken(token), guestId, now, now, client);
+      this.trimClient.run(guestId, client, GUEST_SESSIONS_PER_CLIENT);
+      if ((this.countUser.get(guestId) ?? 0) > GUEST_SESSIONS_IN_ALL) this.trimAll.run(guestId, GUEST_SESSIONS_IN_ALL);
+    })();
     return token;
   }
 

@@ -186,17 +186,36 @@ describe('sign-in rate limit', () => {
     }
   });
 
-  it('locks out the stranger who guesses, not the owner on their own device; many strangers lock the account', async () => {
+  it('locks out the stranger who guesses, never the owner, however many strangers guess', async () => {
     const owner = await addUser(t.db, t.config, { email: 'owner@example.test', password: 'right' });
     for (let i = 0; i < 5; i++)
       expect((await getSignIn(owner.email, `guess-${i}`, 'it-IT', '10.0.0.9')).body).toBe('-2');
     expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.9')).body).toBe('-2');
     expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1')).json().user.id).toBe(owner.id);
-    // the account's own limit (ten times the pair's, over a longer time) holds against guesses from many addresses
-    for (let host = 10; host < 19; host++) {
-      for (let i = 0; i < 3; i++) await getSignIn(owner.email, `guess-${i}`, 'it-IT', `10.0.1.${host}`);
+    // twelve addresses use up their pairs' attempts on the account, in parallel
+    await Promise.all(
+      Array.from({ length: 12 }, (_, host) =>
+        Promise.all([0, 1, 2].map((i) => getSignIn(owner.email, `guess-${i}`, 'it-IT', `10.0.1.${host}`))),
+      ),
+    );
+    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.2')).json().user.id).toBe(owner.id);
+    // an address that failed once gets through the account's slow lane, not a refusal
+    expect((await getSignIn(owner.email, 'wrong', 'it-IT', '10.0.0.3')).body).toBe('-2');
+    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.3')).json().user.id).toBe(owner.id);
+  });
+
+  it('never limits the guest by its failures, and signs guests in without a password check', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+    const checks = jest.spyOn(crypto, 'scrypt');
+    for (let host = 0; host < 12; host++) {
+      for (let i = 0; i < 5; i++) {
+        expect((await getSignIn(guest.email, `guess-${i}`, 'it-IT', `10.0.2.${host}`)).body).toBe('-2');
+      }
     }
-    expect((await getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1')).body).toBe('-2');
+    expect((await getSignIn(guest.email, guest.password, 'it-IT', '10.0.2.0')).json().user.id).toBe(guest.id);
+    expect((await getSignIn(guest.email.toUpperCase(), guest.password)).json().user.id).toBe(guest.id);
+    expect(checks).not.toHaveBeenCalled();
+    checks.mockRestore();
   });
 
   it('refuses at once one client’s guesses at other addresses once it has used up its own limit', async () => {
@@ -213,15 +232,41 @@ describe('sign-in rate limit', () => {
     });
     try {
       const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
-      const checks = jest.spyOn(crypto, 'scrypt');
+      const queue = busy.app.verdalia.passwordChecks;
+      const acquire = queue.acquire.bind(queue);
+      let turns = 0;
+      const spy = jest
+        .spyOn(queue, 'acquire')
+        .mockImplementation((client) => acquire(client).then((release) => ((turns += 1), release)));
       const flood = Array.from({ length: 12 }, (_, i) =>
         getSignIn(`random${i}@example.test`, 'guess', 'it-IT', '10.0.0.66', busy.app),
       );
       const real = getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app);
       expect((await Promise.all(flood)).map((r) => r.body)).toEqual(Array(12).fill('-2'));
       expect((await real).json().user.id).toBe(owner.id);
-      expect(checks).toHaveBeenCalledTimes(PASSWORD_TURNS.perClient + 1);
-      checks.mockRestore();
+      expect(turns).toBe(PASSWORD_TURNS.perClient + 1);
+      spy.mockRestore();
+    } finally {
+      await busy.close();
+    }
+  });
+
+  it('lets no set of addresses keep a real sign-in out of a full password queue', async () => {
+    const busy = await createTestApp({ signInLimit: { attempts: 1000, windowSeconds: 300 } });
+    try {
+      const owner = await addUser(busy.db, busy.config, { email: 'owner@example.test', password: 'right' });
+      await addUser(busy.db, busy.config, { email: busy.config.guestEmail, password: busy.config.guestPassword });
+      // twelve addresses, each with guest sign-ins and its share of guesses: more than the queue holds
+      const flood = Array.from({ length: 12 }, (_, host) =>
+        Array.from({ length: 4 }, (_, i) => [
+          getSignIn(busy.config.guestEmail, busy.config.guestPassword, 'it-IT', `10.0.3.${host}`, busy.app),
+          getSignIn(`random${host}.${i}@example.test`, 'guess', 'it-IT', `10.0.3.${host}`, busy.app),
+        ]).flat(),
+      ).flat();
+      const real = getSignIn(owner.email, 'right', 'it-IT', '10.0.0.1', busy.app);
+      expect((await real).json().user.id).toBe(owner.id);
+      const answers = await Promise.all(flood);
+      expect(answers.filter((_, i) => i % 2 === 0).every((r) => r.json().user?.token)).toBe(true);
     } finally {
       await busy.close();
     }
@@ -250,10 +295,26 @@ describe('sign-in rate limit', () => {
     }
   });
 
-  it('never locks an account by successful sign-ins (the guest is shared)', async () => {
-    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+  it('never locks an account by successful sign-ins', async () => {
+    const u = await addUser(t.db, t.config, { email: 'often@example.test', password: 'right' });
     for (let i = 0; i < 6; i++) {
-      expect((await getSignIn(guest.email, guest.password)).json().user.id).toBe(guest.id);
+      expect((await getSignIn(u.email, u.password)).json().user.id).toBe(u.id);
     }
+  });
+
+  it('rations registrations per client address, whatever address they name', async () => {
+    await addUser(t.db, t.config, { email: 'taken@example.test', password: 'right' });
+    const from = (remoteAddress: string, email: string) => {
+      const { payload, headers } = multipart([
+        { name: 'email', value: email },
+        { name: 'password', value: 'secret' },
+        { name: 'lang', value: 'it-IT' },
+      ]);
+      return t.app.inject({ method: 'POST', url: '/api/v2/loginWithMail?', payload, headers, remoteAddress });
+    };
+    for (let i = 0; i < 10; i++) expect((await from('10.0.4.1', 'taken@example.test')).body).toBe('-1');
+    expect((await from('10.0.4.1', 'taken@example.test')).body).toBe('-2');
+    expect((await from('10.0.4.1', 'free@example.test')).body).toBe('-2');
+    expect((await from('10.0.4.2', 'free@example.test')).body).toBe('-4');
   });
 });

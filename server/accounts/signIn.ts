@@ -1,8 +1,9 @@
+import crypto from 'node:crypto';
 import type { AppContext } from '../AppContext';
 import { checkFacebookToken } from './facebookTokens';
 import { QueueFull } from '../wire/FairQueue';
 import { hashPassword, spendPasswordWork, verifyPassword, type PasswordTurn } from './passwords';
-import type { LimitKey } from './SignInLimiter';
+import type { Attempt, LimitKey } from './SignInLimiter';
 import { sendActivationMail } from './accountMails';
 import { asSeenBySession, initialInfoForSession, setGuestLang } from './guestSessions';
 import { isGuest } from './isGuest';
@@ -31,16 +32,22 @@ const ACTIVATION_RESEND_SECONDS = 600;
  * e-mail address, a Facebook identity) counts against: the pair, so that a
  * stranger's guesses never lock the owner out of their own device; the
  * client, so that one address cannot try account after account; and the
- * account over a longer time, against guessing spread over many addresses,
- * set so that one stranger alone cannot reach it.
+ * account over a longer time, against guessing spread over many addresses.
+ * The pair and the client refuse once used up; the account never does (that
+ * would lock its owner out): past its limit, attempts from pairs that have
+ * failed before go through its slow lane.
  */
-export function signInKeys(app: AppContext, client: string, account: string): LimitKey[] {
+export function signInKeys(
+  app: AppContext,
+  client: string,
+  account: string,
+): { pair: LimitKey; client: LimitKey; account: LimitKey } {
   const { attempts, windowSeconds } = app.config.signInLimit;
-  return [
-    { key: `pair:${client}|${account}`, attempts, windowSeconds },
-    clientKey(app, client),
-    { key: `account:${account}`, attempts: attempts * 10, windowSeconds: windowSeconds * 6 },
-  ];
+  return {
+    pair: { key: `pair:${client}|${account}`, attempts, windowSeconds },
+    client: clientKey(app, client),
+    account: { key: `account:${account}`, attempts, windowSeconds: windowSeconds * 6 },
+  };
 }
 
 function clientKey(app: AppContext, client: string): LimitKey {
@@ -48,18 +55,54 @@ function clientKey(app: AppContext, client: string): LimitKey {
   return { key: `client:${client}`, attempts: attempts * 3, windowSeconds };
 }
 
+/** Starts a counted attempt, after the account's slow lane when it is being guessed at; null when refused. */
+async function startAttempt(app: AppContext, client: string, account: string): Promise<Attempt | null> {
+  const keys = signInKeys(app, client, account);
+  const limiter = app.signInLimiter;
+  const pairFailed = limiter.count(keys.pair) > 0;
+  const attempt = limiter.begin([keys.pair, keys.client], [keys.account]);
+  if (!attempt) {
+    // answered after a while: a client past its limit that asks again at once would otherwise take the
+    // request thread from everyone else with answers it already knows
+    await new Promise((resolve) => setTimeout(resolve, app.config.signInRefusalMs));
+    return null;
+  }
+  if (pairFailed && limiter.count(keys.account) > keys.account.attempts) {
+    if (!(await limiter.pace(keys.account.key, client, app.config.signInPaceMs))) {
+      // the lane is full of other addresses: this one's own attempt is spent, the account's is not
+      attempt.cancelled([keys.pair, keys.client]);
+      return null;
+    }
+  }
+  return attempt;
+}
+
+/** Registrations in a quarter of an hour per client address: their answers tell which addresses have an account. */
+const REGISTRATIONS = { perClient: 10, windowSeconds: 900 } as const;
+
+/**
+ * The guest's password is public (it is a setting the app ships with), so
+ * its sign-in needs no slow check: compared with the setting in constant
+ * time, and never counted, as every guest shares the account.
+ */
+function isGuestPassword(app: AppContext, password: string): boolean {
+  const digest = (v: string) => crypto.createHash('sha256').update(v.normalize('NFC')).digest();
+  return crypto.timingSafeEqual(digest(password), digest(app.config.guestPassword));
+}
+
 function passwordTurn(app: AppContext, client: string): PasswordTurn {
   return { queue: app.passwordChecks, client };
 }
 
-function signedIn(app: AppContext, user: UserRow, lang: string): SignInRecord {
-  const token = app.sessions.create(user.id);
+function signedIn(app: AppContext, user: UserRow, lang: string, client: string): SignInRecord {
   if (isGuest(app.config, user)) {
+    const token = app.sessions.createGuest(user.id, client);
     // the shared guest account keeps its own language; this guest's goes with the session
     const session = hashToken(token);
     if (isLangTag(lang)) setGuestLang(app.db, session, lang);
     return initialInfoForSession(app.db, app.config, asSeenBySession(app.db, user, session), session, token);
   }
+  const token = app.sessions.create(user.id);
   // the language picked on the language screen wins over the stored one
   if (isLangTag(lang) && lang !== user.lang) {
     app.db.prepare('UPDATE users SET lang = ? WHERE id = ?').run(lang, user.id);
@@ -77,10 +120,15 @@ export async function signInWithMail(
 ): Promise<SignInRecord | number> {
   const email = normaliseEmail(emailRaw);
   if (!email) return CODE.wrongCredentials;
-  // counted from here, before the slow check, so parallel guesses meet the limit too
-  const attempt = app.signInLimiter.begin(signInKeys(app, client, `mail:${email}`));
-  if (!attempt) return CODE.wrongCredentials;
   const users = new Users(app.db);
+  if (email === normaliseEmail(app.config.guestEmail)) {
+    const guest = users.byEmail(email);
+    if (!guest || !isGuestPassword(app, password)) return CODE.wrongCredentials;
+    return signedIn(app, guest, lang, client);
+  }
+  // counted from here, before the slow check, so parallel guesses meet the limit too
+  const attempt = await startAttempt(app, client, `mail:${email}`);
+  if (!attempt) return CODE.wrongCredentials;
   const user = isEmail(email) ? users.byEmail(email) : null;
   let ok: boolean;
   try {
@@ -117,7 +165,7 @@ export async function signInWithMail(
     }
     return CODE.notActivated;
   }
-  return signedIn(app, user, lang);
+  return signedIn(app, user, lang, client);
 }
 
 export async function registerWithMail(
@@ -131,6 +179,11 @@ export async function registerWithMail(
   if (!isEmail(email) || password.length === 0 || password.length > PASSWORD_MAX_CHARS) {
     return CODE.wrongCredentials;
   }
+  const counted = app.signInLimiter.begin([
+    { key: `register-client:${client}`, attempts: REGISTRATIONS.perClient, windowSeconds: REGISTRATIONS.windowSeconds },
+  ]);
+  // past the limit every address gets the same answer, which says nothing about it
+  if (!counted) return CODE.wrongCredentials;
   const users = new Users(app.db);
   if (users.byEmail(email)) return CODE.exists;
   let hash: string;
@@ -167,7 +220,7 @@ export async function signInWithFacebook(
   lang: string,
   client: string,
 ): Promise<SignInRecord | number> {
-  const attempt = app.signInLimiter.begin(signInKeys(app, client, `fb:${fbUserId}`));
+  const attempt = await startAttempt(app, client, `fb:${fbUserId}`);
   if (!attempt) return CODE.wrongCredentials;
   const check = await checkFacebookToken(app.config, app.fetch, accessToken, fbUserId);
   if (!check.ok) return CODE.wrongCredentials;
@@ -175,7 +228,7 @@ export async function signInWithFacebook(
   const users = new Users(app.db);
   // accounts are keyed by the Facebook id alone: an e-mail never links two identities
   const known = users.byFacebookId(check.identity.id);
-  if (known) return signedIn(app, known, lang);
+  if (known) return signedIn(app, known, lang, client);
   const email = normaliseEmail(check.identity.email);
   if (!isEmail(email)) return CODE.noEmail;
   let id: number;
@@ -190,10 +243,10 @@ export async function signInWithFacebook(
   } catch (err) {
     // the same identity signing in twice at once: the first created it
     const again = users.byFacebookId(check.identity.id);
-    if (again) return signedIn(app, again, lang);
+    if (again) return signedIn(app, again, lang, client);
     throw err;
   }
   const user = users.byId(id);
   if (!user) throw new Error('new account vanished');
-  return signedIn(app, user, lang);
+  return signedIn(app, user, lang, client);
 }

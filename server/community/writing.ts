@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { PictureStore } from '../pictures/PictureStore';
 import { fitsTextCap, type TextKind } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import type { WireParams } from '../wire/WireParams';
@@ -38,4 +39,30 @@ export function userText(p: WireParams, name: string, kind: TextKind): string | 
 
 export function postExists(db: Database.Database, id: number): boolean {
   return db.prepare('SELECT 1 FROM posts WHERE id = ?').get(id) !== undefined;
+}
+
+/**
+ * Deletes the author's own post, and with it the pictures only it showed (a
+ * generated sample picture goes with its drawing), so a deleted post's
+ * picture is no longer served. False when the post is not the user's.
+ */
+export async function deleteOwnPost(
+  db: Database.Database,
+  pictures: PictureStore,
+  postId: number,
+  userId: number,
+): Promise<boolean> {
+  const orphaned = db.transaction((): string[] | null => {
+    const paths = (
+      db.prepare('SELECT path FROM post_pictures WHERE post_id = ?').all(postId) as { path: string }[]
+    ).map((r) => r.path);
+    // only the author's own post: the owner is part of the condition
+    if (db.prepare('DELETE FROM posts WHERE id = ? AND user_id = ?').run(postId, userId).changes !== 1) return null;
+    const left = paths.filter((p) => !db.prepare('SELECT 1 FROM post_pictures WHERE path = ?').get(p));
+    for (const p of left) db.prepare('DELETE FROM generated_pictures WHERE path = ?').run(p);
+    return left;
+  })();
+  if (orphaned === null) return false;
+  for (const p of orphaned) await pictures.remove(p);
+  return true;
 }

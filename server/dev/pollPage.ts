@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import { html, sendPage } from '../public/html';
-import { pollRecord } from '../social/polls';
+import { notePollSent, pollRecord } from '../social/polls';
 import { sendJson } from '../wire/sendJson';
 
 /** The title every poll push carries. */
@@ -77,6 +77,7 @@ export async function pollPage(app: FastifyInstance): Promise<void> {
       if (json) return reply.code(400).type('application/json').send({ error: 'unknown user or poll' });
       return sendPage(reply, { title: 'Verdalia', status: 400, body: html`<p>Unknown user or poll.</p>` });
     }
+    notePollSent(db, poll.poll_id, user.id);
     const devices = app.verdalia.pushes.sendToUser(user.id, {
       title: POLL_PUSH_TITLE,
       body: poll.title,

@@ -40,9 +40,13 @@ export function installErrorHandlers(app: FastifyInstance, logError: (line: stri
     const c = classify(err);
     // a body refused half-way is not read to its end: the connection closes instead
     if (!req.raw.complete) reply.header('Connection', 'close');
-    if (c.status >= 500) {
+    const where = `${req.method} ${req.routeOptions.url ?? '(no route)'}`;
+    if (err instanceof WireError && c.status >= 500) {
+      // a refusal of ours (too busy): one line, as nothing went wrong
+      logError(`refused ${where}: ${c.status} ${c.code}`);
+    } else if (c.status >= 500) {
       // the stack says where; the request line is left out on purpose (its query holds the token)
-      logError(`error in ${req.method} ${req.routeOptions.url ?? '(no route)'}: ${err.stack ?? err.message}`);
+      logError(`error in ${where}: ${err.stack ?? err.message}`);
     }
     return sendError(reply, c.status, c.code, c.message);
   });

@@ -7,15 +7,20 @@ import { isJpeg, type PictureStore } from './PictureStore';
 
 /** Largest picture accepted from the app (it sends 800 × 800 at quality 0.8, well below). */
 export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
-/** Pixel cap, checked from the header before decoding, so a decompression bomb is refused at once. */
-export const UPLOAD_MAX_PIXELS = 40_000_000;
+/**
+ * Pixel cap, checked from the header before decoding, so a decompression
+ * bomb is refused at once without waiting for a turn to decode. The app
+ * sends 800 × 800; a 4096 × 4096 picture still fits, a 40-megapixel one
+ * (120 MB to decode) does not.
+ */
+export const UPLOAD_MAX_PIXELS = 4096 * 4096;
 /** Pictures are stored at most this wide and high. */
 export const UPLOAD_MAX_SIDE = 2048;
 
 /** One line for the whole process: the bound is on memory, whoever sent the pictures. */
 const decodes = new FairQueue({ ...DECODE_TURNS, perClient: DECODE_TURNS.running + DECODE_TURNS.waiting });
 
-export type UploadRefusal = 'missing' | 'several' | 'too_large' | 'not_jpeg' | 'undecodable';
+export type UploadRefusal = 'missing' | 'several' | 'too_large' | 'too_many_pixels' | 'not_jpeg' | 'undecodable';
 export type UploadResult = { ok: true; path: string } | { ok: false; reason: UploadRefusal };
 
 async function firstBytes(file: string, count: number): Promise<Buffer> {
@@ -48,6 +53,14 @@ export async function acceptUpload(
   // isJpeg wants a byte past the signature, as a whole file would have
   if (!isJpeg(await firstBytes(part.path, 4))) return { ok: false, reason: 'not_jpeg' };
   let clean: Buffer;
+  try {
+    // the header alone: nothing is decoded
+    const { width = 0, height = 0 } = await sharp(part.path, { limitInputPixels: false }).metadata();
+    if (width === 0 || height === 0) return { ok: false, reason: 'undecodable' };
+    if (width * height > UPLOAD_MAX_PIXELS) return { ok: false, reason: 'too_many_pixels' };
+  } catch {
+    return { ok: false, reason: 'undecodable' };
+  }
   try {
     clean = await decodes.run('uploads', () =>
       sharp(part.path, { limitInputPixels: UPLOAD_MAX_PIXELS, failOn: 'error' })

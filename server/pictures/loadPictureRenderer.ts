@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { PictureRenderer } from './PictureStore';
 import { placeholderPicture } from './placeholderPicture';
@@ -16,6 +17,7 @@ function isRenderer(v: unknown): v is PictureRenderer {
 export async function loadPictureRenderer(): Promise<PictureRenderer> {
   const present = ['.ts', '.js'].some((ext) => fs.existsSync(ART_MODULE + ext));
   if (!present) return () => placeholderPicture();
-  const mod = (await import(ART_MODULE)) as { renderPicture?: unknown };
+  // required, not imported: the service runs its TypeScript through the CommonJS loader alone
+  const mod = createRequire(__filename)(ART_MODULE) as { renderPicture?: unknown };
   return isRenderer(mod.renderPicture) ? mod.renderPicture : () => placeholderPicture();
 }

@@ -8,12 +8,12 @@ import { acceptUpload, UPLOAD_MAX_BYTES } from './acceptUpload';
 import { PictureStore } from './PictureStore';
 import { safeStoragePath } from './safeStoragePath';
 
-/** A tiny JPEG whose header claims 65535 × 65535 pixels. */
-async function decompressionBomb(): Promise<Buffer> {
+/** A tiny JPEG whose header claims other dimensions (65535 × 65535 by default). */
+async function decompressionBomb(width = 0xffff, height = 0xffff): Promise<Buffer> {
   const data = Buffer.from(await jpeg(16, 16));
   const sof = data.indexOf(Buffer.from([0xff, 0xc0]));
-  data.writeUInt16BE(0xffff, sof + 5);
-  data.writeUInt16BE(0xffff, sof + 7);
+  data.writeUInt16BE(height, sof + 5);
+  data.writeUInt16BE(width, sof + 7);
   return data;
 }
 
@@ -61,7 +61,8 @@ describe('acceptUpload', () => {
       file: async () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(500, 7)]),
       reason: 'undecodable',
     },
-    { label: 'a decompression bomb', file: decompressionBomb, reason: 'undecodable' },
+    { label: 'a decompression bomb', file: () => decompressionBomb(), reason: 'undecodable' },
+    { label: 'a 40-megapixel picture', file: () => decompressionBomb(8000, 5000), reason: 'too_many_pixels' },
   ])('refuses $label and stores nothing', async ({ file, reason }) => {
     const data = await file();
     const started = Date.now();

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { acceptUpload } from '../pictures/acceptUpload';
+import { refuseGuests } from '../pictures/guestUploads';
 import { isGuest } from '../accounts/isGuest';
 import { requestPasswordReset } from '../accounts/passwordReset';
 import { PROFILE, replaceUserPicture, updateUser, updateUsername } from '../accounts/profile';
@@ -39,7 +40,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     updateUser(ctx, user, params, session),
   );
 
-  route(app, 'POST', 'updateUserPicture', { auth: true }, async ({ app: ctx, user, files }) => {
+  const updateUserPicture = { auth: true, admit: refuseGuests(PROFILE.refused) } as const;
+  route(app, 'POST', 'updateUserPicture', updateUserPicture, async ({ app: ctx, user, files }) => {
     if (isGuest(ctx.config, user)) return PROFILE.refused;
     const stored = await acceptUpload(ctx.pictures, files, 'picture', 'users');
     if (!stored.ok) return PROFILE.refused;

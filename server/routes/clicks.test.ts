@@ -117,3 +117,37 @@ describe('dclick', () => {
     expect(reports()).toEqual([]);
   });
 });
+
+describe('click counts', () => {
+  it('count one click per session and offer within the hour, guests each their own', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+    const shop = t.db.prepare("INSERT INTO shops (name) VALUES ('Erbolario Blu')").run().lastInsertRowid;
+    t.db
+      .prepare(
+        `INSERT INTO shop_offers (shop_id, name, price, total_cost, verdalia_comparator_id, click_count)
+         VALUES (?, 'Gel Aloe', 5, 5, 700001, 0)`,
+      )
+      .run(shop);
+    const clicks = () =>
+      (
+        t.db.prepare('SELECT click_count FROM shop_offers WHERE verdalia_comparator_id = 700001').get() as {
+          click_count: number;
+        }
+      ).click_count;
+    const guests = [await signIn(t.app, guest.email, guest.password), await signIn(t.app, guest.email, guest.password)];
+    for (let i = 0; i < 5; i++) {
+      expect(await post('dclick', { verdalia_comparator_id: '700001' }, guests[0])).toBe(CLICK_CODES.recorded);
+      expect(
+        await post('storeClick', { product_name: 'Gel%20Aloe', merchant_name: 'Erbolario%20Blu' }, guests[0]),
+      ).toBe(CLICK_CODES.recorded);
+    }
+    expect(clicks()).toBe(2);
+    expect(reports()).toHaveLength(2);
+    await post('dclick', { verdalia_comparator_id: '700001' }, guests[1]);
+    expect(clicks()).toBe(3);
+    // an hour on, the same click counts again
+    t.db.prepare('UPDATE recent_clicks SET clicked_at = clicked_at - 3600').run();
+    await post('dclick', { verdalia_comparator_id: '700001' }, guests[0]);
+    expect(clicks()).toBe(4);
+  });
+});

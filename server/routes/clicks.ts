@@ -20,6 +20,28 @@ const DCLICK_FIELDS = [
 ] as const;
 type DclickField = (typeof DCLICK_FIELDS)[number];
 
+/** A session's click on one target counts once in this time. */
+export const CLICK_REPEAT_SECONDS = 3600;
+
+/**
+ * Whether this click of the session on the target is the first within the
+ * hour (and so counts); the rows of clicks older than that go as new ones come.
+ */
+function firstClickWithinHour(db: Database.Database, session: string, target: string): boolean {
+  const now = nowSeconds();
+  const since = now - CLICK_REPEAT_SECONDS;
+  db.prepare(
+    'DELETE FROM recent_clicks WHERE id IN (SELECT id FROM recent_clicks WHERE clicked_at <= ? ORDER BY clicked_at LIMIT 50)',
+  ).run(since);
+  const r = db
+    .prepare(
+      `INSERT INTO recent_clicks (session, target, clicked_at) VALUES (?, ?, ?)
+       ON CONFLICT (session, target) DO UPDATE SET clicked_at = excluded.clicked_at WHERE clicked_at <= ?`,
+    )
+    .run(session, target, now, since);
+  return r.changes === 1;
+}
+
 /** An identifier parameter: absent (or empty) is null, a whole number is kept, anything else is refused. */
 function optionalId(p: WireParams, name: string): number | null | 'bad' {
   const raw = p.get(name);
@@ -29,13 +51,16 @@ function optionalId(p: WireParams, name: string): number | null | 'bad' {
   return /^\d{1,15}$/.test(v) ? Number(v) : 'bad';
 }
 
-function storeClick(db: Database.Database, userId: number, p: WireParams): number {
+function storeClick(db: Database.Database, userId: number, session: string, p: WireParams): number {
   const productId = optionalId(p, 'product_id');
   let fromPost = optionalId(p, 'fromPost');
   let fromUser = optionalId(p, 'fromUser');
   if (productId === 'bad' || fromPost === 'bad' || fromUser === 'bad') return CLICK_CODES.badInput;
   // the post and its author count only together
   if (fromPost === null || fromUser === null) fromPost = fromUser = null;
+  const target = JSON.stringify(['store', productId, p.get('product_name') ?? '', p.get('merchant_name') ?? '']);
+  // a repeat is answered as the first was, and neither recorded nor counted
+  if (!firstClickWithinHour(db, session, target)) return CLICK_CODES.recorded;
   db.prepare(
     `INSERT INTO click_reports (kind, user_id, product_id, post_id, from_user_id, product_name, merchant_name, created_at)
      VALUES ('store', ?, ?, ?, ?, ?, ?, ?)`,
@@ -68,12 +93,15 @@ function countOfferClick(db: Database.Database, p: WireParams): void {
   ).run(merchant.slice(0, MAX_NAME_CHARS), name.slice(0, MAX_NAME_CHARS));
 }
 
-function dclick(db: Database.Database, userId: number, p: WireParams): number {
+function dclick(db: Database.Database, userId: number, session: string, p: WireParams): number {
   const ids = {} as Record<DclickField, number | null>;
   for (const f of DCLICK_FIELDS) {
     const v = optionalId(p, f);
     if (v === 'bad') return CLICK_CODES.badInput;
     ids[f] = v;
+  }
+  if (!firstClickWithinHour(db, session, JSON.stringify(['dclick', ...DCLICK_FIELDS.map((f) => ids[f])]))) {
+    return CLICK_CODES.recorded;
   }
   db.prepare(
     `INSERT INTO click_reports (kind, user_id, banner_id, discount_id, flash_sale_id, product_id, verdalia_comparator_id, post_id, created_at)
@@ -89,6 +117,11 @@ function dclick(db: Database.Database, userId: number, p: WireParams): number {
 
 /** The click reports of the in-app web page. */
 export function register(app: FastifyInstance): void {
-  route(app, 'POST', 'storeClick', { auth: true }, ({ user, params, app: ctx }) => storeClick(ctx.db, user.id, params));
-  route(app, 'POST', 'dclick', { auth: true }, ({ user, params, app: ctx }) => dclick(ctx.db, user.id, params));
+  // counted per session: guests share one account, and each is one person
+  route(app, 'POST', 'storeClick', { auth: true }, ({ user, session, params, app: ctx }) =>
+    storeClick(ctx.db, user.id, session as string, params),
+  );
+  route(app, 'POST', 'dclick', { auth: true }, ({ user, session, params, app: ctx }) =>
+    dclick(ctx.db, user.id, session as string, params),
+  );
 }

@@ -6,6 +6,7 @@ import { HASHTAGS_PER_POST_MAX, hashtagIdFor, pickerHashtags, plainHashtag } fro
 import { noteNewPost } from '../community/notes';
 import { WRITE_CODES, nextPostId, userText } from '../community/writing';
 import { acceptUpload } from '../pictures/acceptUpload';
+import { refuseGuests } from '../pictures/guestUploads';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
 
@@ -88,7 +89,8 @@ export function register(app: FastifyInstance): void {
     pickerHashtags(ctx.db, params.get('hashtag') ?? ''),
   );
 
-  route(app, 'POST', 'createPost', { auth: true }, async ({ app: ctx, user, params, files }) => {
+  const createPost = { auth: true, admit: refuseGuests(WRITE_CODES.notForGuests) } as const;
+  route(app, 'POST', 'createPost', createPost, async ({ app: ctx, user, params, files }) => {
     if (isGuest(ctx.config, user)) return WRITE_CODES.notForGuests;
     const kind = params.text('type');
     if (kind !== 'post' && kind !== 'thread') return WRITE_CODES.badInput;

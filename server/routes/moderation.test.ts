@@ -1,4 +1,4 @@
-import { addPost, addProduct, addUser } from '../testing/fixtures';
+import { addPost, addProduct, addUser, jpeg } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, type Part, type TestApp } from '../testing/testApp';
 
 let t: TestApp;
@@ -41,6 +41,17 @@ describe('deletePost', () => {
     expect((await post('deletePost', author.token, [{ name: 'id', value: String(id) }])).body).toBe('1');
     expect(postExists(id)).toBe(false);
     expect(t.db.prepare('SELECT COUNT(*) AS n FROM post_comments').get()).toEqual({ n: 0 });
+  });
+
+  it('deletes the picture with the post, and serves it no more', async () => {
+    const id = addPost(t.db, author.id);
+    const stored = await t.app.verdalia.pictures.save('posts', await jpeg(300, 300));
+    t.db.prepare('INSERT INTO post_pictures (post_id, path, position) VALUES (?, ?, 0)').run(id, stored);
+    expect((await t.app.inject({ url: `/storage/${stored}` })).statusCode).toBe(200);
+    expect((await t.app.inject({ url: `/resize/${stored}?width=100` })).statusCode).toBe(200);
+    expect((await post('deletePost', author.token, [{ name: 'id', value: String(id) }])).body).toBe('1');
+    expect((await t.app.inject({ url: `/storage/${stored}` })).statusCode).toBe(404);
+    expect((await t.app.inject({ url: `/resize/${stored}?width=100` })).statusCode).toBe(404);
   });
 
   it.each(['', 'abc', '1 OR 1=1', '-3'])('answers -1 for the id %j', async (value) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
+import { deleteOwnPost } from '../community/writing';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
@@ -53,13 +54,11 @@ export async function moderationRoutes(app: FastifyInstance): Promise<void> {
     return DONE;
   });
 
-  route(app, 'POST', 'deletePost', { auth: true }, ({ app: ctx, user, params }) => {
+  route(app, 'POST', 'deletePost', { auth: true }, async ({ app: ctx, user, params }) => {
     const id = idOf(params);
     // the shared guest account is everyone's: no guest deletes in its name
     if (id === null || isGuest(ctx.config, user)) return REFUSED;
-    // only the author's own post: the owner is part of the condition
-    const r = ctx.db.prepare('DELETE FROM posts WHERE id = ? AND user_id = ?').run(id, user.id);
-    return r.changes === 1 ? DONE : REFUSED;
+    return (await deleteOwnPost(ctx.db, ctx.pictures, id, user.id)) ? DONE : REFUSED;
   });
 
   route(app, 'POST', 'reportPost', { auth: true }, ({ app: ctx, user, params }) => {

@@ -4,7 +4,7 @@ import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../te
 import type { PushMessage } from '../dev/PushHub';
 import { startFakeFcm, type FakeFcm } from '../testing/fakeFcm';
 import { HISTORY_LIMIT } from '../social/notificationHistory';
-import { POLL, readAnswer } from '../social/polls';
+import { notePollSent, POLL, readAnswer } from '../social/polls';
 
 let t: TestApp;
 type Person = { id: number; token: string };
@@ -200,6 +200,7 @@ describe('v2/storePoll', () => {
       t.db.prepare("INSERT INTO poll_step_answers (step_id, position, title) VALUES (?, 0, 'Sì')").run(mono)
         .lastInsertRowid,
     );
+    notePollSent(t.db, 3, me.id);
     const before = (await lastSeen(me.token)).user.credit;
     const send = (q: number, a: string, poll = '3') =>
       post('v2/storePoll', me.token, { poll_id: poll, question_id: String(q), answers: a });
@@ -213,5 +214,30 @@ describe('v2/storePoll', () => {
     expect(t.db.prepare('SELECT answer_text FROM poll_responses WHERE step_id = ?').get(open)).toEqual({
       answer_text: 'di nuovo',
     });
+  });
+
+  it('pays only for a poll sent to the user, once every step is answered', async () => {
+    t.db.prepare("INSERT INTO polls (id, title, credits, created_at) VALUES (5, 'Q', 40, 0)").run();
+    const steps = [0, 1].map((pos) =>
+      Number(
+        t.db.prepare("INSERT INTO poll_steps (poll_id, position, type, title) VALUES (5, ?, 'open', 'q')").run(pos)
+          .lastInsertRowid,
+      ),
+    );
+    const credit = async () => (await lastSeen(me.token)).user.credit as number;
+    const send = (q: number) => post('v2/storePoll', me.token, { poll_id: '5', question_id: String(q), answers: 'sì' });
+    const before = await credit();
+    // never sent: answering every step pays nothing
+    for (const q of steps) expect(await send(q)).toBe(POLL.stored);
+    expect(await credit()).toBe(before);
+    const email = (t.db.prepare('SELECT email FROM users WHERE id = ?').get(me.id) as { email: string }).email;
+    await t.app.inject({ method: 'POST', url: '/dev/push/poll', payload: { email, poll_id: 5 } });
+    t.db.prepare('DELETE FROM poll_responses WHERE poll_id = 5').run();
+    // sent: the last step alone pays nothing, every step pays once
+    expect(await send(steps[1])).toBe(POLL.stored);
+    expect(await credit()).toBe(before);
+    expect(await send(steps[0])).toBe(POLL.stored);
+    expect(await send(steps[1])).toBe(POLL.stored);
+    expect(await credit()).toBe(before + 40);
   });
 });

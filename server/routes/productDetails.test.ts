@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { addProduct, addUser, jpeg } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
+import { GUEST_UPLOADS } from '../pictures/guestUploads';
 import { DETAIL_CODES, register } from './productDetails';
 
 function withRoutes(app: FastifyInstance) {
@@ -91,6 +92,54 @@ describe('uploadPhoto', () => {
     const res = await post('uploadPhoto', (await parts(p)) as Parameters<typeof multipart>[0]);
     expect(res.body).toBe(DETAIL_CODES.badInput);
     expect(uploads()).toHaveLength(before);
+  });
+});
+
+describe('guest uploads', () => {
+  it('are bounded per guest session and per client address, refused before the body is read', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail, password: t.config.guestPassword });
+    const p = addProduct(t.db, 'Latte Corpo', 'Erbanova');
+    const picture = await jpeg(64, 64);
+    const send = async (tok: string, remoteAddress: string) => {
+      const { payload, headers } = multipart([
+        { name: 'product', value: String(p) },
+        { name: 'picture', file: picture },
+      ]);
+      const res = await t.app.inject({
+        method: 'POST',
+        url: `/api/uploadPhoto?token=${tok}`,
+        payload,
+        headers,
+        remoteAddress,
+      });
+      return res.json() as unknown;
+    };
+    const session = () => signIn(t.app, guest.email, guest.password);
+    const first = await session();
+    for (let i = 0; i < GUEST_UPLOADS.perSession; i++) expect(await send(first, '10.0.5.1')).toBe(DETAIL_CODES.done);
+    expect(await send(first, '10.0.5.1')).toBe(DETAIL_CODES.badInput);
+    // fresh sessions from the same address meet the address's bound
+    let sent = GUEST_UPLOADS.perSession;
+    while (sent < GUEST_UPLOADS.perClient) {
+      const s = await session();
+      for (let i = 0; i < GUEST_UPLOADS.perSession && sent < GUEST_UPLOADS.perClient; i++, sent++) {
+        expect(await send(s, '10.0.5.1')).toBe(DETAIL_CODES.done);
+      }
+    }
+    const late = await session();
+    expect(await send(late, '10.0.5.1')).toBe(DETAIL_CODES.badInput);
+    expect(await send(late, '10.0.5.2')).toBe(DETAIL_CODES.done);
+    // an account of one's own is not a guest
+    for (let i = 0; i < GUEST_UPLOADS.perSession + 1; i++) {
+      expect(
+        (
+          await post('uploadPhoto', [
+            { name: 'product', value: String(p) },
+            { name: 'picture', file: picture },
+          ])
+        ).body,
+      ).toBe(DETAIL_CODES.done);
+    }
   });
 });
 

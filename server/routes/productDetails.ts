@@ -5,8 +5,9 @@ import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { UserRow } from '../accounts/UserRow';
 import { acceptUpload } from '../pictures/acceptUpload';
+import { admitGuestUpload } from '../pictures/guestUploads';
 import { decodeComponent } from '../wire/parseQuery';
-import { route } from '../wire/route';
+import { route, type Admission } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
 
 export const DETAIL_CODES = { done: 1, badInput: -2 } as const;
@@ -169,7 +170,11 @@ export function register(app: FastifyInstance): void {
     return favouriteIdsOf(ctx.db, ctx.config, user, session);
   });
 
-  route(app, 'POST', 'uploadPhoto', { auth: true }, async ({ app: ctx, user, params, files }) => {
+  const uploadPhoto = {
+    auth: true,
+    admit: (a: Admission<true>) => (admitGuestUpload(a) ? undefined : DETAIL_CODES.badInput),
+  } as const;
+  route(app, 'POST', 'uploadPhoto', uploadPhoto, async ({ app: ctx, user, params, files }) => {
     const productId = wholeNumber(params, 'product');
     if (productId === undefined || !productExists(ctx.db, productId)) return DETAIL_CODES.badInput;
     // kept for review; the product's own picture changes only when a person accepts it

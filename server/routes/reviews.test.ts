@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { addPost, addProduct, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
-import { register, REVIEW_CODES } from './reviews';
+import { REFERRALS_PER_READER, register, REVIEW_CODES } from './reviews';
 
 /** Adds the routes unless the app already carries them. */
 function withRoutes(app: FastifyInstance) {
@@ -204,6 +204,22 @@ describe('reading reviews', () => {
     t.db.prepare('UPDATE review_list_referrals SET created_at = created_at - 7200').run();
     await open(bruno.token, String(post), String(alice.id));
     expect(count()).toBe(2);
+  });
+
+  it('keeps a bounded number of referrals per reader, whatever products they name', async () => {
+    const post = addPost(t.db, alice.id);
+    const carla = await person();
+    const products = Array.from({ length: REFERRALS_PER_READER + 5 }, (_, i) => addProduct(t.db, `Siero ${i}`));
+    for (const id of products) {
+      await get(carla.token, 'getComments', {
+        product_id: String(id),
+        fromPost: String(post),
+        fromUser: String(alice.id),
+      });
+    }
+    expect(t.db.prepare('SELECT COUNT(*) AS n FROM review_list_referrals WHERE user_id = ?').get(carla.id)).toEqual({
+      n: REFERRALS_PER_READER,
+    });
   });
 
   it('gives an empty object for a product the user has not reviewed', async () => {

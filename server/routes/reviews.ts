@@ -15,6 +15,8 @@ export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3, ownReview
 
 /** A review list opened again from the same post by the same reader is recorded once in this time. */
 const REFERRAL_WINDOW_SECONDS = 3600;
+/** Referrals kept per reader in that window, whatever products they name: reading more lists is not more referrals. */
+export const REFERRALS_PER_READER = 60;
 
 /** The app reads an `addComment` answer of 1 or less as a failure, so no review may have an id below 2. */
 const FIRST_REVIEW_ID = 2;
@@ -206,8 +208,10 @@ function recordReferral(
         AND EXISTS (SELECT 1 FROM products WHERE id = @productId)
         AND NOT EXISTS (SELECT 1 FROM review_list_referrals
                          WHERE user_id = @readerId AND product_id = @productId AND post_id = @postId
-                           AND created_at > @since)`,
-  ).run({ ...r, now, since: now - REFERRAL_WINDOW_SECONDS });
+                           AND created_at > @since)
+        AND (SELECT COUNT(*) FROM review_list_referrals
+              WHERE user_id = @readerId AND created_at > @since) < @cap`,
+  ).run({ ...r, now, since: now - REFERRAL_WINDOW_SECONDS, cap: REFERRALS_PER_READER });
 }
 
 function productExists(db: Database.Database, id: number): boolean {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { addPost, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
-import { readBeautyFile } from '../settings/beautyFile';
-import { register, SETTINGS_CODES } from './settings';
+import { PAYLOADS_KEPT, readBeautyFile } from '../settings/beautyFile';
+import { MESSAGES_PER_HOUR, register, SETTINGS_CODES } from './settings';
 
 function withRoutes(app: FastifyInstance) {
   if (!app.hasRoute({ method: 'POST', url: '/api/updateBadge' })) register(app);
@@ -137,6 +137,44 @@ describe('sendMessage', () => {
     const page = await t.app.inject({ method: 'GET', url: '/dev/messages' });
     expect(page.body).toContain('[ android 2.4.1 ] more &lt;b&gt;brands&lt;/b&gt;');
     expect(page.body).not.toContain('<b>brands');
+  });
+});
+
+describe('write bounds', () => {
+  it('keeps the newest questionnaire payloads of a user, and still merges every one', async () => {
+    const cara = await person();
+    for (let i = 0; i < PAYLOADS_KEPT + 5; i++) {
+      expect(await get('storeProfilation', { json: payload({ q1: 1, q3: (i % 4) + 1 }) }, cara.token)).toBe(
+        SETTINGS_CODES.ok,
+      );
+    }
+    expect(t.db.prepare('SELECT COUNT(*) AS n FROM profiling_payloads WHERE user_id = ?').get(cara.id)).toEqual({
+      n: PAYLOADS_KEPT,
+    });
+    expect(readBeautyFile(t.db, cara.id)?.question3).toEqual([((PAYLOADS_KEPT + 4) % 4) + 1]);
+  });
+
+  it('takes a bounded number of suggestions an hour per user and per client address', async () => {
+    const send = (token: string, remoteAddress: string) => {
+      const { payload: body, headers } = multipart([{ name: 'text', value: 'più marche bio' }]);
+      return t.app
+        .inject({ method: 'POST', url: `/api/sendMessage?token=${token}`, payload: body, headers, remoteAddress })
+        .then((r) => r.json() as unknown);
+    };
+    const dora = await person();
+    for (let i = 0; i < MESSAGES_PER_HOUR.perUser; i++) expect(await send(dora.token, '10.0.6.1')).toBe(1);
+    expect(await send(dora.token, '10.0.6.2')).toBe(SETTINGS_CODES.notAccepted);
+    // other accounts from one address share its bound
+    let sent = MESSAGES_PER_HOUR.perUser;
+    while (sent < MESSAGES_PER_HOUR.perClient) {
+      const other = await person();
+      for (let i = 0; i < MESSAGES_PER_HOUR.perUser && sent < MESSAGES_PER_HOUR.perClient; i++, sent++) {
+        expect(await send(other.token, '10.0.6.1')).toBe(1);
+      }
+    }
+    const late = await person();
+    expect(await send(late.token, '10.0.6.1')).toBe(SETTINGS_CODES.notAccepted);
+    expect(await send(late.token, '10.0.6.3')).toBe(1);
   });
 });
 

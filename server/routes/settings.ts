@@ -12,6 +12,9 @@ export const SETTINGS_CODES = { ok: 1, notAccepted: 0, refused: -1, invalid: -2 
 
 /** Longest suggestion kept, in characters (the app's box stops at the same length). */
 export const MESSAGE_MAX_CHARS = 2000;
+/** Suggestions taken in an hour: per user, and per client address whoever signs in there. */
+export const MESSAGES_PER_HOUR = { perUser: 10, perClient: 30 } as const;
+
 /** Longest questionnaire payload: 23 concerns with their tags fit in far less. */
 const PROFILATION_MAX_CHARS = 8000;
 
@@ -37,11 +40,20 @@ export function register(app: FastifyInstance): void {
     return SETTINGS_CODES.ok;
   });
 
-  route(app, 'POST', 'sendMessage', { auth: true }, ({ app: ctx, user, params }) => {
+  route(app, 'POST', 'sendMessage', { auth: true }, ({ app: ctx, user, params, req }) => {
     if (isGuest(ctx.config, user)) return SETTINGS_CODES.refused;
     const text = params.get('text') ?? '';
     if (text.trim() === '') return SETTINGS_CODES.notAccepted;
     if (text.length > MESSAGE_MAX_CHARS + 40) return SETTINGS_CODES.invalid;
+    const lastHour = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM suggestion_messages WHERE user_id = ? AND created_at > ?')
+      .get(user.id, nowSeconds() - 3600) as { n: number };
+    // past the bound the app keeps the text and says it was not taken
+    if (lastHour.n >= MESSAGES_PER_HOUR.perUser) return SETTINGS_CODES.notAccepted;
+    const counted = ctx.signInLimiter.begin([
+      { key: `messages-client:${req.ip}`, attempts: MESSAGES_PER_HOUR.perClient, windowSeconds: 3600 },
+    ]);
+    if (!counted) return SETTINGS_CODES.notAccepted;
     ctx.db
       .prepare('INSERT INTO suggestion_messages (user_id, text, created_at) VALUES (?, ?, ?)')
       .run(user.id, text, nowSeconds());

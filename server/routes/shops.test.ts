@@ -166,8 +166,12 @@ it('counts a store click for the offer it names, which moves it up the most-clic
   const top = async () =>
     names(((await get(alice.token, 'getDetailsShop', { id: String(aurora) })) as { products: unknown }).products);
   expect((await top()).includes('Prodotto 01')).toBe(false);
-  const click = () =>
-    post(alice.token, 'storeClick', { product_name: 'Prodotto 01', merchant_name: 'Profumeria Aurora' });
+  // a session's click counts once an hour: each click here is another guest's
+  const click = async () =>
+    post(await signIn(t.app, t.config.guestEmail, t.config.guestPassword), 'storeClick', {
+      product_name: 'Prodotto 01',
+      merchant_name: 'Profumeria Aurora',
+    });
   // Prodotto 01 starts at 1 click; the fifth place holds 20
   for (let i = 0; i < 25; i++) expect(await click()).toBe(1);
   expect((await top())[1]).toBe('Prodotto 01');

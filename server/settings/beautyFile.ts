@@ -128,8 +128,11 @@ export function chosenConcerns(list: Concern[] | null): number[] {
   return (list ?? []).filter((c) => c.click).map((c) => c.id);
 }
 
+/** Questionnaire payloads kept per user, the newest. */
+export const PAYLOADS_KEPT = 20;
+
 /**
- * Keeps the payload, merges it into the user's beauty file and marks the user
+ * Keeps the payload (and the few before it), merges it into the user's beauty file and marks the user
  * as profiled, in one transaction.
  */
 export function storeProfilation(
@@ -145,6 +148,11 @@ export function storeProfilation(
       json,
       now,
     );
+    // the newest few are kept: the beauty file already holds what they said
+    db.prepare(
+      `DELETE FROM profiling_payloads WHERE user_id = @userId AND id NOT IN (
+         SELECT id FROM profiling_payloads WHERE user_id = @userId ORDER BY id DESC LIMIT @kept)`,
+    ).run({ userId, kept: PAYLOADS_KEPT });
     const merged = mergeBeautyFile(readBeautyFile(db, userId) ?? EMPTY_BEAUTY_FILE, payload);
     const text = JSON.stringify(merged);
     db.prepare(

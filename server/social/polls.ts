@@ -100,9 +100,17 @@ export function readAnswer(type: string, offered: number[], raw: string): ReadAn
   }
 }
 
+/** Notes that the poll went to the user: only then do their answers earn its credits. */
+export function notePollSent(db: Database.Database, pollId: number, userId: number): void {
+  db.prepare(
+    `INSERT INTO poll_deliveries (poll_id, user_id, sent_at) VALUES (?, ?, ?)
+     ON CONFLICT (poll_id, user_id) DO UPDATE SET sent_at = excluded.sent_at`,
+  ).run(pollId, userId, nowSeconds());
+}
+
 /**
- * Stores one step's answer (answering again replaces it). The poll's last
- * step pays the poll's credits, once per user and poll.
+ * Stores one step's answer (answering again replaces it). A poll sent to the
+ * user pays its credits once, when every one of its steps has an answer.
  */
 export function storePollAnswer(
   db: Database.Database,
@@ -130,8 +138,15 @@ export function storePollAnswer(
        ON CONFLICT (user_id, step_id) DO UPDATE SET
          answer_text = excluded.answer_text, answer_ids = excluded.answer_ids, created_at = excluded.created_at`,
     ).run(pollId, step.id, userId, answer.text, JSON.stringify(answer.ids), now);
-    const last = db.prepare('SELECT MAX(position) AS p FROM poll_steps WHERE poll_id = ?').get(pollId) as { p: number };
-    if (step.position !== last.p) return;
+    const sent = db.prepare('SELECT 1 FROM poll_deliveries WHERE poll_id = ? AND user_id = ?').get(pollId, userId);
+    if (!sent) return;
+    const { open } = db
+      .prepare(
+        `SELECT COUNT(*) AS open FROM poll_steps s
+          WHERE s.poll_id = ? AND NOT EXISTS (SELECT 1 FROM poll_responses r WHERE r.step_id = s.id AND r.user_id = ?)`,
+      )
+      .get(pollId, userId) as { open: number };
+    if (open > 0) return;
     const credits = (db.prepare('SELECT credits FROM polls WHERE id = ?').get(pollId) as { credits: number }).credits;
     const paid = db
       .prepare('INSERT OR IGNORE INTO poll_credits (poll_id, user_id, credits, created_at) VALUES (?, ?, ?, ?)')

@@ -5,7 +5,7 @@ import type { ServerConfig } from '../config';
 
 let counter = 0;
 
-/** An activated e-mail account; gives its id. */
+/** An activated e-mail account (the guest account when given its address); gives its id. */
 export async function addUser(
   db: Database.Database,
   config: ServerConfig,
@@ -13,7 +13,9 @@ export async function addUser(
 ): Promise<{ id: number; email: string; password: string }> {
   counter += 1;
   const email = fields.email ?? `person${counter}@example.test`;
-  const password = fields.password ?? `pw-${counter}-secret`;
+  // the guest signs in with its setting, whatever is stored for it
+  const isGuest = email.toLowerCase() === config.guestEmail.toLowerCase();
+  const password = fields.password ?? (isGuest ? config.guestPassword : `pw-${counter}-secret`);
   const { hash, salt } = await hashPassword(password, config.scrypt);
   const r = db
     .prepare(

@@ -22,6 +22,18 @@ export type RouteOptions<A extends AuthMode> = {
   auth: A;
   /** 'main' answers under /api/, 'shop' under /publicapi/ (which takes no token) */
   service?: 'main' | 'shop';
+  /**
+   * A check made once the session is known and before a byte of the body is
+   * read: a value to answer at once (the route's own code), or undefined to go on.
+   */
+  admit?: (ctx: Admission<A>) => unknown;
+};
+
+export type Admission<A extends AuthMode> = {
+  app: AppContext;
+  user: A extends true ? UserRow : UserRow | null;
+  session: string | null;
+  req: FastifyRequest;
 };
 
 export type RouteContext<A extends AuthMode> = {
@@ -84,18 +96,33 @@ export function route<A extends AuthMode>(
     url: prefix + path.replace(/^\/+/, ''),
     // before the body parser: a stranger's body is never read
     onRequest: async (req, reply) => {
-      if (opts.auth === false || opts.service === 'shop') return;
       const ctx = app.verdalia;
-      const token = sessionTokenOf(req);
-      const user = ctx.sessions.authenticate(token);
-      if (!user || token === undefined) {
-        if (opts.auth !== true) return;
-        closeIfUnread(req, reply);
-        reply.code(401);
-        return sendJson(reply, NOT_SIGNED_IN);
+      if (opts.auth !== false && opts.service !== 'shop') {
+        const token = sessionTokenOf(req);
+        const user = ctx.sessions.authenticate(token);
+        if (user && token !== undefined) {
+          const session = hashToken(token);
+          sessions.set(req, {
+            user: isGuest(ctx.config, user) ? asSeenBySession(ctx.db, user, session) : user,
+            session,
+          });
+        } else if (opts.auth === true) {
+          closeIfUnread(req, reply);
+          reply.code(401);
+          return sendJson(reply, NOT_SIGNED_IN);
+        }
       }
-      const session = hashToken(token);
-      sessions.set(req, { user: isGuest(ctx.config, user) ? asSeenBySession(ctx.db, user, session) : user, session });
+      if (!opts.admit) return;
+      const signedIn = sessions.get(req);
+      const refusal = opts.admit({
+        app: ctx,
+        user: (signedIn?.user ?? null) as Admission<A>['user'],
+        session: signedIn?.session ?? null,
+        req,
+      });
+      if (refusal === undefined) return;
+      closeIfUnread(req, reply);
+      return sendJson(reply, refusal);
     },
     handler: async (req, reply) => {
       const ctx = app.verdalia;

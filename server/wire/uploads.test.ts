@@ -7,6 +7,7 @@ import { createTestApp, multipart, signIn, type TestApp } from '../testing/testA
 import { FairQueue, QueueFull } from './FairQueue';
 import { LIMITS } from './limits';
 import { route } from './route';
+import { WireError } from './WireError';
 
 let seenFiles: { path: string; size: number; onDisk: boolean }[] = [];
 
@@ -14,6 +15,9 @@ function uploadRoutes(app: FastifyInstance): void {
   route(app, 'POST', 'test/upload', { auth: true }, ({ files }) => {
     seenFiles = files.map((f) => ({ path: f.path, size: f.size, onDisk: fs.existsSync(f.path) }));
     return files.length;
+  });
+  route(app, 'POST', 'test/busy', { auth: true }, () => {
+    throw new WireError(503, 'busy', 'too many uploads at once, try again');
   });
 }
 
@@ -66,6 +70,18 @@ describe('uploads', () => {
     expect(Date.now() - started).toBeLessThan(2500);
   });
 
+  it('answers a guest’s picture for a route guests may not use before reading its body', async () => {
+    const guest = await addUser(t.db, t.config, { email: t.config.guestEmail });
+    const guestToken = await signIn(t.app, guest.email, guest.password);
+    for (const path of ['createPost', 'updateUserPicture']) {
+      const { answer } = await postHeadOnly(`/api/${path}?token=${guestToken}`, 30 * 1024 * 1024);
+      expect(answer).toMatch(/^HTTP\/1\.1 200/);
+      expect(answer).toMatch(/connection: close/i);
+      expect(answer.endsWith(path === 'createPost' ? '\r\n\r\n-3' : '\r\n\r\n-1')).toBe(true);
+    }
+    expect(t.app.verdalia.uploads.queue.size).toEqual({ running: 0, waiting: 0 });
+  });
+
   it('streams file parts to temporary files and removes them when the request ends', async () => {
     const picture = Buffer.alloc(200 * 1024, 7);
     const { payload, headers } = multipart([{ name: 'picture', file: picture }]);
@@ -87,23 +103,58 @@ describe('uploads', () => {
   });
 });
 
+describe('refusals', () => {
+  it('log one line for a busy answer, with no stack and no address', async () => {
+    const before = t.errorLines.length;
+    const res = await t.app.inject({ method: 'POST', url: `/api/test/busy?token=${token}` });
+    expect(res.statusCode).toBe(503);
+    expect(t.errorLines.slice(before)).toEqual(['refused POST /api/test/busy: 503 busy']);
+  });
+});
+
 describe('FairQueue', () => {
-  it('refuses at once beyond a client’s share or a full queue, and takes waiting clients in turn', async () => {
+  it('refuses at once beyond a client’s share, and takes waiting clients in turn', async () => {
     const q = new FairQueue({ running: 1, waiting: 4, perClient: 3 });
     const order: string[] = [];
     const first = await q.acquire('flood');
-    const turns = ['flood', 'flood', 'owner', 'other'].map((c) =>
+    const turns = ['flood', 'owner', 'flood', 'other'].map((c) =>
       q.acquire(c).then((release) => {
         order.push(c);
         release();
       }),
     );
     await expect(q.acquire('flood')).rejects.toBeInstanceOf(QueueFull);
-    await expect(q.acquire('newcomer')).rejects.toBeInstanceOf(QueueFull);
     first();
     await Promise.all(turns);
     // the flood's second waiting turn comes after the others had theirs
     expect(order).toEqual(['flood', 'owner', 'other', 'flood']);
+    expect(q.size).toEqual({ running: 0, waiting: 0 });
+  });
+
+  it('gives a newcomer to a full queue the last waiting place of the heaviest client', async () => {
+    const q = new FairQueue({ running: 1, waiting: 4, perClient: 3 });
+    const first = await q.acquire('a');
+    const outcome = (c: string) =>
+      q.acquire(c).then(
+        (release) => (release(), 'served'),
+        (err: unknown) => (err instanceof QueueFull ? 'refused' : 'error'),
+      );
+    // two clients fill the queue between them; each newcomer takes the last place of whoever holds the most
+    const a = [outcome('a'), outcome('a')];
+    const b = [outcome('b'), outcome('b')];
+    const newcomers = ['c', 'd', 'e'].map(outcome);
+    // a client as heavy as the others finds no place to take
+    await expect(outcome('b')).resolves.toBe('refused');
+    first();
+    expect(await Promise.all([...a, ...b, ...newcomers])).toEqual([
+      'refused',
+      'refused',
+      'served',
+      'refused',
+      'served',
+      'served',
+      'served',
+    ]);
     expect(q.size).toEqual({ running: 0, waiting: 0 });
   });
 });
