@@ -33,8 +33,6 @@ export type ServerConfig = {
    * failed on it pass one at a time, this many milliseconds apart
    */
   signInPaceMs: number;
-  /** how long a sign-in refused for its address's or pair's used-up limit waits for its answer */
-  signInRefusalMs: number;
   facebook: {
     appId: string;
     appSecret: string;
@@ -103,7 +101,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     resetLinkSeconds: 3600,
     signInLimit: { attempts: int(env, 'VERDALIA_SIGNIN_LIMIT', 30, 1, 100000), windowSeconds: 300 },
     signInPaceMs: 1000,
-    signInRefusalMs: 1000,
     facebook: {
       appId: text(env, 'VERDALIA_FACEBOOK_APP_ID', ''),
       appSecret: text(env, 'VERDALIA_FACEBOOK_APP_SECRET', ''),
@@ -135,7 +132,6 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     searchWorkers: 0,
     // the slow lane's order is what tests look at, not its pace
     signInPaceMs: 20,
-    signInRefusalMs: 0,
     ...overrides,
   };
 }

@@ -61,12 +61,7 @@ async function startAttempt(app: AppContext, client: string, account: string): P
   const limiter = app.signInLimiter;
   const pairFailed = limiter.count(keys.pair) > 0;
   const attempt = limiter.begin([keys.pair, keys.client], [keys.account]);
-  if (!attempt) {
-    // answered after a while: a client past its limit that asks again at once would otherwise take the
-    // request thread from everyone else with answers it already knows
-    await new Promise((resolve) => setTimeout(resolve, app.config.signInRefusalMs));
-    return null;
-  }
+  if (!attempt) return null;
   if (pairFailed && limiter.count(keys.account) > keys.account.attempts) {
     if (!(await limiter.pace(keys.account.key, client, app.config.signInPaceMs))) {
       // the lane is full of other addresses: this one's own attempt is spent, the account's is not
