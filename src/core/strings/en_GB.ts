@@ -368,6 +368,40 @@ export const en_GB = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'This poll has no questions to answer.',
+
+  // a product we do not know: its label photographed, read and sent to the catalogue
+  fotografaIngredienti: 'Photograph the ingredients',
+  scegliFoto: 'Choose a photo',
+  analisiProvvisoria: 'Provisional analysis',
+  inviaCatalogo: 'Send to the catalogue',
+  etichettaInquadra: 'Put the ingredient list inside the frame',
+  etichettaScatta: 'Take the photo',
+  etichettaLettura: 'Reading the ingredients…',
+  etichettaNessunTesto:
+    'No ingredient list could be read in this photo. Try again closer, with the list flat and well lit.',
+  etichettaTempo: 'Reading the photo took too long. Try again with a sharper photo.',
+  etichettaLettoreKo: 'The text reader could not start. You can try again.',
+  etichettaRiprova: 'Try again',
+  etichettaCamera: 'The camera is not available. You can still choose a photo.',
+  etichettaDaControllare: 'Check these entries',
+  etichettaDaControllareNo: 'Every entry was recognised.',
+  etichettaLettoCome: 'Read as:',
+  etichettaNonRiconosciuto: 'Not recognised',
+  etichettaIncerto: 'Unsure',
+  etichettaCerca: 'Search the ingredients',
+  etichettaCercaNessuno: 'No ingredient found',
+  etichettaNonIngrediente: 'Not an ingredient',
+  etichettaNome: 'Product name (optional)',
+  etichettaMarca: 'Brand (optional)',
+  etichettaParziale: 'The list was very long: only its first entries were read.',
+  etichettaCorreggi: 'Correct the entry',
+  submitProduct1: 'Thank you! The product will be checked and added to the catalogue.',
+  submitProduct_2: 'The ingredient list could not be sent: recognise at least one ingredient.',
+  submitProduct_3: 'This barcode is not valid.',
+  submitProduct_4: 'The photo could not be sent. Take it again.',
+  submitProduct_5: 'The name or the brand is too long.',
+  submitProduct_6: 'You have already sent this product: it is waiting to be checked.',
+  submitProduct_7: 'This product is already in the catalogue.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

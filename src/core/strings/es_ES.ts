@@ -369,4 +369,38 @@ export const es_ES: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Esta encuesta no tiene preguntas que responder.',
+
+  // a product we do not know: its label photographed, read and sent to the catalogue
+  fotografaIngredienti: 'Fotografía los ingredientes',
+  scegliFoto: 'Elige una foto',
+  analisiProvvisoria: 'Análisis provisional',
+  inviaCatalogo: 'Enviar al catálogo',
+  etichettaInquadra: 'Encuadra la lista de ingredientes en el marco',
+  etichettaScatta: 'Hacer la foto',
+  etichettaLettura: 'Leyendo los ingredientes…',
+  etichettaNessunTesto:
+    'En esta foto no se lee ninguna lista de ingredientes. Inténtalo más cerca, con la lista plana y bien iluminada.',
+  etichettaTempo: 'La lectura de la foto ha tardado demasiado. Inténtalo con una foto más nítida.',
+  etichettaLettoreKo: 'El lector de texto no ha podido iniciarse. Puedes volver a intentarlo.',
+  etichettaRiprova: 'Reintentar',
+  etichettaCamera: 'La cámara no está disponible. Aun así puedes elegir una foto.',
+  etichettaDaControllare: 'Revisa estas entradas',
+  etichettaDaControllareNo: 'Se han reconocido todas las entradas.',
+  etichettaLettoCome: 'Leído como:',
+  etichettaNonRiconosciuto: 'No reconocido',
+  etichettaIncerto: 'Dudoso',
+  etichettaCerca: 'Buscar entre los ingredientes',
+  etichettaCercaNessuno: 'No se ha encontrado ningún ingrediente',
+  etichettaNonIngrediente: 'No es un ingrediente',
+  etichettaNome: 'Nombre del producto (opcional)',
+  etichettaMarca: 'Marca (opcional)',
+  etichettaParziale: 'La lista era muy larga: solo se han leído sus primeras entradas.',
+  etichettaCorreggi: 'Corregir la entrada',
+  submitProduct1: '¡Gracias! El producto se revisará y se añadirá al catálogo.',
+  submitProduct_2: 'No se ha podido enviar la lista: reconoce al menos un ingrediente.',
+  submitProduct_3: 'Este código de barras no es válido.',
+  submitProduct_4: 'No se ha podido enviar la foto. Hazla de nuevo.',
+  submitProduct_5: 'El nombre o la marca son demasiado largos.',
+  submitProduct_6: 'Ya has enviado este producto: está pendiente de revisión.',
+  submitProduct_7: 'Este producto ya está en el catálogo.',
 };

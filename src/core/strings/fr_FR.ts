@@ -373,4 +373,38 @@ export const fr_FR: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Ce sondage n’a aucune question à laquelle répondre.',
+
+  // a product we do not know: its label photographed, read and sent to the catalogue
+  fotografaIngredienti: 'Photographiez les ingrédients',
+  scegliFoto: 'Choisir une photo',
+  analisiProvvisoria: 'Analyse provisoire',
+  inviaCatalogo: 'Envoyer au catalogue',
+  etichettaInquadra: 'Placez la liste des ingrédients dans le cadre',
+  etichettaScatta: 'Prendre la photo',
+  etichettaLettura: 'Lecture des ingrédients…',
+  etichettaNessunTesto:
+    "Aucune liste d'ingrédients n'a pu être lue sur cette photo. Réessayez de plus près, la liste bien à plat et bien éclairée.",
+  etichettaTempo: 'La lecture de la photo a pris trop de temps. Réessayez avec une photo plus nette.',
+  etichettaLettoreKo: "Le lecteur de texte n'a pas pu démarrer. Vous pouvez réessayer.",
+  etichettaRiprova: 'Réessayer',
+  etichettaCamera: "L'appareil photo n'est pas disponible. Vous pouvez quand même choisir une photo.",
+  etichettaDaControllare: 'Vérifiez ces entrées',
+  etichettaDaControllareNo: 'Toutes les entrées ont été reconnues.',
+  etichettaLettoCome: 'Lu comme\u202f:',
+  etichettaNonRiconosciuto: 'Non reconnu',
+  etichettaIncerto: 'Incertain',
+  etichettaCerca: 'Rechercher parmi les ingrédients',
+  etichettaCercaNessuno: 'Aucun ingrédient trouvé',
+  etichettaNonIngrediente: "Ce n'est pas un ingrédient",
+  etichettaNome: 'Nom du produit (facultatif)',
+  etichettaMarca: 'Marque (facultatif)',
+  etichettaParziale: 'La liste était très longue\u202f: seules ses premières entrées ont été lues.',
+  etichettaCorreggi: "Corriger l'entrée",
+  submitProduct1: 'Merci\u00a0! Le produit sera vérifié puis ajouté au catalogue.',
+  submitProduct_2: "La liste n'a pas pu être envoyée\u202f: reconnaissez au moins un ingrédient.",
+  submitProduct_3: "Ce code-barres n'est pas valide.",
+  submitProduct_4: "La photo n'a pas pu être envoyée. Reprenez-la.",
+  submitProduct_5: 'Le nom ou la marque est trop long.',
+  submitProduct_6: "Vous avez déjà envoyé ce produit\u202f: il attend d'être vérifié.",
+  submitProduct_7: 'Ce produit est déjà dans le catalogue.',
 };

@@ -368,4 +368,38 @@ export const it_IT: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Questo sondaggio non ha domande a cui rispondere.',
+
+  // a product we do not know: its label photographed, read and sent to the catalogue
+  fotografaIngredienti: 'Fotografa gli ingredienti',
+  scegliFoto: 'Scegli una foto',
+  analisiProvvisoria: 'Analisi provvisoria',
+  inviaCatalogo: 'Invia al catalogo',
+  etichettaInquadra: "Inquadra l'elenco degli ingredienti nella cornice",
+  etichettaScatta: 'Scatta la foto',
+  etichettaLettura: 'Leggo gli ingredienti…',
+  etichettaNessunTesto:
+    "In questa foto non si legge un elenco di ingredienti. Riprova più da vicino, con l'elenco ben disteso e illuminato.",
+  etichettaTempo: 'La lettura della foto ha richiesto troppo tempo. Riprova con una foto più nitida.',
+  etichettaLettoreKo: 'Il lettore del testo non si è avviato. Puoi riprovare.',
+  etichettaRiprova: 'Riprova',
+  etichettaCamera: 'La fotocamera non è disponibile. Puoi comunque scegliere una foto.',
+  etichettaDaControllare: 'Controlla queste voci',
+  etichettaDaControllareNo: 'Tutte le voci sono state riconosciute.',
+  etichettaLettoCome: 'Letto come:',
+  etichettaNonRiconosciuto: 'Non riconosciuto',
+  etichettaIncerto: 'Incerto',
+  etichettaCerca: 'Cerca tra gli ingredienti',
+  etichettaCercaNessuno: 'Nessun ingrediente trovato',
+  etichettaNonIngrediente: 'Non è un ingrediente',
+  etichettaNome: 'Nome del prodotto (facoltativo)',
+  etichettaMarca: 'Marca (facoltativa)',
+  etichettaParziale: "L'elenco era molto lungo: sono state lette solo le prime voci.",
+  etichettaCorreggi: 'Correggi la voce',
+  submitProduct1: 'Grazie! Il prodotto sarà controllato e aggiunto al catalogo.',
+  submitProduct_2: "Non è stato possibile inviare l'elenco: riconosci almeno un ingrediente.",
+  submitProduct_3: 'Questo codice a barre non è valido.',
+  submitProduct_4: 'Non è stato possibile inviare la foto. Scattala di nuovo.',
+  submitProduct_5: 'Il nome o la marca sono troppo lunghi.',
+  submitProduct_6: 'Hai già inviato questo prodotto: è in attesa di controllo.',
+  submitProduct_7: 'Questo prodotto è già nel catalogo.',
 };
