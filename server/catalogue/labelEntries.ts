@@ -5,6 +5,7 @@
  * Violet No. 2") are kept whole here where the characters around the mark
  * show it, and joined again by the matcher where only the dictionary can tell.
  */
+import { distance } from './editDistance';
 
 /** The longest text read: the longest real labels (makeup palettes, sun creams) run to some 2,500 characters. */
 export const MAX_LABEL_CHARS = 6000;
@@ -27,10 +28,26 @@ const LEAD_IN =
 /** Marks labels put beside names: organic stars, footnote daggers, bullets. */
 const MARKS = /^[\s*°†‡•·●▪■◦+\-–—:;)\]]+|[\s*°†‡•·●▪■◦:;(\[\]]+$/g;
 
+/** The headings without their accents ("Ingrédients" is the English word). */
+const HEADING_WORDS = ['ingredients', 'ingredienti', 'ingredientes'];
+
+/**
+ * A heading the recogniser misread beyond the pattern above ("redients:",
+ * "lnyedients:"): a word before a colon near the start that is a few
+ * letters away from one of the headings.
+ */
+function wornHeading(text: string): { index: number; 0: string } | undefined {
+  for (const m of text.slice(0, 400).matchAll(/(\p{L}{5,14})\s*:/gu)) {
+    const word = m[1].normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+    if (HEADING_WORDS.some((h) => distance(word, h, 4) <= 4)) return { index: m.index, 0: m[0] };
+  }
+  return undefined;
+}
+
 /** The text of the list: what follows the first heading, or all of it when there is none. */
 export function listText(raw: string): string {
   let text = raw.slice(0, MAX_LABEL_CHARS).replace(/\r\n?/g, '\n');
-  const heading = HEADING_AT.exec(text);
+  const heading = HEADING_AT.exec(text) ?? wornHeading(text);
   if (heading) {
     text = text.slice(heading.index + heading[0].length);
     for (let m = MORE_HEADINGS.exec(text); m && m[0].length > 0; m = MORE_HEADINGS.exec(text)) {

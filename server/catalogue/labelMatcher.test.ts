@@ -30,6 +30,7 @@ describe('the list of a label', () => {
     ['INCI', 'Made in Italy INCI: Aqua, Glycerin'],
     ['several headings', 'Ingredients/Ingrédients/Ingredienti (INCI): Aqua, Glycerin'],
     ['a misread heading', 'lngredlents: Aqua, Glycerin'],
+    ['a heading worn past its pattern', 'Crema mani\nnyedents: Aqua, Glycerin'],
     ['no heading', 'Aqua, Glycerin'],
   ])('starts after the heading (%s)', (_, raw) => {
     expect(texts(raw)).toEqual(['Aqua', 'Glycerin']);
@@ -106,6 +107,10 @@ describe('matching entries to the dictionary', () => {
     expect(worn.score).toBeLessThan(SURE_SCORE);
     expect(worn.alternatives.map((a) => a.id)).toEqual(expect.arrayContaining([worn.id === 9 ? 10 : 9]));
     expect(noise.id).toBeNull();
+  });
+
+  it('drops the specks read in the margins, keeping short names it knows', () => {
+    expect(ids('Ingredients: Aqua, Xe, Glycerin : ;, An')).toEqual([1, 2]);
   });
 
   it('never calls two close ingredients sure when the reading sits between them', () => {

@@ -6,6 +6,7 @@
  * dropped, so lost hyphens, spaces and line breaks cost nothing. What still
  * differs is scored by edit distance.
  */
+import { distance } from './editDistance';
 import type { LabelEntry } from './labelEntries';
 
 /** At or above this score a match is shown as sure; below it, the user is asked. */
@@ -68,27 +69,6 @@ export function buildDictionary(ingredients: readonly DictionaryIngredient[]): D
     byLength.set(key.length, list);
   }
   return { exact, byLength, names };
-}
-
-/** Levenshtein distance, giving up (Infinity) once it must exceed `max`. */
-function distance(a: string, b: string, max: number): number {
-  if (Math.abs(a.length - b.length) > max) return Infinity;
-  let prev = new Array<number>(b.length + 1);
-  let cur = new Array<number>(b.length + 1);
-  for (let j = 0; j <= b.length; j++) prev[j] = j;
-  for (let i = 1; i <= a.length; i++) {
-    cur[0] = i;
-    let rowMin = i;
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a.charCodeAt(i - 1) === b.charCodeAt(j - 1) ? 0 : 1;
-      const v = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + cost);
-      cur[j] = v;
-      if (v < rowMin) rowMin = v;
-    }
-    if (rowMin > max) return Infinity;
-    [prev, cur] = [cur, prev];
-  }
-  return prev[b.length];
 }
 
 /** The ways an entry may name its ingredient: as written, without its brackets, inside them, each half of "A/B". */
@@ -196,6 +176,11 @@ export function matchEntry(dict: Dictionary, text: string): EntryMatch {
   return { text, id, score: Math.round(score * 100) / 100, alternatives };
 }
 
+/** Specks the recogniser read in the margins ("Xe", ": 1"): too short to be a name, and matching none. */
+const isSpeck = (m: EntryMatch) => m.id === null && (m.text.match(/[\p{L}\p{N}]/gu) ?? []).length < 4;
+
 export function matchEntries(dict: Dictionary, entries: readonly LabelEntry[]): EntryMatch[] {
-  return regroup(dict, entries).map((text) => matchEntry(dict, text));
+  return regroup(dict, entries)
+    .map((text) => matchEntry(dict, text))
+    .filter((m) => !isSpeck(m));
 }
