@@ -89,7 +89,8 @@ export async function labelPicture(ingredients: readonly string[], look: LabelLo
   const rng = createRng(look.seed ?? 1);
   const rnd = () => rng.next();
   const { data, info } = await flat.removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const bent = curve(data, info.width, info.height, look.size * (0.6 + rnd() * 0.6));
+  // a slight curve: the middle of a line sits a third to two thirds of a letter lower than its ends
+  const bent = curve(data, info.width, info.height, look.size * (0.35 + rnd() * 0.3));
   // light falling off from one corner, and sensor noise
   const cx = rnd() * info.width;
   const cy = rnd() * info.height;
@@ -102,7 +103,8 @@ export async function labelPicture(ingredients: readonly string[], look: LabelLo
       for (let c = 0; c < 3; c++) bent[o + c] = Math.max(0, Math.min(255, bent[o + c] * light + noise));
     }
   }
-  const angle = (rnd() - 0.5) * 7;
+  // a slight tilt, up to 2.5° either way
+  const angle = (rnd() - 0.5) * 5;
   const photo = await sharp(bent, { raw: { width: info.width, height: info.height, channels: 3 } })
     .rotate(angle, { background: { r: 92, g: 86, b: 78 } })
     .blur(0.6 + rnd() * 0.5)

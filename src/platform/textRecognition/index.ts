@@ -20,8 +20,11 @@ export const textRecognition = {
     if (scale < 1) context.resize({ width: Math.round(photo.width * scale) });
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    const prepared = { uri: saved.uri, width: saved.width, height: saved.height };
+    return { reading: prepared, sending: prepared };
   },
+  // ML Kit finds its lines one way only
+  readsSparse: false,
   async recognise(photo: LabelPhoto, signal: AbortSignal) {
     if (signal.aborted) throw abortError();
     // ML Kit cannot be stopped mid-read: a read whose screen has gone is left to finish, unheard

@@ -1,11 +1,15 @@
-import type { Worker as OcrWorker } from 'tesseract.js';
+import type { PSM, Worker as OcrWorker } from 'tesseract.js';
 import { prepareLabelImage } from './labelImage';
-import { abortError, type LabelPhoto, type TextRecognitionPort } from './types';
+import { abortError, type LabelPhoto, type TextLayout, type TextRecognitionPort } from './types';
 
 /** The reader's files, served by the app itself (copied into the build by scripts/prebuild-copy-ocr.mjs). */
 export const OCR_FILES_PATH = '/ocr/';
 
-let worker: Promise<OcrWorker> | undefined;
+type Reader = { ocr: OcrWorker; segmentation: Record<TextLayout, PSM> };
+
+let worker: Promise<Reader> | undefined;
+/** The reader's copy of the last photo prepared: some megabytes, let go with the next one. */
+let lastReading: string | undefined;
 
 /**
  * Tesseract in a worker of its own, every file from our origin: the worker
@@ -13,7 +17,7 @@ let worker: Promise<OcrWorker> | undefined;
  * English trained data (which reads the Latin letters of every INCI list).
  * The library itself loads with the first call, in its own chunk.
  */
-function start(): Promise<OcrWorker> {
+function start(): Promise<Reader> {
   worker ??= (async () => {
     const { createWorker, OEM, PSM } = await import('tesseract.js');
     const base = new URL(OCR_FILES_PATH, window.location.origin).href;
@@ -24,8 +28,9 @@ function start(): Promise<OcrWorker> {
       workerBlobURL: false,
       gzip: true,
     });
-    await w.setParameters({ tessedit_pageseg_mode: PSM.AUTO });
-    return w;
+    // the frame holds one block of text, the list: read as one, a curved or tilted line is not cut into
+    // columns; as sparse text, every word is found wherever it stands
+    return { ocr: w, segmentation: { block: PSM.SINGLE_BLOCK, sparse: PSM.SPARSE_TEXT } };
   })();
   // a reader that failed to start is started again by the next call
   worker.catch(() => {
@@ -37,7 +42,7 @@ function start(): Promise<OcrWorker> {
 function stop(): void {
   const w = worker;
   worker = undefined;
-  void w?.then((x) => x.terminate()).catch(() => undefined);
+  void w?.then((x) => x.ocr.terminate()).catch(() => undefined);
 }
 
 function pickFile(): Promise<File | null> {
@@ -67,8 +72,14 @@ async function sizeOf(uri: string): Promise<{ width: number; height: number }> {
 
 export const textRecognition = {
   warmUp: () => void start().catch(() => undefined),
-  preparePhoto: prepareLabelImage,
-  async recognise(photo: LabelPhoto, signal: AbortSignal) {
+  async preparePhoto(photo: LabelPhoto) {
+    const prepared = await prepareLabelImage(photo);
+    if (lastReading) URL.revokeObjectURL(lastReading);
+    lastReading = prepared.reading.uri;
+    return prepared;
+  },
+  readsSparse: true,
+  async recognise(photo: LabelPhoto, signal: AbortSignal, layout: TextLayout = 'block') {
     if (signal.aborted) throw abortError();
     return new Promise<string>((resolve, reject) => {
       // the worker cannot be interrupted mid-page: it is ended, and the next photo starts a new one
@@ -78,7 +89,10 @@ export const textRecognition = {
       };
       signal.addEventListener('abort', onAbort, { once: true });
       start()
-        .then((w) => w.recognize(photo.uri))
+        .then(async ({ ocr, segmentation }) => {
+          await ocr.setParameters({ tessedit_pageseg_mode: segmentation[layout] });
+          return ocr.recognize(photo.uri);
+        })
         .then(
           (r) => resolve(r.data.text ?? ''),
           (e: unknown) => reject(e instanceof Error ? e : new Error(String(e))),
@@ -86,7 +100,11 @@ export const textRecognition = {
         .finally(() => signal.removeEventListener('abort', onAbort));
     });
   },
-  release: stop,
+  release() {
+    stop();
+    if (lastReading) URL.revokeObjectURL(lastReading);
+    lastReading = undefined;
+  },
   async pickPhoto() {
     try {
       const file = await pickFile();

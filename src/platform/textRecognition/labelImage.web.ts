@@ -1,4 +1,4 @@
-import { recognitionScale, type LabelPhoto } from './types';
+import { recognitionScale, type LabelPhoto, type PreparedPhoto } from './types';
 
 /** JPEG quality of the prepared photo: sharp enough for the reader, small enough to send. */
 const JPEG_QUALITY = 0.9;
@@ -8,13 +8,9 @@ async function decode(uri: string): Promise<ImageBitmap> {
   return createImageBitmap(blob);
 }
 
-function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+function toBlob(canvas: HTMLCanvasElement, type: 'image/jpeg' | 'image/png'): Promise<Blob> {
   return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (b) => (b ? resolve(b) : reject(new Error('the photo could not be encoded'))),
-      'image/jpeg',
-      JPEG_QUALITY,
-    ),
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('the photo could not be encoded'))), type, JPEG_QUALITY),
   );
 }
 
@@ -42,7 +38,11 @@ export function stretchGrey(px: Uint8ClampedArray): Uint8ClampedArray {
   return grey;
 }
 
-/** A light unsharp mask (centre 5, four neighbours −1, blended half): enlarged photos lose their edges. */
+/**
+ * A light unsharp mask (centre 5, four neighbours −1, blended half): a
+ * phone's photo of small print is soft (focus, shake, JPEG), and an enlarged
+ * one softer still; the reader finds the letters' edges again.
+ */
 export function sharpen(grey: Uint8ClampedArray, width: number, height: number): Uint8ClampedArray {
   const out = new Uint8ClampedArray(grey.length);
   for (let y = 0; y < height; y++) {
@@ -60,11 +60,13 @@ export function sharpen(grey: Uint8ClampedArray, width: number, height: number):
 }
 
 /**
- * The photo scaled to what the reader needs (at most 2000 pixels on its
- * longest side, small ones enlarged), in stretched grey, sharpened when it
- * was enlarged; a new JPEG at a blob: address.
+ * The photo scaled to what the reader needs (at most 2600 pixels on its
+ * longest side, small ones enlarged): for the reader in stretched grey,
+ * sharpened, as a PNG (a JPEG's blocks around the sharpened edges cost the
+ * reader whole line ends); for the catalogue in colour, as a JPEG. Both at
+ * blob: addresses.
  */
-export async function prepareLabelImage(photo: LabelPhoto): Promise<LabelPhoto> {
+export async function prepareLabelImage(photo: LabelPhoto): Promise<PreparedPhoto> {
   const bitmap = await decode(photo.uri);
   try {
     const scale = recognitionScale(bitmap.width, bitmap.height);
@@ -77,16 +79,16 @@ export async function prepareLabelImage(photo: LabelPhoto): Promise<LabelPhoto> 
     if (!ctx) throw new Error('no canvas');
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(bitmap, 0, 0, width, height);
+    const sending = { uri: URL.createObjectURL(await toBlob(canvas, 'image/jpeg')), width, height };
     const image = ctx.getImageData(0, 0, width, height);
-    let grey = stretchGrey(image.data);
-    if (scale > 1) grey = sharpen(grey, width, height);
+    const grey = sharpen(stretchGrey(image.data), width, height);
     const px = image.data;
     for (let i = 0; i < grey.length; i++) {
       px[i * 4] = px[i * 4 + 1] = px[i * 4 + 2] = grey[i];
       px[i * 4 + 3] = 255;
     }
     ctx.putImageData(image, 0, 0);
-    return { uri: URL.createObjectURL(await toBlob(canvas)), width, height };
+    return { reading: { uri: URL.createObjectURL(await toBlob(canvas, 'image/png')), width, height }, sending };
   } finally {
     bitmap.close();
   }

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 /** A picture on the device: a file (Android) or a blob: address (web), with its size in pixels. */
 export type LabelPhoto = { uri: string; width: number; height: number };
 
+export type PreparedPhoto = { reading: LabelPhoto; sending: LabelPhoto };
+
+/** How the recogniser finds the lines: one block of text, or words wherever they stand. */
+export type TextLayout = 'block' | 'sparse';
+
 /** Takes a photo of what the camera shows; null when the camera is not running. */
 export type TakePhoto = () => Promise<LabelPhoto | null>;
 
@@ -29,17 +34,24 @@ export type TextRecognitionPort = {
    */
   warmUp(): void;
   /**
-   * The photo as the recogniser reads it best: scaled to what it needs, and
-   * turned grey and sharpened where that helps; a JPEG, also what is sent
-   * to the catalogue.
+   * The photo as the recogniser reads it best (scaled to what it needs, and
+   * turned grey and sharpened where that helps, kept lossless), and as it is
+   * sent to the catalogue (scaled, in colour, a JPEG).
    */
-  preparePhoto(photo: LabelPhoto): Promise<LabelPhoto>;
+  preparePhoto(photo: LabelPhoto): Promise<PreparedPhoto>;
   /**
-   * The photo's text, its lines kept. Rejects with an Error whose message is
+   * The photo's text, its lines kept, read as one block of text (the
+   * default) or as scattered words. Rejects with an Error whose message is
    * `aborted` once the signal fires (the recogniser then stops its work
    * where it can), and with any other Error when the recogniser failed.
    */
-  recognise(photo: LabelPhoto, signal: AbortSignal): Promise<string>;
+  recognise(photo: LabelPhoto, signal: AbortSignal, layout?: TextLayout): Promise<string>;
+  /**
+   * Whether `recognise` can read the photo a second way, as scattered words
+   * (`sparse`): a curved or tilted label whose lines the first reading cut
+   * apart often reads whole so. False where the recogniser has one way only.
+   */
+  readonly readsSparse: boolean;
   /** Frees the recogniser: the screen that used it has closed. */
   release(): void;
   /** One whole picture from the library (no cropping); null when the user cancels or the picker fails. */
@@ -48,8 +60,8 @@ export type TextRecognitionPort = {
   loadLabelCamera(): Promise<ComponentType<LabelCameraProps>>;
 };
 
-/** The longest side of a photo handed to the recogniser, in pixels. */
-export const RECOGNITION_MAX_SIDE = 2000;
+/** The longest side of a photo handed to the recogniser, in pixels: small print photographed from a hand's length needs some 2,500. */
+export const RECOGNITION_MAX_SIDE = 2600;
 /** Photos smaller than this are enlarged: the recognisers read letters some 20 pixels high best. */
 export const RECOGNITION_MIN_SIDE = 1400;
 

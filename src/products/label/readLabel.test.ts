@@ -14,8 +14,12 @@ function deps(recognised: Promise<string> | ((signal: AbortSignal) => Promise<st
   const match = jest.fn(async () => answer);
   const d: ReadDeps = {
     recogniser: {
-      preparePhoto: async (p) => ({ ...p, width: 1500, height: 2000 }),
+      preparePhoto: async (p) => ({
+        reading: { ...p, uri: 'blob:grey' },
+        sending: { ...p, width: 1500, height: 2000 },
+      }),
       recognise: (_p, signal) => (typeof recognised === 'function' ? recognised(signal) : recognised),
+      readsSparse: false,
     },
     match,
     timeoutMs: 50,
@@ -46,6 +50,38 @@ describe('readLabel', () => {
   ])('calls %s a photo without an ingredient list', async (_, text, answer) => {
     const { d } = deps(Promise.resolve(text), answer);
     expect(await readLabel(photo, new AbortController().signal, d)).toEqual({ kind: 'no-text' });
+  });
+
+  it('reads a poorly read label a second way, where the recogniser can, and keeps the better reading', async () => {
+    const poor = reading([
+      { text: 'Aqua', component: aqua, score: 1, alternatives: [] },
+      { text: 'Pa rf', component: null, score: 0.4, alternatives: [] },
+    ]);
+    const better = reading([
+      { text: 'Aqua', component: aqua, score: 1, alternatives: [] },
+      { text: 'Parfum', component: parfum, score: 1, alternatives: [] },
+    ]);
+    const layouts: (string | undefined)[] = [];
+    const recogniser: ReadDeps['recogniser'] = {
+      preparePhoto: async (p) => ({ reading: p, sending: p }),
+      recognise: async (_p, _s, layout) => {
+        layouts.push(layout);
+        return layout === 'sparse' ? 'Aqua, Parfum' : 'Aqua, Pa rf';
+      },
+      readsSparse: true,
+    };
+    const match = async (text: string) => (text === 'Aqua, Parfum' ? better : poor);
+    const out = await readLabel(photo, new AbortController().signal, { recogniser, match });
+    expect(out).toMatchObject({ kind: 'read', reading: better });
+    expect(layouts).toEqual(['block', 'sparse']);
+    // one way only: the first reading stands
+    layouts.length = 0;
+    const once = await readLabel(photo, new AbortController().signal, {
+      recogniser: { ...recogniser, readsSparse: false },
+      match,
+    });
+    expect(once).toMatchObject({ kind: 'read', reading: poor });
+    expect(layouts).toEqual(['block']);
   });
 
   it('gives up on a reading that takes too long, and stops it', async () => {

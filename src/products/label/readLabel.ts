@@ -1,5 +1,5 @@
 import type { LabelReadingRecord } from '../../core/records';
-import type { LabelPhoto, TextRecognitionPort } from '../../platform/textRecognition/types';
+import type { LabelPhoto, TextLayout, TextRecognitionPort } from '../../platform/textRecognition/types';
 import { matchComponents } from './api';
 
 /** What reading a label photo came to. */
@@ -18,12 +18,20 @@ export type LabelOutcome =
 export const READ_TIMEOUT_MS = 30_000;
 
 export type ReadDeps = {
-  recogniser: Pick<TextRecognitionPort, 'preparePhoto' | 'recognise'>;
+  recogniser: Pick<TextRecognitionPort, 'preparePhoto' | 'recognise' | 'readsSparse'>;
   match?: (text: string) => Promise<LabelReadingRecord | undefined>;
   timeoutMs?: number;
 };
 
+/** Below this share of sure matches, a recogniser that can read a second way does. */
+export const SECOND_READING_BELOW = 0.9;
+
 const hasLetters = (t: string) => (t.match(/\p{L}/gu) ?? []).length >= 3;
+
+const sureMatches = (r: LabelReadingRecord) =>
+  r.entries.filter((e) => e.component !== null && e.score >= r.unsure_below).length;
+
+const sureShare = (r: LabelReadingRecord | null) => (r ? sureMatches(r) / Math.max(1, r.entries.length) : 0);
 
 /**
  * From the shutter to the provisional analysis: the photo prepared, read on
@@ -46,13 +54,22 @@ export async function readLabel(
   try {
     const prepared = await recogniser.preparePhoto(photo);
     if (inner.signal.aborted) return { kind: timedOut ? 'timeout' : 'aborted' };
-    const text = await recogniser.recognise(prepared, inner.signal);
-    if (!hasLetters(text)) return { kind: 'no-text' };
-    const reading = await match(text);
+    /** The service's reading of one pass; null when the photo gave no text. */
+    const pass = async (layout: TextLayout): Promise<LabelReadingRecord | null | undefined> => {
+      const text = await recogniser.recognise(prepared.reading, inner.signal, layout);
+      return hasLetters(text) ? match(text) : null;
+    };
+    let reading = await pass('block');
+    // a curved or tilted label whose lines were cut apart: read as scattered words, the better reading kept
+    if (reading !== undefined && recogniser.readsSparse && sureShare(reading) < SECOND_READING_BELOW) {
+      const second = await pass('sparse');
+      if (second === undefined) reading = undefined;
+      else if (second && (!reading || sureMatches(second) > sureMatches(reading))) reading = second;
+    }
     if (signal.aborted) return { kind: 'aborted' };
-    if (!reading) return { kind: 'failed' };
-    if (!reading.entries.some((e) => e.component !== null)) return { kind: 'no-text' };
-    return { kind: 'read', reading, photo: prepared };
+    if (reading === undefined) return { kind: 'failed' };
+    if (!reading || !reading.entries.some((e) => e.component !== null)) return { kind: 'no-text' };
+    return { kind: 'read', reading, photo: prepared.sending };
   } catch {
     if (timedOut) return { kind: 'timeout' };
     if (signal.aborted) return { kind: 'aborted' };
