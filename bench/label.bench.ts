@@ -242,6 +242,9 @@ async function main() {
     }
 
     console.log('\nper kind of picture (ingredients summed over the labels; time: median)');
+    // Chromium slows only the page's own thread ("Operation is only supported for pages, not workers"):
+    // at 4× the reader's worker runs at full speed, so 4 × the 1× time is shown beside as the bound
+    console.log('4×: the page thread is slowed, not the reader’s worker, which the browser cannot slow');
     console.log(
       'kind           CPU  labels  right     wrong (sure)  wrong (all)  plain reader right  shutter → analysis',
     );
@@ -252,6 +255,10 @@ async function main() {
         const total = xs.reduce((a, s) => a + s.total, 0);
         const sum = (f: (s: Sample) => number) => xs.reduce((a, s) => a + f(s), 0);
         const ms = median(xs.map((s) => s.ms));
+        const bound =
+          cpu === 1
+            ? ''
+            : `  (all slowed ≤ ${((4 * median(samples.filter((s) => s.kind === kind && s.cpu === 1).map((s) => s.ms))) / 1000).toFixed(2)} s)`;
         console.log(
           `${kind.padEnd(14)} ${`${cpu}×`.padEnd(4)} ${String(xs.length).padEnd(7)} ${pct(
             sum((s) => s.right),
@@ -265,7 +272,7 @@ async function main() {
           ).padEnd(12)} ${pct(
             sum((s) => s.plainRight),
             total,
-          ).padEnd(19)} ${(ms / 1000).toFixed(2)} s`,
+          ).padEnd(19)} ${(ms / 1000).toFixed(2)} s${bound}`,
         );
         if (cpu !== 1) continue;
         const right = sum((s) => s.right) / total;
