@@ -58,7 +58,9 @@ export async function submissionsPage(app: FastifyInstance): Promise<void> {
           const sender = users.byId(s.user_id);
           return html`<section class="card" id="submission-${s.id}">
             <p>
-              <img src="${pictureUrl(app.verdalia.config, s.photo)}" alt="Label photo" width="160" />
+              <a href="${pictureUrl(app.verdalia.config, s.photo)}"
+                ><img src="${pictureUrl(app.verdalia.config, s.photo)}" alt="Label photo (opens full size)" width="320"
+              /></a>
             </p>
             <p>Barcode: <strong>${s.barcode || '(none)'}</strong> · sent by ${sender ? displayName(sender) : '?'}</p>
             <p class="muted">${ingredientNames(app, s).join(', ')}</p>
