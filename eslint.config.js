@@ -70,7 +70,7 @@ module.exports = defineConfig([
             },
             {
               regex:
-                '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications)$',
+                '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications|tesseract\\.js|@react-native-ml-kit/.*)$',
               message: 'Devices are reached through src/platform ports.',
             },
           ],

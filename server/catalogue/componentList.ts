@@ -6,7 +6,7 @@
  */
 import type Database from 'better-sqlite3';
 
-type IngredientRow = {
+export type IngredientRow = {
   id: number;
   inci: string;
   cancer: number;

@@ -7,6 +7,7 @@ import { messagesPage } from './messagesPage';
 import { outboxPages } from './outboxPages';
 import { pollPage } from './pollPage';
 import { pushRoutes } from './pushRoutes';
+import { submissionsPage } from './submissionsPage';
 
 /** The development pages: only in development mode, only to this machine. */
 export async function devRoutes(app: FastifyInstance): Promise<void> {
@@ -22,4 +23,5 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
   await app.register(analyticsRoutes);
   await app.register(pollPage);
   await app.register(messagesPage);
+  await app.register(submissionsPage);
 }

@@ -3,19 +3,11 @@ import { displayName } from '../accounts/userRecord';
 import type { UserRow } from '../accounts/UserRow';
 import { html, sendPage } from '../public/html';
 import { notePollSent, pollRecord } from '../social/polls';
+import { acceptForms, formFields } from './formFields';
 import { sendJson } from '../wire/sendJson';
 
 /** The title every poll push carries. */
 const POLL_PUSH_TITLE = 'Verdalia';
-
-function fields(body: unknown): Record<string, string> {
-  if (typeof body !== 'object' || body === null) return {};
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof v === 'string' || typeof v === 'number') out[k] = String(v);
-  }
-  return out;
-}
 
 /**
  * Sends a sample poll to a user's devices, as the service's editors would:
@@ -24,11 +16,7 @@ function fields(body: unknown): Record<string, string> {
  * cold start.
  */
 export async function pollPage(app: FastifyInstance): Promise<void> {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 4 * 1024 },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
+  acceptForms(app);
 
   const db = app.verdalia.db;
 
@@ -67,7 +55,7 @@ export async function pollPage(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/dev/push/poll', async (req, reply) => {
-    const f = fields(req.body);
+    const f = formFields(req.body);
     const user = db
       .prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE ORDER BY id LIMIT 1')
       .get(f.email ?? '') as UserRow | undefined;

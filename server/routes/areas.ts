@@ -3,6 +3,7 @@ import * as clicks from './clicks';
 import * as notifications from './notifications';
 import * as people from './people';
 import * as home from './home';
+import * as labels from './labels';
 import * as comments from './comments';
 import * as composer from './composer';
 import * as forum from './forum';
@@ -37,4 +38,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
   { name: 'settings', register: settings.register },
+  { name: 'labels', register: labels.register },
 ];

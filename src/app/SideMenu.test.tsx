@@ -50,6 +50,14 @@ describe('side menu', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  it('the new-product alert also opens the label camera, for a product added from its ingredient list', () => {
+    showMenu('IT');
+    fireEvent.press(screen.getByTestId('side-menu-nuovoProdotto'));
+    fireEvent.press(screen.getByText('Photograph the ingredients'));
+    expect(navigation.open).toHaveBeenCalledWith('fotoIngredienti', { title: 'Photograph the ingredients' });
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   test.each([
     ['side-menu-profilo', 'profilomio', { title: 'Profile' }],
     ['side-menu-avatar', 'profilomio', { title: 'Profile' }],

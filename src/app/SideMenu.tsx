@@ -60,7 +60,14 @@ function newProductAlert() {
   showAlert({
     title: getLocalized('attenzione'),
     message: getLocalized('nuovoProdottoAvviso'),
-    buttons: [{ text: 'ok' }],
+    buttons: [
+      { text: 'ok' },
+      // or the product is added at once, from a photo of its ingredient list
+      {
+        text: getLocalized('fotografaIngredienti'),
+        onPress: () => navigation.open('fotoIngredienti', { title: getLocalized('fotografaIngredienti') }),
+      },
+    ],
     cancelable: false,
   });
 }

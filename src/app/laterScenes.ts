@@ -12,6 +12,8 @@ export { BarcodeScreen } from '../products/barcode/BarcodeScreen';
 export { FavouritesScreen } from '../products/favourites/FavouritesScreen';
 export { IngredientListScreen } from '../products/ingredients/IngredientListScreen';
 export { IngredientScreen } from '../products/ingredients/IngredientScreen';
+export { LabelCaptureScreen } from '../products/label/LabelCaptureScreen';
+export { ProvisionalAnalysisScreen } from '../products/label/ProvisionalAnalysisScreen';
 export { ProductScreen } from '../products/product/ProductScreen';
 export { ScoreDetailsScreen } from '../products/score/ScoreDetailsScreen';
 export { BrandScreen } from '../products/search/BrandScreen';

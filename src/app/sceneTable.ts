@@ -81,6 +81,8 @@ export const SCENES: readonly SceneDef[] = [
   d('socialNew', 'plain', 'standard'),
   d('forumNew', 'plain', 'standard'),
   d('barcode', 'plain', 'standard'),
+  d('fotoIngredienti', 'plain', 'standard'),
+  d('analisiProvvisoria', 'plain', 'standard'),
   d('notifiche', 'plain', 'standard'),
   d('lang', 'plain', 'none'),
   d('profilo', 'plain', 'standard'),

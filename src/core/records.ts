@@ -121,6 +121,28 @@ export type ComponentRecord = JsonRecord & {
   c?: JsonRecord;
 };
 
+/** One entry of a label read from a photo, as `matchComponents` answers it, in label order. */
+export type LabelEntryRecord = {
+  /** the entry as the recogniser read it */
+  text: string;
+  /** the dictionary's ingredient, or null when nothing matched well enough */
+  component: ComponentRecord | null;
+  /** how sure the match is, 0 to 1 */
+  score: number;
+  /** the next best readings */
+  alternatives: { id: number | string; name: string }[];
+};
+
+/** A label read from a photo: its entries and the leaves the service gives the list. */
+export type LabelReadingRecord = {
+  entries: LabelEntryRecord[];
+  new_rating: number;
+  /** below this score a match is shown as unsure */
+  unsure_below: number;
+  /** the label ran longer than the service reads: its first entries only */
+  truncated: boolean;
+};
+
 /** A product as the main service sends it, plus what the risk tally adds. */
 export type ProductRecord = JsonRecord & {
   id: number;

@@ -1,4 +1,12 @@
-import type { BadgeRecord, ComponentRecord, JsonRecord, PostRecord, ProductRecord, ShopRecord } from './records';
+import type {
+  BadgeRecord,
+  ComponentRecord,
+  JsonRecord,
+  LabelReadingRecord,
+  PostRecord,
+  ProductRecord,
+  ShopRecord,
+} from './records';
 
 /**
  * Every scene key of the app with the parameters screens pass to it. The
@@ -65,6 +73,10 @@ export type SceneParams = {
   socialNew: { title?: string };
   forumNew: { title?: string };
   barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
+  /** the label's camera: the barcode of the product when it was scanned */
+  fotoIngredienti: { barcode?: string; title?: string } | undefined;
+  /** what was read from the label photo, before it is sent to the catalogue */
+  analisiProvvisoria: { reading: LabelReadingRecord; photo: string; barcode?: string; title?: string };
   notifiche: { title?: string } | undefined;
   lang: undefined;
   profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };

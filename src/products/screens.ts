@@ -10,6 +10,8 @@ export const productsScreens: SceneScreens = {
   ricerca: lazyScreen(() => laterScenes().then((m) => m.SearchScreen)),
   brand: lazyScreen(() => laterScenes().then((m) => m.BrandScreen)),
   barcode: lazyScreen(() => laterScenes().then((m) => m.BarcodeScreen)),
+  fotoIngredienti: lazyScreen(() => laterScenes().then((m) => m.LabelCaptureScreen)),
+  analisiProvvisoria: lazyScreen(() => laterScenes().then((m) => m.ProvisionalAnalysisScreen)),
   preferiti: lazyScreen(() => laterScenes().then((m) => m.FavouritesScreen)),
   home: HomeScreen,
 };

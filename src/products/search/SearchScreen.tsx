@@ -13,6 +13,7 @@ import { navigation } from '../../core/navigation';
 import { decodeUserText, text, type JsonRecord, type ProductRecord, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { ProductList } from '../ProductList';
+import { PhotographLabelButton, unknownBarcode } from '../label/PhotographLabelButton';
 import { ShopOfferRow } from '../prices/ShopOfferRow';
 import { HashtagRow } from './HashtagRow';
 import { HistoryRow } from './HistoryRow';
@@ -110,6 +111,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
         />
       ) : null;
       if (mode === 0) {
+        const unknownCode = unknownBarcode(state.results);
         return (
           <ProductList
             key="results-0"
@@ -120,7 +122,9 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
             onScrollBeginDrag={Keyboard.dismiss}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}
-            ListFooterComponent={footer}
+            ListFooterComponent={
+              unknownCode !== undefined ? <PhotographLabelButton barcode={unknownCode} texts={s} /> : footer
+            }
           />
         );
       }

@@ -157,7 +157,8 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
         const list = setComponentList(answer);
         r.end = list.length < PAGE_SIZE;
         patch({
-          results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }],
+          // the code stays with the placeholder: the product can be added from a photo of its label
+          results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato, code }],
           loading: false,
           pageLoading: false,
         });
