@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import * as avoid from './avoid';
 import * as clicks from './clicks';
 import * as notifications from './notifications';
 import * as people from './people';
@@ -35,4 +36,5 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'people', register: people.register },
   { name: 'notifications', register: notifications.register },
   { name: 'settings', register: settings.register },
+  { name: 'avoid', register: avoid.register },
 ];
