@@ -23,11 +23,12 @@ export function versionCodeOf(version: string): number {
   return major * 10000 + minor * 100 + patch;
 }
 
-/** Permissions the app needs: the barcode camera, the services, and notifications. */
+/** Permissions the app needs: the barcode camera, the services, notifications, and the buzz of a scan that finds an avoided ingredient. */
 export const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
 ];
 
 /** What the camera, picker and template add by default and the app never uses. */

@@ -46,6 +46,12 @@ const ENTRIES: readonly Entry[] = [
     label: 'Suggerimento',
     open: (_p, title) => navigation.open('suggerimento', { title }),
   },
+  {
+    key: 'evitati',
+    icon: 'block',
+    label: 'ingredientiEvitati',
+    open: (_p, title) => navigation.open('evitati', { title }),
+  },
   { key: 'nuovoProdotto', icon: 'add', label: 'Nuovo_prodotto', onlyItaly: true, open: () => newProductAlert() },
   {
     key: 'faq',

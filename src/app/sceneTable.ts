@@ -65,6 +65,7 @@ export const SCENES: readonly SceneDef[] = [
   d('prodotto', 'plain', 'standard'),
   d('ingredienti', 'plain', 'standard'),
   d('ingrediente', 'plain', 'standard'),
+  d('evitati', 'plain', 'standard'),
   d('recensioneAll', 'plain', 'standard'),
   d('recensioneAdd', 'plain', 'standard'),
   d('webview', 'plain', 'standard', 'root', { titleFrom: hostOf }),

@@ -85,6 +85,30 @@ describe('StringCatalogue', () => {
     'rimuovi',
     // polls
     'sondaggioVuoto',
+    // my rules on products: the avoid-list, the warnings for you, better alternatives
+    'evitaIngrediente',
+    'ingredienteEvitato',
+    'ingredientiEvitati',
+    'gravidanza',
+    'perTe',
+    'perTeEviti',
+    'perTeGravidanza',
+    'perTePelleSensibile',
+    'perTePori',
+    'perTeAvviso',
+    'perTeAvvisi',
+    'cercaIngrediente',
+    'nessunIngredienteEvitato',
+    'nessunIngredienteTrovato',
+    'evitatoRimosso',
+    'annulla',
+    'rimuoviEvitato',
+    'aggiungiEvitato',
+    'toggleAvoid_2',
+    'toggleAvoid_3',
+    'setPregnant_2',
+    'alternativeMigliori',
+    'risparmio',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {

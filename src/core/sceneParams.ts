@@ -18,6 +18,7 @@ export type SceneParams = {
   prodotto: { prodotto: ProductRecord; title?: string; animation?: 'fade'; fromPost?: unknown; fromUser?: unknown };
   ingredienti: { ingredienti: ComponentRecord[]; title?: string };
   ingrediente: { componente: ComponentRecord; title?: string };
+  evitati: { title?: string };
   recensioneAll: { prodotto?: ProductRecord; title?: string; user_id?: number | string };
   recensioneAdd: { prodotto: ProductRecord; title?: string };
   webview: {

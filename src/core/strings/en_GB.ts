@@ -368,6 +368,31 @@ export const en_GB = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'This poll has no questions to answer.',
+
+  // my rules on products: the avoid-list, pregnancy, the warnings "for you" and better alternatives
+  evitaIngrediente: 'I avoid this ingredient',
+  ingredienteEvitato: 'Avoided',
+  ingredientiEvitati: 'Ingredients I avoid',
+  gravidanza: 'Pregnant or breastfeeding',
+  perTe: 'For you',
+  perTeEviti: 'Contains %s, which you avoid',
+  perTeGravidanza: 'Not advised in pregnancy: %s',
+  perTePelleSensibile: 'May irritate sensitive skin: %s',
+  perTePori: 'May clog pores: %s',
+  perTeAvviso: '1 warning for you',
+  perTeAvvisi: '%s warnings for you',
+  cercaIngrediente: 'Add an ingredient by its INCI name…',
+  nessunIngredienteEvitato: 'You avoid no ingredients yet. Add them here or from any ingredient’s page.',
+  nessunIngredienteTrovato: 'No ingredient found',
+  evitatoRimosso: '%s removed from your list',
+  annulla: 'Undo',
+  rimuoviEvitato: 'Remove %s from the list',
+  aggiungiEvitato: 'Add %s to the list',
+  toggleAvoid_2: 'This ingredient could not be saved.',
+  toggleAvoid_3: 'Your list is full (200 ingredients): remove one first.',
+  setPregnant_2: 'The setting could not be saved.',
+  alternativeMigliori: 'Better alternatives',
+  risparmio: 'Saves %s',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -369,4 +369,29 @@ export const es_ES: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Esta encuesta no tiene preguntas que responder.',
+
+  // my rules on products: the avoid-list, pregnancy, the warnings "for you" and better alternatives
+  evitaIngrediente: 'Evito este ingrediente',
+  ingredienteEvitato: 'Lo evito',
+  ingredientiEvitati: 'Ingredientes que evito',
+  gravidanza: 'Embarazada o en lactancia',
+  perTe: 'Para ti',
+  perTeEviti: 'Contiene %s, que evitas',
+  perTeGravidanza: 'No recomendado en el embarazo: %s',
+  perTePelleSensibile: 'Puede irritar la piel sensible: %s',
+  perTePori: 'Puede obstruir los poros: %s',
+  perTeAvviso: '1 aviso para ti',
+  perTeAvvisi: '%s avisos para ti',
+  cercaIngrediente: 'Añade un ingrediente por su nombre INCI…',
+  nessunIngredienteEvitato: 'Todavía no evitas ningún ingrediente. Añádelos aquí o desde la página de un ingrediente.',
+  nessunIngredienteTrovato: 'Ningún ingrediente encontrado',
+  evitatoRimosso: '%s quitado de tu lista',
+  annulla: 'Deshacer',
+  rimuoviEvitato: 'Quitar %s de la lista',
+  aggiungiEvitato: 'Añadir %s a la lista',
+  toggleAvoid_2: 'No se ha podido guardar este ingrediente.',
+  toggleAvoid_3: 'Tu lista está llena (200 ingredientes): quita uno primero.',
+  setPregnant_2: 'No se ha podido guardar el ajuste.',
+  alternativeMigliori: 'Mejores alternativas',
+  risparmio: 'Ahorras %s',
 };

@@ -373,4 +373,29 @@ export const fr_FR: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Ce sondage n’a aucune question à laquelle répondre.',
+
+  // my rules on products: the avoid-list, pregnancy, the warnings "for you" and better alternatives
+  evitaIngrediente: "J'évite cet ingrédient",
+  ingredienteEvitato: 'Évité',
+  ingredientiEvitati: "Ingrédients que j'évite",
+  gravidanza: 'Enceinte ou allaitante',
+  perTe: 'Pour vous',
+  perTeEviti: 'Contient %s, que vous évitez',
+  perTeGravidanza: 'Déconseillé pendant la grossesse : %s',
+  perTePelleSensibile: 'Peut irriter les peaux sensibles : %s',
+  perTePori: 'Peut boucher les pores : %s',
+  perTeAvviso: '1 alerte pour vous',
+  perTeAvvisi: '%s alertes pour vous',
+  cercaIngrediente: 'Ajoutez un ingrédient par son nom INCI…',
+  nessunIngredienteEvitato: 'Vous n’évitez encore aucun ingrédient. Ajoutez-les ici ou depuis la page d’un ingrédient.',
+  nessunIngredienteTrovato: 'Aucun ingrédient trouvé',
+  evitatoRimosso: '%s retiré de votre liste',
+  annulla: 'Annuler',
+  rimuoviEvitato: 'Retirer %s de la liste',
+  aggiungiEvitato: 'Ajouter %s à la liste',
+  toggleAvoid_2: 'Impossible d’enregistrer cet ingrédient.',
+  toggleAvoid_3: 'Votre liste est pleine (200 ingrédients) : retirez-en un d’abord.',
+  setPregnant_2: 'Impossible d’enregistrer le réglage.',
+  alternativeMigliori: 'Meilleures alternatives',
+  risparmio: 'Vous économisez %s',
 };

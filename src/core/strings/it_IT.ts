@@ -368,4 +368,29 @@ export const it_IT: LanguageTable = {
 
   // polls: a poll that came without anything to answer
   sondaggioVuoto: 'Questo sondaggio non ha domande a cui rispondere.',
+
+  // my rules on products: the avoid-list, pregnancy, the warnings "for you" and better alternatives
+  evitaIngrediente: 'Evito questo ingrediente',
+  ingredienteEvitato: 'Lo evito',
+  ingredientiEvitati: 'Ingredienti da evitare',
+  gravidanza: 'Incinta o in allattamento',
+  perTe: 'Per te',
+  perTeEviti: 'Contiene %s, che eviti',
+  perTeGravidanza: 'Sconsigliato in gravidanza: %s',
+  perTePelleSensibile: 'Può irritare la pelle sensibile: %s',
+  perTePori: 'Può ostruire i pori: %s',
+  perTeAvviso: '1 avviso per te',
+  perTeAvvisi: '%s avvisi per te',
+  cercaIngrediente: 'Aggiungi un ingrediente per nome INCI…',
+  nessunIngredienteEvitato: 'Non eviti ancora nessun ingrediente. Aggiungili qui o dalla pagina di un ingrediente.',
+  nessunIngredienteTrovato: 'Nessun ingrediente trovato',
+  evitatoRimosso: '%s tolto dalla tua lista',
+  annulla: 'Annulla',
+  rimuoviEvitato: 'Togli %s dalla lista',
+  aggiungiEvitato: 'Aggiungi %s alla lista',
+  toggleAvoid_2: 'Non è stato possibile salvare questo ingrediente.',
+  toggleAvoid_3: 'La tua lista è piena (200 ingredienti): togline uno prima.',
+  setPregnant_2: 'Non è stato possibile salvare l’impostazione.',
+  alternativeMigliori: 'Alternative migliori',
+  risparmio: 'Risparmi %s',
 };

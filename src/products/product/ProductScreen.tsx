@@ -10,6 +10,7 @@ import { ReviewSummary } from '../../reviews/ReviewSummary';
 import { PriceComparison } from '../prices/PriceComparison';
 import { componentsOf, tallied } from '../RiskTally';
 import { AnalysisCard } from './AnalysisCard';
+import { ForYouBox } from './ForYouBox';
 import { ProductActions } from './ProductActions';
 import { ProductHeader } from './ProductHeader';
 import { uploadProductPhoto } from './uploadProductPhoto';
@@ -36,6 +37,8 @@ export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="product-screen">
+      {/* the user's own warnings come first: read before anything else on the page */}
+      <ForYouBox product={prodotto} texts={created.texts} />
       <ProductHeader product={prodotto} texts={created.texts} onAddPhoto={country === 'IT' ? addPhoto : undefined} />
       <ProductActions product={prodotto} />
       <AnalysisCard product={prodotto} ingredients={created.ingredients} texts={created.texts} />
