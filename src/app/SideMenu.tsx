@@ -50,7 +50,11 @@ const ENTRIES: readonly Entry[] = [
     key: 'evitati',
     icon: 'block',
     label: 'ingredientiEvitati',
-    open: (_p, title) => navigation.open('evitati', { title }),
+    // the list is a scene over the frame: back from it lands on the tabs, not on an open menu
+    open: (p, title) => {
+      p.navigation.closeDrawer();
+      navigation.open('evitati', { title });
+    },
   },
   { key: 'nuovoProdotto', icon: 'add', label: 'Nuovo_prodotto', onlyItaly: true, open: () => newProductAlert() },
   {

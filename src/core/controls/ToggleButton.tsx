@@ -40,7 +40,9 @@ export function ToggleButton({
       style={({ pressed: down }) => [styles.pill, pressed && styles.on, (down || busy) && styles.down]}
     >
       <MaterialIcons name={pressed ? pressedIcon : icon} size={20} color={pressed ? '#fff' : '#176332'} />
-      <Text style={[styles.text, pressed && styles.textOn]}>{pressed ? pressedLabel : label}</Text>
+      <Text style={[styles.text, pressed && styles.textOn]} testID={testID && `${testID}-label`}>
+        {pressed ? pressedLabel : label}
+      </Text>
     </Pressable>
   );
 }

@@ -66,7 +66,9 @@ export function AvoidListScreen(_props: SceneScreenProps<'evitati'>) {
   const avoidedRow = ({ item }: { item: AvoidedComponent }) => (
     <View style={styles.row} testID={`avoided-${item.id}`}>
       <Pressable style={styles.rowName} onPress={() => open(item)} accessibilityRole="button">
-        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.name} testID={`avoided-name-${item.id}`}>
+          {item.name}
+        </Text>
       </Pressable>
       <Pressable
         onPress={() => void removeWithUndo(item)}

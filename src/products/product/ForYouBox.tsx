@@ -30,9 +30,11 @@ export function ForYouBox({ product, texts: s }: { product: ProductRecord; texts
         </Text>
       </View>
       {warnings.map((w) => (
-        <View key={w.kind} style={styles.line} testID={`for-you-${w.kind}`}>
+        <View key={w.kind} style={styles.line}>
           <MaterialIcons name={ICONS[w.kind]} size={20} color={TEXT} style={styles.icon} />
-          <Text style={styles.text}>{warningLine(w, s)}</Text>
+          <Text style={styles.text} testID={`for-you-${w.kind}`}>
+            {warningLine(w, s)}
+          </Text>
         </View>
       ))}
     </View>
