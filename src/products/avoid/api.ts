@@ -25,3 +25,8 @@ export function setPregnant(value: boolean): Promise<unknown> {
 export function searchComponents(query: string): Promise<unknown> {
   return ServiceClient.get('webSite', 'searchComponents', { query });
 }
+
+/** At most three better products of the same kind, each with `best_price` and, when it saves money, `saving`. */
+export function getAlternatives(productId: number | string): Promise<unknown> {
+  return ServiceClient.get('webSite', 'getAlternatives', { product_id: productId });
+}

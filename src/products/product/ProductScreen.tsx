@@ -10,6 +10,7 @@ import { ReviewSummary } from '../../reviews/ReviewSummary';
 import { PriceComparison } from '../prices/PriceComparison';
 import { componentsOf, tallied } from '../RiskTally';
 import { AnalysisCard } from './AnalysisCard';
+import { BetterAlternatives } from './BetterAlternatives';
 import { ForYouBox } from './ForYouBox';
 import { ProductActions } from './ProductActions';
 import { ProductHeader } from './ProductHeader';
@@ -42,6 +43,7 @@ export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
       <ProductHeader product={prodotto} texts={created.texts} onAddPhoto={country === 'IT' ? addPhoto : undefined} />
       <ProductActions product={prodotto} />
       <AnalysisCard product={prodotto} ingredients={created.ingredients} texts={created.texts} />
+      <BetterAlternatives product={prodotto} />
       <PriceComparison prodotto={prodotto} barcode={text(prodotto.code)} fromPost={fromPost} fromUser={fromUser} />
       <ReviewSummary prodotto={prodotto} fromPost={fromPost} fromUser={fromUser} />
       <View style={styles.bottom} />
