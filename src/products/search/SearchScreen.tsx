@@ -13,6 +13,7 @@ import { navigation } from '../../core/navigation';
 import { decodeUserText, text, type JsonRecord, type ProductRecord, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { ProductList } from '../ProductList';
+import { BetterAlternatives } from '../product/BetterAlternatives';
 import { ShopOfferRow } from '../prices/ShopOfferRow';
 import { HashtagRow } from './HashtagRow';
 import { HistoryRow } from './HistoryRow';
@@ -101,6 +102,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
     if (blocked) return <LoginRequiredNotice />;
     if (state.loading) return <LoadingIndicator />;
     if (showResults) {
+      const scan = state.results.length === 1 && state.results[0] === state.scanned ? state.scanned : undefined;
       const footer = state.pageLoading ? (
         <ActivityIndicator
           style={styles.more}
@@ -108,6 +110,9 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           accessibilityLabel={s.caricamento}
           testID="search-more"
         />
+      ) : scan ? (
+        // what a scan found, and what would be better
+        <BetterAlternatives product={scan as ProductRecord} />
       ) : null;
       if (mode === 0) {
         return (

@@ -32,6 +32,8 @@ export type SearchState = {
   pageLoading: boolean;
   searched: boolean;
   socialType: SocialType;
+  /** the product the last scan landed on; it is the scan's result while it is the only result */
+  scanned?: JsonRecord;
 };
 
 const SEARCH_EVENTS: Record<SearchMode, [string, string]> = {
@@ -164,6 +166,7 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
         if (scanned && list.some((p) => personalWarnings(p, currentRules()).some((w) => w.kind === 'avoided')))
           vibration.once();
         patch({
+          scanned: scanned && list.length === 1 ? list[0] : undefined,
           results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato }],
           loading: false,
           pageLoading: false,
