@@ -2,17 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { cardStyle } from '../../core/cardStyle';
+import { formatPrice } from '../../core/numberFormat';
 import { asList, leadingNumber, text, type ProductRecord } from '../../core/records';
 import type { LangCode } from '../../core/StringCatalogue';
 import { getAlternatives } from '../avoid/api';
 import { filled } from '../personalWarnings';
 import { ProductCard } from '../ProductCard';
 
-/** "−2,40 €": a saving in the language's way of writing money. */
-export function savingText(saving: number, lang: LangCode): string {
-  const money = new Intl.NumberFormat(lang.replace('_', '-'), { style: 'currency', currency: 'EUR' }).format(saving);
-  return `−${money}`;
-}
+/** "−2,40 €": a saving, written as the language writes prices. */
+export const savingText = (saving: number, lang: LangCode) => `−${formatPrice(saving, lang)}`;
 
 /**
  * "Better alternatives": up to three products of the same kind with more
@@ -52,10 +50,7 @@ export function BetterAlternatives({ product }: { product: ProductRecord }) {
             <ProductCard prodotto={p} width={cardWidth} />
             {saving !== undefined && saving > 0 && (
               <View style={styles.chip} testID={`alternative-saving-${text(p.id)}`}>
-                <Text
-                  style={styles.chipText}
-                  accessibilityLabel={filled(s.risparmio, savingText(saving, lang).slice(1))}
-                >
+                <Text style={styles.chipText} accessibilityLabel={filled(s.risparmio, formatPrice(saving, lang))}>
                   {savingText(saving, lang)}
                 </Text>
               </View>
