@@ -5,7 +5,7 @@ import {
   text,
   type AvoidedComponent,
   type BeautyFacts,
-  type ProductRecord,
+  type JsonRecord,
 } from '../core/records';
 import { componentsOf, isAnalysed, passesFlag } from './RiskTally';
 
@@ -110,7 +110,7 @@ const cache = new WeakMap<object, { list: unknown; rules: PersonalRules; warning
  * both. A product whose ingredients are not known yet raises none. The
  * answer is kept per product and rules, so a list drawn again pays nothing.
  */
-export function personalWarnings(product: ProductRecord, rules: PersonalRules): PersonalWarning[] {
+export function personalWarnings(product: JsonRecord, rules: PersonalRules): PersonalWarning[] {
   if (!hasRules(rules) || !isAnalysed(product)) return [];
   const hit = cache.get(product);
   if (hit && hit.rules === rules && hit.list === product.compoent_list) return hit.warnings;
