@@ -36,7 +36,7 @@ type KindRanking = {
   ingredients: Int32Array;
 };
 
-type Cache = { stamp: string; kinds: Map<string, KindRanking> };
+type Cache = { stamp: string; kinds: Map<string, KindRanking>; shopCountries: Set<string> };
 const caches = new WeakMap<Database.Database, Cache>();
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -46,10 +46,10 @@ function stampOf(db: Database.Database): string {
   const r = db
     .prepare(
       `SELECT (SELECT MAX(rowid) FROM products) AS p, (SELECT MAX(rowid) FROM shop_offers) AS o,
-              (SELECT MAX(rowid) FROM product_barcodes) AS b`,
+              (SELECT MAX(rowid) FROM product_barcodes) AS b, (SELECT MAX(rowid) FROM shops) AS s`,
     )
-    .get() as { p: number | null; o: number | null; b: number | null };
-  return `${r.p}:${r.o}:${r.b}`;
+    .get() as { p: number | null; o: number | null; b: number | null; s: number | null };
+  return `${r.p}:${r.o}:${r.b}:${r.s}`;
 }
 
 function rankingOf(db: Database.Database, kind: string, country: string): KindRanking {
@@ -106,10 +106,16 @@ function candidatesSql(where: string): string {
     FROM products p JOIN brands b ON b.id = p.brand_id WHERE ${where}`;
 }
 
-function kindRanking(db: Database.Database, kind: string, country: string): KindRanking {
+function kindRanking(db: Database.Database, kind: string, userCountry: string): KindRanking {
   const stamp = stampOf(db);
   let cache = caches.get(db);
-  if (!cache || cache.stamp !== stamp) caches.set(db, (cache = { stamp, kinds: new Map() }));
+  if (!cache || cache.stamp !== stamp) {
+    const countries = db.prepare('SELECT DISTINCT upper(country) AS c FROM shops').all() as { c: string }[];
+    caches.set(db, (cache = { stamp, kinds: new Map(), shopCountries: new Set(countries.map((r) => r.c)) }));
+  }
+  // a country without partner shops prices nothing: all such countries share one ranking, so
+  // however many countries users name, the rankings kept are one per shop country and kind at most
+  const country = cache.shopCountries.has(userCountry.toUpperCase()) ? userCountry.toUpperCase() : '';
   const key = `${country}\u0000${kind}`;
   let ranking = cache.kinds.get(key);
   if (!ranking) cache.kinds.set(key, (ranking = rankingOf(db, kind, country)));

@@ -5,6 +5,7 @@ import { ALTERNATIVE_CODES } from '../catalogue/alternatives';
 
 let t: TestApp;
 let token: string;
+let userId: number;
 let shop: number;
 let ing: { plain: number; avoided: number; retinol: number };
 let barcode = 8000000000000;
@@ -55,6 +56,7 @@ beforeAll(async () => {
   );
   const u = await addUser(t.db, t.config);
   token = await signIn(t.app, u.email, u.password);
+  userId = u.id;
   // the user avoids one ingredient throughout
   expect(await post('v2/toggleAvoid', { component_id: String(ing.avoided) })).toBe(1);
 });
@@ -147,6 +149,17 @@ describe('getAlternatives', () => {
       { name: 'Siero Introvabile', best_price: undefined, saving: undefined },
     ]);
     expect(JSON.parse(found[0].compoent_list)).toEqual([expect.objectContaining({ name: 'Glycerin' })]);
+  });
+
+  it('prices in the shops of the user’s country only', async () => {
+    const kind = 'Tonico';
+    const id = product(t.db, 'Tonico Base', { kind, leaves: 1, price: 12 });
+    product(t.db, 'Tonico Migliore', { kind, leaves: 3, price: 8 });
+    t.db.prepare("UPDATE users SET country = 'NO' WHERE id = ?").run(userId);
+    const abroad = (await alternatives(id)) as Alt[];
+    t.db.prepare("UPDATE users SET country = 'IT' WHERE id = ?").run(userId);
+    expect(abroad.map((a) => [a.name, a.best_price, a.saving])).toEqual([['Tonico Migliore', undefined, undefined]]);
+    expect(((await alternatives(id)) as Alt[]).map((a) => a.saving)).toEqual([4]);
   });
 
   it('follows the avoid-list and the pregnancy flag as they change', async () => {
