@@ -18,11 +18,12 @@ const env = (name: string): string | undefined => {
   return v !== undefined && v.trim() !== '' ? v.trim() : undefined;
 };
 
-/** Permissions the app needs: the barcode camera, the services, and notifications. */
+/** Permissions the app needs: the barcode camera, the services, notifications, and the buzz of a scan that finds an avoided ingredient. */
 export const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
 ];
 
 /** What the camera, picker and template add by default and the app never uses. */

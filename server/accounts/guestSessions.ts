@@ -65,8 +65,8 @@ export function favouriteIdsOf(
 
 /**
  * The answer of `v2/getInitialInfo` and of the sign-ins for one session:
- * the guest's favourites are those of the session (`user` already carries
- * its language), everyone else's those of the account.
+ * the guest's favourites and rules are those of the session (`user` already
+ * carries its language), everyone else's those of the account.
  */
 export function initialInfoForSession(
   db: Database.Database,
@@ -75,6 +75,6 @@ export function initialInfoForSession(
   session: string | null,
   token?: string,
 ): SignInRecord {
-  const info = initialInfoOf(db, config, user, token);
+  const info = initialInfoOf(db, config, user, token, session);
   return isGuest(config, user) ? { ...info, bookmarks: favouriteIdsOf(db, config, user, session) } : info;
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { pictureUrl } from '../pictures/pictureUrl';
 import type { UserRow } from './UserRow';
+import { personalRulesOf, type PersonalRulesRecord } from './personalRules';
 import { newestNotificationId } from '../social/listedNotifications';
 
 /** The signed-in user's record as the app keeps it in `AppGlobals.user`; never the password hash. */
@@ -33,7 +34,7 @@ export type SignInRecord = {
   badges_info: BadgeInfo;
   bookmarks: number[];
   last_notification_id: { id: number };
-};
+} & PersonalRulesRecord;
 
 /** A user's display name, as lists and profile titles show it. */
 export function displayName(u: Pick<UserRow, 'firstname' | 'lastname' | 'username'>): string {
@@ -88,8 +89,17 @@ export function userRecordOf(db: Database.Database, config: ServerConfig, u: Use
   };
 }
 
-/** The answer of `v2/getInitialInfo`; the sign-in answers add the new token inside `user`. */
-export function initialInfoOf(db: Database.Database, config: ServerConfig, u: UserRow, token?: string): SignInRecord {
+/**
+ * The answer of `v2/getInitialInfo`; the sign-in answers add the new token
+ * inside `user`. The shared guest's rules are read from its `session`.
+ */
+export function initialInfoOf(
+  db: Database.Database,
+  config: ServerConfig,
+  u: UserRow,
+  token?: string,
+  session: string | null = null,
+): SignInRecord {
   const bookmarks = (
     db.prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY created_at, product_id').all(u.id) as {
       product_id: number;
@@ -104,5 +114,6 @@ export function initialInfoOf(db: Database.Database, config: ServerConfig, u: Us
     bookmarks,
     // the newest entry of the history the bell opens, so the dot means something new there
     last_notification_id: { id: newestNotificationId(db, u.id) },
+    ...personalRulesOf(db, config, u, session),
   };
 }

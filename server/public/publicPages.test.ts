@@ -131,4 +131,27 @@ describe('public pages', () => {
     expect(res.body).toContain('<h1>Erboristeria &lt;Luna&gt;</h1>');
     expect(res.body).toContain('<a href="/shop/offerta/1">Shampoo Delicato</a>');
   });
+
+  it('offers the better alternatives of a product, with their saving', async () => {
+    const make = (name: string, leaves: number, price?: number) => {
+      const id = addProduct(t.db, name, 'Selvarosa');
+      t.db
+        .prepare("UPDATE products SET new_rating = ?, component_count = 1, category = 'Tonico' WHERE id = ?")
+        .run(leaves, id);
+      if (price !== undefined)
+        t.db
+          .prepare('INSERT INTO shop_offers (shop_id, product_id, name, price, total_cost) VALUES (?, ?, ?, ?, ?)')
+          .run(shop, id, name, price, price);
+      return id;
+    };
+    const shop = Number(t.db.prepare("INSERT INTO shops (name) VALUES ('Erbe & Co')").run().lastInsertRowid);
+    const id = make('Tonico Base', 2, 10);
+    const better = make('Tonico <Migliore>', 4, 7.6);
+    make('Tonico Pari', 2, 5);
+    const res = await t.app.inject({ url: `/web/products/${id}` });
+    expect(res.body).toContain('Alternative migliori');
+    expect(res.body).toContain(`<a href="/web/products/${better}">Tonico &lt;Migliore&gt;</a>`);
+    expect(res.body).toMatch(/<strong>−2,40\s€<\/strong>/);
+    expect(res.body).not.toContain('Tonico Pari');
+  });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { alternativesOf } from '../catalogue/alternatives';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { decodeUserText, html, sendPage } from './html';
 import { leaves, stars } from './ratingGlyphs';
@@ -52,6 +53,25 @@ function notFound(reply: FastifyReply, what: string): FastifyReply {
       <p>${what}</p>
       <p><a class="button" href="/web/app/download">Scarica Verdalia</a></p>`,
   });
+}
+
+const euro = new Intl.NumberFormat('it-IT', { style: 'currency', currency: 'EUR' });
+
+/** The product's better alternatives, as the app offers them to someone who avoids nothing, in Italy's shops. */
+function alternativesSection(db: Parameters<typeof alternativesOf>[0], id: number) {
+  const found = alternativesOf(db, id, { avoided: new Set(), pregnant: false }, 'IT') ?? [];
+  if (found.length === 0) return '';
+  return html`<h2>Alternative migliori</h2>
+    <ul class="plain">
+      ${found.map(
+        (a) =>
+          html`<li>
+            <a href="/web/products/${String(a.id)}">${a.name}</a> <span class="muted">${a.brand}</span>
+            ${leaves(a.new_rating, a.component_count > 0)}
+            ${a.saving ? html` <strong>−${euro.format(a.saving)}</strong>` : ''}
+          </li>`,
+      )}
+    </ul>`;
 }
 
 const APP_LINK = html`<p><a class="button" href="/web/app/download">Apri in Verdalia</a></p>`;
@@ -109,7 +129,7 @@ export async function publicPages(app: FastifyInstance): Promise<void> {
                 })}
               </ul>`
         }
-        ${APP_LINK}`,
+        ${alternativesSection(db, p.id)} ${APP_LINK}`,
     });
   });
 

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import * as alternatives from './alternatives';
+import * as avoid from './avoid';
 import * as clicks from './clicks';
 import * as notifications from './notifications';
 import * as people from './people';
@@ -39,4 +41,6 @@ export const AREA_MODULES: { name: string; register: (app: FastifyInstance) => v
   { name: 'notifications', register: notifications.register },
   { name: 'settings', register: settings.register },
   { name: 'labels', register: labels.register },
+  { name: 'avoid', register: avoid.register },
+  { name: 'alternatives', register: alternatives.register },
 ];

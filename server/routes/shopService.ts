@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { pictureUrl, publicPageUrl } from '../pictures/pictureUrl';
 import { route } from '../wire/route';
+import { inCountry, offersByCode, offersByName } from '../catalogue/bestPrice';
 
 /** Most offers one answer lists. */
 export const MAX_OFFERS = 50;
@@ -63,8 +64,6 @@ export function offerOf(config: ServerConfig, r: OfferRow): ShopOffer {
   return out;
 }
 
-const countryFilter = (country: string) => (country ? 'AND s.country = @country COLLATE NOCASE' : '');
-
 /**
  * The offers of one product: found by its barcode (the codes the catalogue
  * knows for it, and the codes the shops list), else by its name and brand.
@@ -80,8 +79,7 @@ export function productOffers(
     rows = db
       .prepare(
         `SELECT ${OFFER_COLUMNS} FROM shop_offers o JOIN shops s ON s.id = o.shop_id
-          WHERE (o.ean = @code OR o.product_id IN (SELECT product_id FROM product_barcodes WHERE code = @code))
-            ${countryFilter(q.country)}
+          WHERE ${offersByCode('@code')} ${inCountry(q.country)}
           ORDER BY o.total_cost, o.id LIMIT @limit`,
       )
       .all(args) as OfferRow[];
@@ -90,10 +88,7 @@ export function productOffers(
     rows = db
       .prepare(
         `SELECT ${OFFER_COLUMNS} FROM shop_offers o JOIN shops s ON s.id = o.shop_id
-          WHERE o.product_id IN (
-                  SELECT p.id FROM products p JOIN brands b ON b.id = p.brand_id
-                   WHERE p.name = @name COLLATE NOCASE AND (@brand = '' OR b.name = @brand COLLATE NOCASE))
-            ${countryFilter(q.country)}
+          WHERE ${offersByName('@name', '@brand')} ${inCountry(q.country)}
           ORDER BY o.total_cost, o.id LIMIT @limit`,
       )
       .all(args) as OfferRow[];
@@ -120,7 +115,7 @@ export function searchOffers(
   const rows = db
     .prepare(
       `SELECT ${OFFER_COLUMNS} FROM shop_offers o JOIN shops s ON s.id = o.shop_id
-        WHERE ${clauses.join(' AND ')} ${countryFilter(q.country)}
+        WHERE ${clauses.join(' AND ')} ${inCountry(q.country)}
         ORDER BY o.total_cost, o.id LIMIT @limit`,
     )
     .all(args) as OfferRow[];

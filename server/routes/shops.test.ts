@@ -157,6 +157,19 @@ describe('getShopProducts', () => {
     expect([...one, ...two].every((n) => n.startsWith('Prodotto'))).toBe(true);
   });
 
+  it('carries the ingredient list of the product an offer sells, so the app can warn on it', async () => {
+    const [first] = (await page(1)) as { name: string; compoent_list?: string; component_count?: number }[];
+    const product = t.db.prepare('SELECT id FROM products WHERE name = ?').get(first.name) as { id: number };
+    t.db.prepare("INSERT INTO ingredients (id, inci) VALUES (901, 'Retinol')").run();
+    t.db
+      .prepare('INSERT INTO product_ingredients (product_id, position, ingredient_id) VALUES (?, 0, 901)')
+      .run(product.id);
+    t.db.prepare('UPDATE products SET component_count = 1 WHERE id = ?').run(product.id);
+    const [again] = (await page(1)) as { compoent_list: string; component_count: number }[];
+    expect(again.component_count).toBe(1);
+    expect(JSON.parse(again.compoent_list)).toEqual([expect.objectContaining({ id: 901, name: 'Retinol' })]);
+  });
+
   test.each([['0'], ['-3'], ['x'], ['99999999']])('answers page %p with a list, never an error', async (p) => {
     expect(Array.isArray(await page(Number(p) || 0, { page: p }))).toBe(true);
   });

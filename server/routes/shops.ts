@@ -7,6 +7,7 @@ import { flashSaleEnd } from '../promotions/flashSaleEnd';
 import { route } from '../wire/route';
 import { REVIEW_CODES, wholeNumber } from './reviews';
 import { OFFER_COLUMNS, offerOf, type OfferRow, type ShopOffer } from './shopService';
+import { componentLists } from '../catalogue/componentList';
 
 /** A shop's product list comes ten at a time; a shorter page is the last. */
 export const SHOP_PAGE_SIZE = 10;
@@ -73,7 +74,11 @@ export function shopDetails(db: Database.Database, config: ServerConfig, shop: S
 export type ShopProductsQuery = { shopId: number; page: number; category: string; brand: string };
 
 /** One page of a shop's offers, by name, optionally of one category or one brand (matched by name). */
-export function shopProducts(db: Database.Database, config: ServerConfig, q: ShopProductsQuery): ShopOffer[] {
+export function shopProducts(
+  db: Database.Database,
+  config: ServerConfig,
+  q: ShopProductsQuery,
+): (ShopOffer & Partial<ProductIngredients>)[] {
   const where = ['o.shop_id = @shopId'];
   if (q.category) {
     where.push(
@@ -96,8 +101,37 @@ export function shopProducts(db: Database.Database, config: ServerConfig, q: Sho
       limit: SHOP_PAGE_SIZE,
       offset: (q.page - 1) * SHOP_PAGE_SIZE,
     }) as OfferRow[];
-  return rows.map((r) => offerOf(config, r));
+  return withIngredients(
+    db,
+    rows.map((r) => offerOf(config, r)),
+  );
 }
+
+/**
+ * A shop's offers of products the app knows carry those products'
+ * ingredient lists (`compoent_list`, `component_count`, as product records
+ * do), so the list can mark what the user's own rules find in them.
+ */
+function withIngredients(db: Database.Database, offers: ShopOffer[]): (ShopOffer & Partial<ProductIngredients>)[] {
+  if (offers.length === 0) return offers;
+  const matched = db
+    .prepare(
+      `SELECT o.id, o.product_id, p.component_count FROM shop_offers o JOIN products p ON p.id = o.product_id
+        WHERE o.id IN (SELECT value FROM json_each(?))`,
+    )
+    .all(JSON.stringify(offers.map((o) => o.id))) as { id: number; product_id: number; component_count: number }[];
+  const lists = componentLists(
+    db,
+    matched.map((m) => m.product_id),
+  );
+  const byOffer = new Map(matched.map((m) => [m.id, m]));
+  return offers.map((o) => {
+    const m = byOffer.get(o.id);
+    return m ? { ...o, component_count: m.component_count, compoent_list: lists.get(m.product_id) ?? '[]' } : o;
+  });
+}
+
+type ProductIngredients = { compoent_list: string; component_count: number };
 
 type SectionRow = { id: number; type: 'shops' | 'flash_sales' | 'discount_codes' };
 

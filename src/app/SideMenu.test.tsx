@@ -28,13 +28,14 @@ const entries = () => screen.getAllByRole('menuitem').map((e) => e.props.testID)
 beforeEach(() => jest.clearAllMocks());
 
 describe('side menu', () => {
-  it('shows five entries outside Italy, without "New product"', () => {
+  it('shows six entries outside Italy, without "New product"', () => {
     showMenu('ES');
     expect(entries()).toEqual([
       'side-menu-home',
       'side-menu-profilo',
       'side-menu-istruzioni',
       'side-menu-suggerimento',
+      'side-menu-evitati',
       'side-menu-faq',
     ]);
     expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Ada Rossi');

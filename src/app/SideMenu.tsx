@@ -46,6 +46,16 @@ const ENTRIES: readonly Entry[] = [
     label: 'Suggerimento',
     open: (_p, title) => navigation.open('suggerimento', { title }),
   },
+  {
+    key: 'evitati',
+    icon: 'block',
+    label: 'ingredientiEvitati',
+    // the list is a scene over the frame: back from it lands on the tabs, not on an open menu
+    open: (p, title) => {
+      p.navigation.closeDrawer();
+      navigation.open('evitati', { title });
+    },
+  },
   { key: 'nuovoProdotto', icon: 'add', label: 'Nuovo_prodotto', onlyItaly: true, open: () => newProductAlert() },
   {
     key: 'faq',

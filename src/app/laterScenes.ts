@@ -8,6 +8,7 @@
 export { LoginEmailScreen } from '../accounts/LoginEmailScreen';
 export { ProfiloInizialeScreen } from '../accounts/ProfiloInizialeScreen';
 export { ProfilingScreen } from '../accounts/profiling/ProfilingScreen';
+export { AvoidListScreen } from '../products/avoid/AvoidListScreen';
 export { BarcodeScreen } from '../products/barcode/BarcodeScreen';
 export { FavouritesScreen } from '../products/favourites/FavouritesScreen';
 export { IngredientListScreen } from '../products/ingredients/IngredientListScreen';

@@ -26,6 +26,10 @@ export async function logout(): Promise<void> {
     croPrezzi: [],
     croHashtag: [],
     advertises: [],
+    // the next user of this device must not be warned by these; the service keeps them for the next sign-in
+    avoidList: [],
+    pregnant: false,
+    beautyFile: null,
     token: undefined,
   });
 }

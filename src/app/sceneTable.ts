@@ -66,6 +66,7 @@ export const SCENES: readonly SceneDef[] = [
   d('ingredienti', 'plain', 'standard'),
   d('ingrediente', 'plain', 'standard'),
   d('punteggio', 'plain', 'standard'),
+  d('evitati', 'plain', 'standard'),
   d('recensioneAll', 'plain', 'standard'),
   d('recensioneAdd', 'plain', 'standard'),
   d('webview', 'plain', 'standard', 'root', { titleFrom: hostOf }),

@@ -4,6 +4,7 @@ import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
 import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
+import { rulesOfAnswer } from '../products/avoid/avoidList';
 import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 
 /** The answer of `v2/getInitialInfo` and of the sign-in calls. */
@@ -13,6 +14,10 @@ export type SignInAnswer = {
   badges_info?: BadgeRecord;
   bookmarks?: unknown[];
   last_notification_id?: { id?: number | string };
+  /** the user's own rules for products (see products/avoid) */
+  avoid_list?: unknown;
+  pregnant?: unknown;
+  beauty_file?: unknown;
 };
 
 export function isSignInAnswer(v: unknown): v is SignInAnswer & { user: UserRecord } {
@@ -45,6 +50,7 @@ export function applySignIn(
     lang: selectLang(langTag),
     badges: answer.badges_info,
     preferiti: idList(answer.bookmarks),
+    ...rulesOfAnswer(answer),
   });
   const reads = [checkNotifications(answer)];
   if (restore) reads.push(restoreSearchLists());

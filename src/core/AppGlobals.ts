@@ -1,7 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import type { AdvertRecord, BadgeRecord, SearchHistoryEntry, UserRecord } from './records';
+import type {
+  AdvertRecord,
+  AvoidedComponent,
+  BadgeRecord,
+  BeautyFacts,
+  SearchHistoryEntry,
+  UserRecord,
+} from './records';
 import { loadLanguage, StringCatalogue, tablesLoaded, type CatalogueKey, type LangCode } from './StringCatalogue';
-import { showSnackBar, type SnackKind } from './snackbar';
+import { showSnackBar, type SnackAction, type SnackKind } from './snackbar';
 
 /** The application-wide store; a screen that reads a key is redrawn when the key is replaced. */
 export type GlobalsState = {
@@ -20,9 +27,15 @@ export type GlobalsState = {
   croPrezzi: SearchHistoryEntry[];
   croHashtag: SearchHistoryEntry[];
   advertises: AdvertRecord[];
+  /** the ingredients the user avoids, by INCI name */
+  avoidList: AvoidedComponent[];
+  /** pregnant or breastfeeding: products are checked for ingredients not advised then */
+  pregnant: boolean;
+  /** the beauty file's skin answers, null until the questionnaire says something */
+  beautyFile: BeautyFacts | null;
   actions: {
     getLocalized(key: CatalogueKey): string;
-    showSnackBar(kind: SnackKind, text: string): void;
+    showSnackBar(kind: SnackKind, text: string, action?: SnackAction): void;
   };
 };
 
@@ -48,6 +61,9 @@ export function initialGlobals(): GlobalsState {
     croPrezzi: [],
     croHashtag: [],
     advertises: [],
+    avoidList: [],
+    pregnant: false,
+    beautyFile: null,
     actions,
   };
 }

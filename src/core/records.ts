@@ -200,3 +200,15 @@ export type PostRecord = JsonRecord & {
 };
 
 export type ShopRecord = JsonRecord & { id?: number | string };
+
+/** An ingredient on the user's avoid-list, as `getAvoidList` and the start-up answer send it. */
+export type AvoidedComponent = { id: number; name: string };
+
+/** What the warnings on products read from the user's beauty file (the questionnaire's answers). */
+export type BeautyFacts = {
+  sensitive: boolean;
+  /** 1 dry, 2 oily, 3 normal, 4 combination; null when not answered */
+  skinType: number | null;
+  /** ids of the chosen skin concerns */
+  skinConcerns: number[];
+};

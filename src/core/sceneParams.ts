@@ -28,6 +28,7 @@ export type SceneParams = {
   ingrediente: { componente: ComponentRecord; title?: string };
   /** why the product has its leaves */
   punteggio: { prodotto: ProductRecord; title?: string };
+  evitati: { title?: string };
   recensioneAll: { prodotto?: ProductRecord; title?: string; user_id?: number | string };
   recensioneAdd: { prodotto: ProductRecord; title?: string };
   webview: {

@@ -8,6 +8,9 @@ import { ProductPicture } from './ProductPicture';
 import { LeafRating } from './ratings/LeafRating';
 import { isAnalysed, tallied } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
+import { personalWarnings } from './personalWarnings';
+import { usePersonalRules } from './usePersonalRules';
+import { WarningMarker } from './WarningMarker';
 
 export type ProductCardProps = {
   /** a product; one that has not been through setComponentList is tallied here */
@@ -31,6 +34,7 @@ export function ProductCard(props: ProductCardProps) {
   const s = useStrings();
   const placeholder = num(prodotto.id) === -1;
   const pictureWidth = width * 0.3;
+  const warnings = personalWarnings(prodotto, usePersonalRules()).length;
 
   const open = () =>
     navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto, fromPost, fromUser });
@@ -49,6 +53,7 @@ export function ProductCard(props: ProductCardProps) {
           height={height - 8}
           resizeMode="contain"
         />
+        {!placeholder && <WarningMarker count={warnings} s={s} />}
       </View>
       <View style={styles.body}>
         {placeholder ? (

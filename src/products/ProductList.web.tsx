@@ -23,6 +23,8 @@ import { CHROME_ABOVE, PICTURES_AHEAD, ROW_PITCH, type ProductListProps } from '
 import { rowPainter, type RowPainter } from './rowPainter.web';
 import { rowPictureUri } from './useProductRow';
 import { warmPicture } from './warmPicture';
+import type { PersonalRules } from './personalWarnings';
+import { usePersonalRules } from './usePersonalRules';
 
 export type { ProductListProps } from './productListRow';
 
@@ -162,6 +164,8 @@ type Box = {
   record: ProductRecord | null;
   width: number;
   s: LanguageTable | null;
+  /** the user's rules the row's marker was drawn by */
+  rules: PersonalRules | null;
 };
 
 /**
@@ -172,6 +176,7 @@ type Box = {
 const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
   const { width, height } = useWindowDimensions();
   const s = useStrings();
+  const rules = usePersonalRules();
   // counted on the window, which the list never outgrows: a count that changed when the list was
   // first measured would make every box anew
   const onScreen = Math.ceil(height / ROW_PITCH) + 1;
@@ -182,6 +187,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     data,
     width,
     s,
+    rules,
     viewport,
     top: 0,
     y: 0,
@@ -221,14 +227,15 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
         }
         continue;
       }
-      if (box.row === r && box.record === l.data[r] && box.width === l.width && box.s === l.s) continue;
+      if (box.row === r && box.record === l.data[r] && box.width === l.width && box.s === l.s && box.rules === l.rules)
+        continue;
       const onScreen = r >= seen && r * ROW_PITCH < below;
       if (!onScreen && left-- <= 0) return true;
       if (box.row !== r) {
         box.el.style.transform = `translateY(${r * ROW_PITCH}px)`;
         if (box.row === -1) box.el.style.display = '';
       }
-      Object.assign(box, { row: r, record: l.data[r], width: l.width, s: l.s });
+      Object.assign(box, { row: r, record: l.data[r], width: l.width, s: l.s, rules: l.rules });
       box.painter.show(l.data[r], l.width, l.s);
     }
     return false;
@@ -256,7 +263,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       el.className = 'vd-view vd-slot';
       el.style.display = 'none';
       parent.appendChild(el);
-      return { el, painter: rowPainter(el), row: -1, record: null, width: 0, s: null };
+      return { el, painter: rowPainter(el), row: -1, record: null, width: 0, s: null, rules: null };
     });
     Object.assign(live.current, { boxes: made, firstInDocument: 0 });
     // the boxes get their elements while the page is idle, one at a time, so a
@@ -279,10 +286,10 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     };
   }, [boxes]);
 
-  // a new list, page, size or language: the rows on screen now, the rest over the next frames
+  // a new list, page, size, language or rules: the rows on screen now, the rest over the next frames
   useLayoutEffect(() => {
     const l = live.current;
-    Object.assign(l, { data, width, s, viewport });
+    Object.assign(l, { data, width, s, rules, viewport });
     if (l.fill) cancelAnimationFrame(l.fill);
     l.fill = 0;
     // the rows on screen now: the first screen of a new list lands in one draw
@@ -294,7 +301,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     // screen of a new list.
     if (draw(0)) l.fill = requestAnimationFrame(() => (l.fill = requestAnimationFrame(more)));
     warmAhead();
-  }, [data, width, s, viewport, boxes, draw, warmAhead]);
+  }, [data, width, s, rules, viewport, boxes, draw, warmAhead]);
   useEffect(() => () => cancelAnimationFrame(live.current.fill), []);
 
   useEffect(() => {

@@ -7,12 +7,14 @@ import { LeafRating } from './ratings/LeafRating';
 import { isAnalysed } from './RiskTally';
 import { StarRating } from './ratings/StarRating';
 import { useProductRow } from './useProductRow';
+import { WarningMarker } from './WarningMarker';
 
 export { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 
 /** A product in a list: picture, name, brand, leaves with findings, stars with reviews. */
 export function ProductRow(props: ProductRowProps) {
-  const { prodotto, width, height, s, pictureWidth, pictureUri, placeholder, testID, open } = useProductRow(props);
+  const { prodotto, width, height, s, pictureWidth, pictureUri, placeholder, testID, warnings, open } =
+    useProductRow(props);
 
   return (
     // A touchable that keeps no hover state: a pointer resting on the list
@@ -31,6 +33,7 @@ export function ProductRow(props: ProductRowProps) {
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
         <ProductPicture uri={pictureUri} width={pictureWidth} height={height} resizeMode="cover" />
+        <WarningMarker count={warnings} s={s} />
       </View>
       <View style={styles.body}>
         {placeholder ? (

@@ -4,6 +4,7 @@ import { useStrings } from '../core/AppGlobals';
 import { plainCss } from '../core/controls/plainCss.web';
 import type { ProductRowProps } from './productRowProps';
 import { rowPainter, type RowPainter } from './rowPainter.web';
+import { usePersonalRules } from './usePersonalRules';
 
 export { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 
@@ -16,6 +17,8 @@ export { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, type ProductRowProps } from './
 export function ProductRow({ prodotto, width, height }: ProductRowProps) {
   plainCss('product-row-holder', '.vd-row-holder{display:contents}');
   const s = useStrings();
+  // read by the painter; held here so that a change of the rules draws the row again
+  usePersonalRules();
   const holder = useRef<HTMLDivElement | null>(null);
   const painter = useRef<RowPainter | null>(null);
   useLayoutEffect(() => {

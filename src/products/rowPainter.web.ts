@@ -5,13 +5,16 @@ import { placeholderSvg } from './art/placeholderArt';
 import { PICTURE_CSS } from './ProductPicture.web';
 import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN } from './productRowProps';
 import { findingsText, reviewsText } from './productTexts';
-import { RATING_CSS, ratingParts, type RatingLook } from './ratings/ratingGlyphs';
+import { glyph, RATING_CSS, RATING_FONT, ratingParts, type RatingLook } from './ratings/ratingGlyphs';
 import { leafRatingLook } from './ratings/LeafRating';
 import type { RatingSymbol } from './ratings/ratingSymbols';
 import { starRatingLook } from './ratings/StarRating';
 import { isAnalysed, tallied, type TalliedProduct } from './RiskTally';
 import { onPictureFailed } from './warmPicture';
 import { openProduct, productRowModel } from './useProductRow';
+import { markerLabel, type PersonalRules } from './personalWarnings';
+import { currentRules } from './usePersonalRules';
+import { MARKER } from './WarningMarker';
 
 const ROW_CSS = `
 .vd-row{flex-direction:row;align-self:center;background-color:#fff;border-radius:10px;margin:${PRODUCT_ROW_MARGIN}px 0;box-shadow:0px 1px 4px rgba(0,0,0,0.15);font:inherit;color:inherit;text-align:start;appearance:none;-webkit-tap-highlight-color:transparent;user-select:none;transition:opacity .15s}
@@ -26,6 +29,8 @@ button.vd-row:active{opacity:.85;transition-duration:0s}
 .vd-row-line{flex-direction:row;align-items:center;margin-top:4px}
 .vd-row-count{margin-left:8px;font-size:13px;color:#444;flex-shrink:1}
 .vd-row-none{font-size:15px;color:#444;line-height:21px}
+.vd-row-marker{position:absolute;top:6px;left:6px;flex-direction:row;align-items:center;padding:2px 6px;border-radius:10px;background-color:${MARKER.background};color:${MARKER.colour};font-size:13px;font-weight:700}
+.vd-row-marker-icon{font-family:${JSON.stringify(RATING_FONT)};font-size:${MARKER.size}px;font-weight:normal;margin-right:3px}
 `;
 
 const LEAF_SIZE = 22;
@@ -110,11 +115,17 @@ type Parts = {
   findings?: HTMLElement;
   stars?: Rating;
   reviews?: HTMLElement;
+  /** the marker of the user's own warnings, over the picture's corner, and its count */
+  marker?: HTMLElement;
+  markerCount?: HTMLElement;
 };
 
 /** A product row, drawn into a box it is given and drawn again for whatever product the box is handed. */
 export type RowPainter = {
-  /** draws `prodotto` in the box; nothing is touched when it is the product, size and texts drawn already */
+  /**
+   * draws `prodotto` in the box, with the marker of the user's current rules;
+   * nothing is touched when it is the product, size, texts and rules drawn already
+   */
   show(prodotto: ProductRecord, width: number, s: LanguageTable, height?: number): void;
   /** makes a product row's elements ahead of its first product, so that drawing it then only fills them in */
   prepare(): void;
@@ -137,7 +148,7 @@ export function rowPainter(box: HTMLElement): RowPainter {
   let parts: Parts | null = null;
   let placeholderShape = false;
   let current: { prodotto: TalliedProduct; s: LanguageTable } | null = null;
-  let last: { raw: ProductRecord; width: number; height: number; s: LanguageTable } | null = null;
+  let last: { raw: ProductRecord; width: number; height: number; s: LanguageTable; rules: PersonalRules } | null = null;
   let picture: { uri: string; failed: boolean; stop: () => void; w: number; h: number; label: string } | null = null;
 
   const build = (placeholder: boolean): Parts => {
@@ -173,7 +184,38 @@ export function rowPainter(box: HTMLElement): RowPainter {
     const line2 = el('div', 'vd-view vd-row-line');
     line2.append(stars.line, reviews);
     body.append(name, brand, line1, line2);
-    return { root, size: '', picture: pic, pictureBox, name, brand, leaves, findings, stars, reviews };
+    const marker = el('div', 'vd-view vd-row-marker', 'row-warnings');
+    marker.setAttribute('role', 'img');
+    marker.style.display = 'none';
+    const icon = el('span', 'vd-text vd-row-marker-icon');
+    icon.textContent = glyph(MARKER.icon);
+    icon.setAttribute('aria-hidden', 'true');
+    const markerCount = el('span', 'vd-text');
+    marker.append(icon, markerCount);
+    pictureBox.append(marker);
+    return {
+      root,
+      size: '',
+      picture: pic,
+      pictureBox,
+      name,
+      brand,
+      leaves,
+      findings,
+      stars,
+      reviews,
+      marker,
+      markerCount,
+    };
+  };
+
+  const drawMarker = (p: Parts, count: number, s: LanguageTable) => {
+    const marker = p.marker!;
+    marker.style.display = count > 0 ? '' : 'none';
+    if (count === 0) return;
+    setText(p.markerCount!, String(count));
+    const label = markerLabel(count, s);
+    if (marker.getAttribute('aria-label') !== label) marker.setAttribute('aria-label', label);
   };
 
   const drawPicture = () => {
@@ -207,9 +249,18 @@ export function rowPainter(box: HTMLElement): RowPainter {
 
   return {
     show(raw, width, s, height = PRODUCT_ROW_HEIGHT) {
-      if (last && last.raw === raw && last.width === width && last.height === height && last.s === s) return;
-      last = { raw, width, height, s };
-      const row = productRowModel(tallied(raw), width, height, s);
+      const rules = currentRules();
+      if (
+        last &&
+        last.raw === raw &&
+        last.width === width &&
+        last.height === height &&
+        last.s === s &&
+        last.rules === rules
+      )
+        return;
+      last = { raw, width, height, s, rules };
+      const row = productRowModel(tallied(raw), width, height, s, rules);
       const { prodotto, placeholder, pictureWidth } = row;
       if (!parts || placeholder !== placeholderShape) {
         parts = build(placeholder);
@@ -238,6 +289,7 @@ export function rowPainter(box: HTMLElement): RowPainter {
       const stars = starRatingLook(prodotto.avg_general);
       drawRating(p.stars!, prodotto.avg_general, STAR_SIZE, stars.label, stars.look);
       setText(p.reviews!, reviewsText(prodotto, s));
+      drawMarker(p, row.warnings, s);
     },
     prepare() {
       if (!parts) parts = build(false);

@@ -5,7 +5,9 @@ import { imageFinal } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
 import { num, text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, type ProductRowProps } from './productRowProps';
+import { personalWarnings, type PersonalRules } from './personalWarnings';
 import { tallied, type TalliedProduct } from './RiskTally';
+import { usePersonalRules } from './usePersonalRules';
 import type { LanguageTable } from '../core/StringCatalogue';
 
 const rowPictureWidth = (width: number) => (width - 20) * 0.3;
@@ -16,8 +18,14 @@ export function rowPictureUri(prodotto: ProductRecord, width: number) {
   return imageFinal(text(prodotto.picture), Math.round(rowPictureWidth(width) * 2));
 }
 
-/** What a row draws for a product (already tallied) at this size, in these texts. */
-export function productRowModel(prodotto: TalliedProduct, width: number, height: number, s: LanguageTable) {
+/** What a row draws for a product (already tallied) at this size, in these texts, by the user's rules. */
+export function productRowModel(
+  prodotto: TalliedProduct,
+  width: number,
+  height: number,
+  s: LanguageTable,
+  rules: PersonalRules,
+) {
   const placeholder = num(prodotto.id) === -1;
   return {
     prodotto,
@@ -29,6 +37,8 @@ export function productRowModel(prodotto: TalliedProduct, width: number, height:
     /** the not-found row, which holds only its text */
     placeholder,
     testID: placeholder ? 'product-row-none' : `product-row-${text(prodotto.id)}`,
+    /** how many of the user's own warnings the product raises */
+    warnings: placeholder ? 0 : personalWarnings(prodotto, rules).length,
   };
 }
 
@@ -49,6 +59,7 @@ export function useProductRow(props: ProductRowProps) {
     props.width ?? Dimensions.get('window').width,
     props.height ?? PRODUCT_ROW_HEIGHT,
     s,
+    usePersonalRules(),
   );
   return { ...row, open: () => openProduct(prodotto, s) };
 }

@@ -16,6 +16,7 @@ import {
   initialProfiling,
   LAST_PAGE,
   payloadOf,
+  skinFactsOf,
   showsNext,
   toggle,
   type ProfilingState,
@@ -75,6 +76,7 @@ export function ProfilingScreen({ route }: SceneScreenProps<'profiling'>) {
       clearTimeout(timer.current);
       // the last answers are stored before the app shows what they choose
       await storeProfilation(payloadOf(stateRef.current));
+      AppGlobals.set({ beautyFile: skinFactsOf(stateRef.current) });
       if (fromProfile) return navigation.pop();
       AppGlobals.set({ profiling: true });
       return navigation.open('drawer');

@@ -1,4 +1,5 @@
 import { concernLang, HAIR_CONCERNS, SKIN_CONCERNS } from './concerns';
+import type { BeautyFacts } from '../../core/records';
 
 /**
  * The questionnaire's answers and page, and the rules that move it. Pure:
@@ -95,4 +96,16 @@ export function payloadOf(s: ProfilingState): string {
     question5: s.hair,
     question6: s.skin,
   });
+}
+
+/**
+ * The skin answers the warnings on products read, as the service now holds
+ * them: by the last page every question has been answered in this pass.
+ */
+export function skinFactsOf(s: ProfilingState): BeautyFacts {
+  return {
+    sensitive: s.sensitive === 'yes',
+    skinType: s.skinType ?? null,
+    skinConcerns: s.skin.filter((c) => c.click).map((c) => c.id),
+  };
 }

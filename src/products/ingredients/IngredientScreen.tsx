@@ -6,6 +6,7 @@ import type { SceneScreenProps } from '../../core/sceneParams';
 import { isEmptyRecord } from '../../core/ServiceClient';
 import { StringCatalogue } from '../../core/StringCatalogue';
 import { text } from '../../core/records';
+import { AvoidToggle } from '../avoid/AvoidToggle';
 import { getComponentDetails } from './api';
 import { firstText, infoSections, readDetails, shownRestrictions, type ComponentDetails } from './componentDetails';
 import { ConcernsCard } from './ConcernsCard';
@@ -50,6 +51,7 @@ export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
           </Text>
         ) : null}
       </View>
+      <AvoidToggle componente={componente} texts={texts} />
       <InformationCard info={infoSections(details)} texts={texts} />
       <IngredientAnalysisCard details={details} texts={texts} />
       <ConcernsCard

@@ -86,7 +86,7 @@ export function ProvisionalAnalysisScreen({ route }: SceneScreenProps<'analisiPr
           </Text>
         </View>
         {reading.truncated ? <Text style={styles.note}>{s.etichettaParziale}</Text> : null}
-        <AnalysisCard product={product} ingredients={ingredients} texts={s} />
+        <AnalysisCard product={product} ingredients={ingredients} texts={s} lang={AppGlobals.get().lang} />
         {/* the personal warnings, where the product screen shows them, go here */}
         <View style={styles.card} testID="provisional-check">
           <Text style={styles.heading} accessibilityRole="header">

@@ -7,6 +7,9 @@ import { trackEvent } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
 import { num, text } from '../../core/records';
 import { OfferMarkdown } from './OfferMarkdown';
+import { personalWarnings } from '../personalWarnings';
+import { usePersonalRules } from '../usePersonalRules';
+import { WarningMarker } from '../WarningMarker';
 import type { ShopOfferRecord } from './ShopOfferRecord';
 
 export type ShopOfferRowProps = {
@@ -64,6 +67,8 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
   const ownShop = text(offer.merchantName).toLowerCase() === 'verdalia';
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = text(offer.bigImage);
+  // offers in a shop's list carry the ingredients of the product they sell
+  const warnings = personalWarnings(offer, usePersonalRules()).length;
 
   return (
     <Pressable
@@ -85,6 +90,7 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
           ) : (
             <MaterialCommunityIcons name="image-outline" size={28} color="#c9c9c9" />
           )}
+          <WarningMarker count={warnings} s={s} />
         </View>
         <View style={styles.body}>
           <Text numberOfLines={1} style={styles.name}>

@@ -49,7 +49,8 @@ export function AnalysisCard({ product, ingredients, texts: s, lang }: AnalysisC
       </View>
       {analysed ? (
         <>
-          <WhyLeavesLine product={product} texts={s} lang={lang} />
+          {/* a list read from a label photo is no catalogue product: the service has no breakdown of it */}
+          {Number(product.id) > 0 ? <WhyLeavesLine product={product} texts={s} lang={lang} /> : null}
           <Verdict product={product} texts={s} />
           <Pressable
             style={({ pressed }) => [styles.listRow, pressed && styles.pressed]}

@@ -10,6 +10,8 @@ import { ReviewSummary } from '../../reviews/ReviewSummary';
 import { PriceComparison } from '../prices/PriceComparison';
 import { componentsOf, tallied } from '../RiskTally';
 import { AnalysisCard } from './AnalysisCard';
+import { BetterAlternatives } from './BetterAlternatives';
+import { ForYouBox } from './ForYouBox';
 import { ProductActions } from './ProductActions';
 import { ProductHeader } from './ProductHeader';
 import { uploadProductPhoto } from './uploadProductPhoto';
@@ -37,9 +39,12 @@ export function ProductScreen({ route }: SceneScreenProps<'prodotto'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="product-screen">
+      {/* the user's own warnings come first: read before anything else on the page */}
+      <ForYouBox product={prodotto} texts={created.texts} />
       <ProductHeader product={prodotto} texts={created.texts} onAddPhoto={country === 'IT' ? addPhoto : undefined} />
       <ProductActions product={prodotto} />
       <AnalysisCard product={prodotto} ingredients={created.ingredients} texts={created.texts} lang={created.lang} />
+      <BetterAlternatives product={prodotto} />
       <PriceComparison prodotto={prodotto} barcode={text(prodotto.code)} fromPost={fromPost} fromUser={fromUser} />
       <ReviewSummary prodotto={prodotto} fromPost={fromPost} fromUser={fromUser} />
       <View style={styles.bottom} />

@@ -14,6 +14,7 @@ import { decodeUserText, text, type JsonRecord, type ProductRecord, type UserSum
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { ProductList } from '../ProductList';
 import { PhotographLabelButton, unknownBarcode } from '../label/PhotographLabelButton';
+import { BetterAlternatives } from '../product/BetterAlternatives';
 import { ShopOfferRow } from '../prices/ShopOfferRow';
 import { HashtagRow } from './HashtagRow';
 import { HistoryRow } from './HistoryRow';
@@ -102,6 +103,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
     if (blocked) return <LoginRequiredNotice />;
     if (state.loading) return <LoadingIndicator />;
     if (showResults) {
+      const scan = state.results.length === 1 && state.results[0] === state.scanned ? state.scanned : undefined;
       const footer = state.pageLoading ? (
         <ActivityIndicator
           style={styles.more}
@@ -109,6 +111,9 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
           accessibilityLabel={s.caricamento}
           testID="search-more"
         />
+      ) : scan ? (
+        // what a scan found, and what would be better
+        <BetterAlternatives product={scan as ProductRecord} />
       ) : null;
       if (mode === 0) {
         const unknownCode = unknownBarcode(state.results);

@@ -13,6 +13,9 @@ import {
   type SortField,
 } from '../api';
 import { setComponentList } from '../RiskTally';
+import { vibration } from '../../platform/vibration';
+import { personalWarnings } from '../personalWarnings';
+import { currentRules } from '../usePersonalRules';
 import { rememberSearch, type SearchMode } from './searchHistory';
 
 /** The service answers at most this many products per page; a shorter page is the last. */
@@ -29,6 +32,8 @@ export type SearchState = {
   pageLoading: boolean;
   searched: boolean;
   socialType: SocialType;
+  /** the product the last scan landed on; it is the scan's result while it is the only result */
+  scanned?: JsonRecord;
 };
 
 const SEARCH_EVENTS: Record<SearchMode, [string, string]> = {
@@ -147,7 +152,8 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       requestPage(r.page, r.generation);
     };
 
-    const barcodeLookup = (code: string) => {
+    /** `scanned`: the code was just read by the camera (not a recent search tapped again). */
+    const barcodeLookup = (code: string, scanned = true) => {
       const r = ref.current;
       const g = nextGeneration();
       rememberSearch(0, code, true);
@@ -156,7 +162,11 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
         if (!current(g)) return;
         const list = setComponentList(answer);
         r.end = list.length < PAGE_SIZE;
+        // a scan that lands on something the user avoids is felt as well as seen
+        if (scanned && list.some((p) => personalWarnings(p, currentRules()).some((w) => w.kind === 'avoided')))
+          vibration.once();
         patch({
+          scanned: scanned && list.length === 1 ? list[0] : undefined,
           // the code stays with the placeholder: the product can be added from a photo of its label
           results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato, code }],
           loading: false,
@@ -216,7 +226,7 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       ref.current.query = entry.text;
       // only the social search counts a tapped row as a submitted search
       patch({ query: entry.text, loading: true, searched: mode === 1 });
-      if (mode === 0 && entry.code) barcodeLookup(entry.text);
+      if (mode === 0 && entry.code) barcodeLookup(entry.text, false);
       else runMode();
     };
 

@@ -7,6 +7,10 @@ import { num, text, type ProductRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { SearchField } from '../../products/search/SearchField';
 import { setComponentList } from '../../products/RiskTally';
+import { personalWarnings } from '../../products/personalWarnings';
+import { usePersonalRules } from '../../products/usePersonalRules';
+import { WarningMarker } from '../../products/WarningMarker';
+import { useStrings } from '../../core/AppGlobals';
 import { searchProductsToTag } from './api';
 import { ChosenLabels } from './ChosenLabels';
 
@@ -21,6 +25,8 @@ export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto
   const [tagged, setTagged] = useState<ProductRecord[]>(() => [...(params.listaProdottiReali ?? [])]);
   const latest = useRef(0);
   const alive = useRef(true);
+  const rules = usePersonalRules();
+  const s = useStrings();
   useEffect(
     () => () => {
       alive.current = false;
@@ -98,12 +104,15 @@ export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto
               testID={`product-result-${text(item.id)}`}
               style={[styles.row, tagged.some((t) => sameName(t, item)) && styles.taken]}
             >
-              <Text style={styles.name} numberOfLines={1}>
-                {text(item.name)}
-              </Text>
-              <Text style={styles.brand} numberOfLines={1}>
-                {text(item.brand)}
-              </Text>
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {text(item.name)}
+                </Text>
+                <Text style={styles.brand} numberOfLines={1}>
+                  {text(item.brand)}
+                </Text>
+              </View>
+              <WarningMarker count={personalWarnings(item, rules).length} s={s} inline />
             </Pressable>
           )}
         />
@@ -116,12 +125,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: {
     height: 40,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 16,
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e4e4e4',
   },
+  texts: { flex: 1, justifyContent: 'center' },
   taken: { backgroundColor: '#d3d3d3' },
   name: { fontSize: 14, color: '#222' },
   brand: { fontSize: 12, fontWeight: '700', color: '#333' },
