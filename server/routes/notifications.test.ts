@@ -88,6 +88,17 @@ describe('v2/getNotificationHistory', () => {
     expect((await lastSeen(ann.token)).last_notification_id.id).toBeGreaterThan(0);
   });
 
+  it("renders the known kinds in the reader's language of today, keeping other rows as stored", async () => {
+    const p = addPost(t.db, me.id);
+    note(me, ann, 'like', 'Anna Maria ha messo mi piace al tuo post', p);
+    note(me, ann, 'badge', 'Anna Maria ti ha dato un badge');
+    t.db.prepare("UPDATE users SET lang = 'fr-FR' WHERE id = ?").run(me.id);
+    expect((await history(me.token)).map((n) => n.message)).toEqual([
+      'Anna\u00a0Maria ti ha dato un badge',
+      'Anna\u00a0Maria a aimé votre publication',
+    ]);
+  });
+
   it(`gives at most ${HISTORY_LIMIT}`, async () => {
     for (let i = 0; i < HISTORY_LIMIT + 5; i++) note(me, ann, 'follow', 'Anna ha iniziato a seguirti');
     expect(await history(me.token)).toHaveLength(HISTORY_LIMIT);
