@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
-import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
+import { idList, isRecord, parseJson, text, type BadgeInfo, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
 import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 
@@ -10,7 +10,7 @@ import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 export type SignInAnswer = {
   user?: UserRecord;
   profiling?: boolean;
-  badges_info?: BadgeRecord;
+  badges_info?: BadgeInfo;
   bookmarks?: unknown[];
   last_notification_id?: { id?: number | string };
 };

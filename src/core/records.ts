@@ -104,9 +104,10 @@ export type UserRecord = JsonRecord & {
   credit?: number | string;
 };
 
+/** One mask (`head` 1) or badge (`head` 0) of the catalogue. */
+export type BadgeRecord = { id: number | string; url: string; head?: number | string; name?: string } & JsonRecord;
 /** The masks and badges: the catalogue of all, and the user's own ids (worn mask first). */
-export type BadgeInfo = { id: number | string; url: string } & JsonRecord;
-export type BadgeRecord = { badges: BadgeInfo[]; user: (number | string)[] };
+export type BadgeInfo = { badges: BadgeRecord[]; user: (number | string)[] };
 
 /** One entry of a recent-search list. */
 export type SearchHistoryEntry = { text: string; id: number; code: boolean };

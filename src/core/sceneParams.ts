@@ -1,4 +1,4 @@
-import type { BadgeRecord, ComponentRecord, JsonRecord, PostRecord, ProductRecord, ShopRecord } from './records';
+import type { BadgeInfo, ComponentRecord, JsonRecord, PostRecord, ProductRecord, ShopRecord } from './records';
 
 /**
  * Every scene key of the app with the parameters screens pass to it. The
@@ -65,7 +65,7 @@ export type SceneParams = {
   barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
   notifiche: { title?: string } | undefined;
   lang: undefined;
-  profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };
+  profilo: { user_id: number | string; badgeUser?: BadgeInfo['user'] | unknown; title?: string };
   poll: { poll: JsonRecord; title?: string };
   drawer: undefined;
   home: undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeService } from '../accounts/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
-import type { BadgeRecord } from '../core/records';
+import type { BadgeInfo } from '../core/records';
 import { choiceList, toggleBadge } from './badgeChoice';
 import { ProfiloMascheraScreen } from './ProfiloMascheraScreen';
 
@@ -34,7 +34,7 @@ describe('the badge toggle', () => {
   });
 });
 
-const CATALOGUE: BadgeRecord = {
+const CATALOGUE: BadgeInfo = {
   badges: [
     { id: 1, head: 1, name: 'Classica', url: 'm1.png' },
     { id: 2, head: '1', name: 'Foglie', url: 'm2.png' },

@@ -6,7 +6,7 @@ import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/Anim
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
-import { isRecord, text, type BadgeInfo, type UserRecord } from '../core/records';
+import { isRecord, text, type BadgeRecord, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
@@ -136,7 +136,7 @@ function Cell({
   testID,
   children,
 }: {
-  item: BadgeInfo;
+  item: BadgeRecord;
   size: number;
   onPress(): void;
   testID: string;
