@@ -42,6 +42,11 @@ export function text(v: unknown): string {
   return '';
 }
 
+/** A person's name as shown: the name they gave, or their user name while they have given none. */
+export function shownName(name: unknown, username: unknown): string {
+  return text(name).trim() || text(username);
+}
+
 /**
  * Percent-encodes a value as a URI component. A lone surrogate (half of an
  * emoji left by a cut or a paste) cannot be encoded and would throw; the
