@@ -95,7 +95,7 @@ export function ProfiloInizialeScreen() {
           ref={username}
           type="username"
           required
-          testo="Username"
+          testo={s.nomeUtente}
           text={text(user?.username)}
           style={styles.field}
           testID="profiloIniziale-username"
