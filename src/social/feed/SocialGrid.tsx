@@ -1,11 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { text, type PostRecord } from '../../core/records';
 import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostTile } from '../cards/PostTile';
 import type { FeedState } from './FeedPager';
+import { END_THRESHOLD } from './feedScroll';
 
 /** The grid's tile height: half the screen less 10 for the square, and 35 for the counters. */
 export const tileHeight = (screenWidth: number) => Math.round(screenWidth / 2) - 10 + 35;
@@ -16,10 +25,12 @@ export type SocialGridProps = {
   state: FeedState;
   onRefresh: () => void;
   onEndReached: () => void;
+  /** the user scrolled the grid */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The Social tab's two-column grid: tiles for posts, a full row for a question. */
-export function SocialGrid({ state, onRefresh, onEndReached }: SocialGridProps) {
+export function SocialGrid({ state, onRefresh, onEndReached, onScroll }: SocialGridProps) {
   const { width } = useWindowDimensions();
   const tile = tileHeight(width);
   const wp = Math.round(width * 0.5) - 10;
@@ -51,7 +62,9 @@ export function SocialGrid({ state, onRefresh, onEndReached }: SocialGridProps) 
         }}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         // the feed only grows at its end: keeping the view anchored would measure every cell again as rows arrive
         maintainVisibleContentPosition={{ disabled: true }}
         showsVerticalScrollIndicator={false}

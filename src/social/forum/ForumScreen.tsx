@@ -12,6 +12,7 @@ import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
 import { CommunityFab } from '../CommunityFab';
 import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
+import { END_THRESHOLD, feedScrollHandler } from '../feed/feedScroll';
 import { LanguageCover } from '../feed/LanguageCover';
 import { ThreadCard } from './ThreadCard';
 
@@ -45,6 +46,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   }, [pager, tag]);
 
   const reload = () => void pager.reload();
+  const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
   // the question's editor asks for fresh data when it returns
   const refreshedAt = route.params?.refreshedAt;
   const firstRefresh = useRef(refreshedAt);
@@ -63,8 +65,10 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
             keyExtractor={(p, i) => `${text(p.id)}-${i}`}
             renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
             initialNumToRender={7}
-            onEndReachedThreshold={2}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={() => void pager.endReached()}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             keyboardDismissMode="on-drag"
             contentContainerStyle={styles.content}
             ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}
