@@ -65,7 +65,7 @@ export type SceneParams = {
   barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
   notifiche: { title?: string } | undefined;
   lang: undefined;
-  profilo: { user_id: number | string; badgeUser?: BadgeInfo['user'] | unknown; title?: string };
+  profilo: { user_id: number | string; badgeUser?: BadgeInfo['user'] | unknown; title?: string; refreshedAt?: number };
   poll: { poll: JsonRecord; title?: string };
   drawer: undefined;
   home: undefined;
@@ -77,11 +77,12 @@ export type SceneParams = {
         /** a user's id, or "self": that user's posts (the profile's feed) */
         userid?: number | string;
         fromProfilo?: boolean;
+        refreshedAt?: number;
       }
     | undefined;
   forum: { tag?: string; title?: string; refreshedAt?: number } | undefined;
   tab_2_1: undefined;
-  profilomio: { title?: string } | undefined;
+  profilomio: { title?: string; refreshedAt?: number } | undefined;
   istruzioni: { title?: string } | undefined;
   suggerimento: { title?: string; fromPost?: boolean; testo?: string; post_id?: number | string } | undefined;
   faq: { title?: string } | undefined;

@@ -34,7 +34,14 @@ export function SocialFeed({ params }: { params: SocialParams }) {
   const isTab = !embedded && params.tag === undefined && params.userid === undefined;
   // the tab's own scene is always the one in view; the others say so
   const focused = isTab || params.focused === true;
-  const { state, pager } = useFeed({ tag: params.tag, userid: params.userid, embedded, focused, isTab });
+  const { state, pager } = useFeed({
+    tag: params.tag,
+    userid: params.userid,
+    embedded,
+    focused,
+    isTab,
+    refreshedAt: params.refreshedAt,
+  });
   const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
 
   useEffect(() => {

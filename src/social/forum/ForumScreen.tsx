@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { decodeUserText, text } from '../../core/records';
+import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
@@ -47,12 +48,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
 
   const reload = () => void pager.reload();
   const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
-  // the question's editor asks for fresh data when it returns
-  const refreshedAt = route.params?.refreshedAt;
-  const firstRefresh = useRef(refreshedAt);
-  useEffect(() => {
-    if (refreshedAt !== firstRefresh.current) void pager.reload();
-  }, [refreshedAt, pager]);
+  useRefreshOnReturn(route.params?.refreshedAt, reload);
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
