@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -21,6 +22,29 @@ export const tileHeight = (screenWidth: number) => Math.round(screenWidth / 2) -
 
 const hasEntries = (item: PostRecord) => Array.isArray(item.data) && item.data.length > 0;
 
+/**
+ * The grid's cells in order: a question spans both columns, so one that would
+ * start in the right column waits for the next tile to close the row (after
+ * an odd number of tiles, a new post, it left a hole). Items the grid draws
+ * nothing for take no cell either.
+ */
+export function gridCells(items: PostRecord[]): PostRecord[] {
+  const cells: PostRecord[] = [];
+  const waiting: PostRecord[] = [];
+  let column = 0;
+  for (const item of items) {
+    if (item.type === 'thread') {
+      if (column === 0) cells.push(item);
+      else waiting.push(item);
+    } else if (item.type === 'post' || (item.type === 'contest' && hasEntries(item))) {
+      cells.push(item);
+      column = 1 - column;
+      if (column === 0) cells.push(...waiting.splice(0));
+    }
+  }
+  return [...cells, ...waiting];
+}
+
 export type SocialGridProps = {
   state: FeedState;
   onRefresh: () => void;
@@ -34,6 +58,7 @@ export function SocialGrid({ state, onRefresh, onEndReached, onScroll }: SocialG
   const { width } = useWindowDimensions();
   const tile = tileHeight(width);
   const wp = Math.round(width * 0.5) - 10;
+  const cells = useMemo(() => gridCells(state.items), [state.items]);
 
   const renderItem = ({ item }: { item: PostRecord }) => {
     switch (item.type) {
@@ -53,7 +78,7 @@ export function SocialGrid({ state, onRefresh, onEndReached, onScroll }: SocialG
     <PullToRefresh refreshing={state.refreshing} onRefresh={onRefresh}>
       <FlashList
         testID="social-grid"
-        data={state.items}
+        data={cells}
         numColumns={2}
         keyExtractor={(item, i) => (text(item.id) ? `${text(item.type)}-${text(item.id)}` : `item-${i}`)}
         getItemType={(item) => text(item.type)}
