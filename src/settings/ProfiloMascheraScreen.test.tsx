@@ -93,4 +93,20 @@ describe('choosing', () => {
     expect(screen.getByTestId('maschera-send').props.accessibilityState.busy).toBe(false);
     expect(AppGlobals.get().badges?.badges).toHaveLength(4);
   });
+
+  it('leaves no timer behind when it closes right after a refusal', async () => {
+    fakeService({ getUserInfo: { id: 7 }, updateBadge: -2, getBadges: 'not a record' });
+    const view = await renderScreen();
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(screen.getByTestId('maschera-send'));
+    // the refusal has arrived, its button not yet stopped
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    const stop = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 100)]?.value;
+    expect(stop).toBeDefined();
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(stop);
+    set.mockRestore();
+    clear.mockRestore();
+  });
 });
