@@ -47,6 +47,7 @@ beforeAll(async () => {
   await person('sara', 'it-IT', answers({ sensitive: true, skin: 3 }));
   await person('olga', 'es-ES', answers({ skin: 2, skinConcerns: [10] }));
   await person('hugo', 'fr-FR', answers({ hair: 1 }));
+  await person('carla', 'it-IT', answers({ skin: 4 }));
   await person('half', 'en-GB', '{"question1":[0],"question2":[null]');
   await person('blank', 'it-IT', answers({}));
   // the shared guest account carries the sample answers it was seeded with
@@ -142,6 +143,8 @@ describe('getHome', () => {
   test.each([
     ['olga', 'Para tu piel', 'Búsquedas populares', (c: Component) => (c.c.comedogenicFactor ?? 0) >= 1],
     ['hugo', 'Pour votre peau', 'Recherches populaires', () => false],
+    // combination skin keeps comedogenic ingredients out, as oily skin does
+    ['carla', 'Per la tua pelle', 'Ricerche popolari', (c: Component) => (c.c.comedogenicFactor ?? 0) >= 1],
   ])('composes the first section for %s in the user’s language', async (who, name, searches, risky) => {
     const sections = await home(who);
     expect(sections[0].name).toBe(name);

@@ -127,6 +127,19 @@ describe('pushes', () => {
     });
   });
 
+  it('drops a push that stays over 4 KB, on every device, and keeps the history row', async () => {
+    device(me, 'browser-1', 'web');
+    device(me, 'phone-1', 'android');
+    const got = listen('browser-1');
+    // a name no lean form can shorten: the follow's payload carries it whole
+    t.db.prepare('UPDATE users SET firstname = ? WHERE id = ?').run('Annamaria'.repeat(500), ann.id);
+    expect(await post('v2/toggleFollowing', ann.token, { id: String(me.id) })).toBe(1);
+    await settle();
+    expect(got).toEqual([]);
+    expect(fcmCalls).toEqual([]);
+    expect((await history(me.token)).map((n) => n.type)).toEqual(['follow']);
+  });
+
   it('a like pushes a lean post under 4 KB, even with a long caption; unliking pushes nothing', async () => {
     device(me, 'browser-1', 'web');
     const got = listen('browser-1');
