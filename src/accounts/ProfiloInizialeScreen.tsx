@@ -74,7 +74,7 @@ export function ProfiloInizialeScreen() {
         <ValidatedInput
           ref={first}
           required
-          testo={s.nome}
+          testo={s.nomeProprio}
           text={text(user?.firstname)}
           style={styles.field}
           testID="profiloIniziale-firstname"

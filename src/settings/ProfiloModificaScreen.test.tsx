@@ -126,9 +126,9 @@ describe('saving', () => {
 
 describe("in the reader's language", () => {
   it.each([
-    ['it_IT', 'Italia', 'Italiano', 'Nome utente', 'Tocca per scegliere'],
-    ['fr_FR', 'Italie', 'Français', 'Nom d’utilisateur', 'Touchez pour choisir'],
-  ])('in %s names the country, the language and the empty fields in it', (lang, country, language, user, date) => {
+    ['it_IT', 'Italia', 'Italiano', 'Nome utente', 'Tocca per scegliere', 'Nome'],
+    ['fr_FR', 'Italie', 'Français', 'Nom d’utilisateur', 'Touchez pour choisir', 'Prénom'],
+  ])('in %s names the country, the language and the fields in it', (lang, country, language, user, date, first) => {
     fakeService({ getUserInfo: {} });
     AppGlobals.set({ lang: lang as 'it_IT', country: 'IT', user: { id: 7, firstname: 'Ada', username: '' } });
     renderForm();
@@ -137,6 +137,7 @@ describe("in the reader's language", () => {
     expect(screen.getByTestId('profiloModifica-lang')).toHaveTextContent(new RegExp(`^${language}`));
     expect(screen.getByTestId('profiloModifica-birthday')).toHaveTextContent(date);
     expect(screen.getByPlaceholderText(user)).toBeTruthy();
+    expect(screen.getByPlaceholderText(first)).toBeTruthy();
   });
 });
 

@@ -148,7 +148,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
       <ValidatedInput
         ref={first}
         required
-        testo={s.nome}
+        testo={s.nomeProprio}
         text={text(initialUser?.firstname)}
         style={styles.field}
         testID="profiloModifica-firstname"

@@ -374,6 +374,7 @@ export const en_GB = {
   compleannoMancante: 'Please enter your date of birth.',
   compleannoNonValido: 'This is not a valid date.',
   dataScegli: 'Click',
+  nomeProprio: 'Name',
   nomeUtente: 'Username',
   tonoPelle1: 'Fair',
   tonoPelle2: 'Light',

@@ -375,6 +375,7 @@ export const es_ES: LanguageTable = {
   compleannoMancante: 'Introduce tu fecha de nacimiento.',
   compleannoNonValido: 'Esta fecha no es válida.',
   dataScegli: 'Toca para elegir',
+  nomeProprio: 'Nombre',
   nomeUtente: 'Nombre de usuario',
   tonoPelle1: 'Muy clara',
   tonoPelle2: 'Clara',

@@ -374,6 +374,7 @@ export const it_IT: LanguageTable = {
   compleannoMancante: 'Inserisci la tua data di nascita.',
   compleannoNonValido: 'Questa data non è valida.',
   dataScegli: 'Tocca per scegliere',
+  nomeProprio: 'Nome',
   nomeUtente: 'Nome utente',
   tonoPelle1: 'Molto chiara',
   tonoPelle2: 'Chiara',
