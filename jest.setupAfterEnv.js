@@ -4,3 +4,14 @@
 // by default: async queries and tests get room enough for a cold start.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
+
+// The preset runs animation frames on timers. An animation (a button's spinner,
+// a notice sliding in) that steps between a test's awaits would redraw outside
+// act and warn; a frame is one render pass the user sees, so each runs in act
+// (unless the testing library has stepped out of act, as while it waits).
+const { act } = require('react');
+global.requestAnimationFrame = (callback) =>
+  setTimeout(() => {
+    if (global.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0);

@@ -117,11 +117,14 @@ describe('accounts', () => {
     await page.fill(tid('loginEmail-email'), LUCIA.email);
     await page.fill(tid('loginEmail-password'), LUCIA.password);
     await page.click(tid('loginEmail-send'));
-    // signed in, but the profile lacks names, username and birthday
+    // signed in, but the profile lacks names and birthday; the user name came with the account
     await page.waitForSelector(tid('scene-profiloIniziale'), { timeout: 10_000 });
+    assert.equal(await page.locator(tid('profiloIniziale-username')).count(), 0);
     await page.fill(tid('profiloIniziale-firstname'), 'Lucía');
     await page.fill(tid('profiloIniziale-lastname'), 'Ferrán');
-    await page.fill(tid('profiloIniziale-username'), `lucia ${stamp}!`);
+    // without the date of birth nothing is saved, and the form says so beside the field
+    await page.click(tid('profiloIniziale-save'));
+    assert.equal(await page.textContent(tid('profiloIniziale-birthday-problem')), es_ES.compleannoMancante);
     await page.fill(tid('profiloIniziale-birthday'), '14071993');
     await page.click(tid('profiloIniziale-save'));
     assert.equal(await notice(page, 'success'), es_ES.alertProfilo);

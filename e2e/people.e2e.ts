@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import {
   launchBrowser,
   openPhone,
+  outboxLink,
   pressHeaderBack,
   readStandInDb,
   SEEDED,
@@ -49,6 +50,27 @@ function userId(standIn: StandIn, email: string): number {
 async function tapNewestPush(page: Page) {
   await page.click(tid('shell-status'));
   await page.click('[data-testid^="shell-tray-item-"] >> nth=0');
+}
+
+/** A new account, registered and activated over the wire as the app and the mailed link would; gives its token. */
+async function newAccount(url: string, email: string): Promise<string> {
+  const form = new FormData();
+  form.append('email', email);
+  form.append('password', 'nuova-parola');
+  form.append('lang', 'it-IT');
+  assert.equal(await (await fetch(`${url}/api/v2/loginWithMail?`, { method: 'POST', body: form })).json(), -4);
+  assert.equal((await fetch(await outboxLink(url, email, 'activation'))).status, 200);
+  return sessionToken(url, email, 'nuova-parola');
+}
+
+/** B follows A by the call the follow button sends. */
+async function follow(url: string, token: string, userId: number): Promise<void> {
+  const form = new FormData();
+  form.append('id', String(userId));
+  assert.equal(
+    await (await fetch(`${url}/api/v2/toggleFollowing?token=${token}`, { method: 'POST', body: form })).json(),
+    1,
+  );
 }
 
 async function headerTitle(page: Page): Promise<string> {
@@ -142,6 +164,37 @@ describe('people and notifications', () => {
     assert.deepEqual(b.errors, []);
     await a.context.close();
     await b.context.close();
+  });
+
+  it('a push that arrives while the app is open shows across the top with its sender, and a tap opens them', async () => {
+    const a = await signedInPhone(browser, standIn.url, chiara);
+    const chiaraId = userId(standIn, SEEDED.italian);
+    // two users new today, named after their addresses from the first session on
+    const giada = await newAccount(standIn.url, 'giada.verdi@example.test');
+    const luca = await newAccount(standIn.url, 'luca.neri@example.test');
+
+    await follow(standIn.url, giada, chiaraId);
+    const banner = a.page.locator(tid('shell-heads-up'));
+    await banner.waitFor({ timeout: 2000 });
+    assert.equal(await banner.textContent(), 'Verdaliagiada.verdi ha iniziato a seguirti');
+    await banner.click();
+    await a.page.waitForSelector(visible('profile-other'));
+    assert.equal(await headerTitle(a.page), 'giada.verdi');
+    assert.equal(await banner.count(), 0);
+    assert.equal(await a.page.locator(tid('shell-status-dot')).count(), 0, 'the tapped push left the tray');
+
+    // left alone, the banner goes after a few seconds and the push waits in the tray
+    await follow(standIn.url, luca, chiaraId);
+    await banner.waitFor({ timeout: 2000 });
+    assert.match((await banner.textContent()) ?? '', /luca\.neri ha iniziato a seguirti$/);
+    await banner.waitFor({ state: 'detached', timeout: 8000 });
+    await a.page.click(tid('shell-status'));
+    assert.match((await a.page.locator('[data-testid^="shell-tray-item-"]').first().textContent()) ?? '', /luca\.neri/);
+    await a.page.click(tid('shell-status'));
+    assert.deepEqual(await a.page.locator(tid('shell-tray')).count(), 0);
+
+    assert.deepEqual(a.errors, []);
+    await a.context.close();
   });
 
   it("a like on A's post reaches A as a push that opens the post's comments; back leads to the main frame", async () => {

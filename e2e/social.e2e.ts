@@ -120,6 +120,38 @@ describe('social feed', () => {
     await context.close();
   });
 
+  it('rests its paging when the Seguiti feed repeats a page, until the user scrolls again', async () => {
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    // a service that answers every page of the followed feed with its first page
+    await page.route('**/api/getPosts?*', async (route) => {
+      const url = new URL(route.request().url());
+      if (!url.searchParams.has('home')) return route.continue();
+      url.searchParams.set('page', '1');
+      await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+    });
+    const seen = feedRequests(page);
+    await openSocial(page);
+    await page.click(tid('feed-view-seguiti'));
+    await until(() => pagesAsked(seen).includes('2 home'), 'the second Seguiti page');
+    // nobody scrolls: the repeated page ends this round
+    await page.waitForTimeout(2500);
+    assert.deepEqual(
+      pagesAsked(seen).filter((q) => q.endsWith('home')),
+      ['1 home', '2 home'],
+    );
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await until(() => pagesAsked(seen).includes('3 home'), 'a page after the scroll');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      pagesAsked(seen).filter((q) => q.endsWith('home')),
+      ['1 home', '2 home', '3 home'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('reloads the grid by pulling it down in the browser', async () => {
     const { page, context } = await openPhone(browser, standIn.url, { storage: { token } });
     const seen = feedRequests(page);

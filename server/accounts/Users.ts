@@ -17,6 +17,10 @@ const PROFILE_COLUMNS = [
   'username',
 ] as const;
 
+// the bounds the profile's user name check holds
+const USERNAME_MIN = 3;
+const USERNAME_MAX = 30;
+
 /** Queries on `users` and the identities that lead to them. */
 export class Users {
   constructor(private readonly db: Database.Database) {}
@@ -57,10 +61,19 @@ export class Users {
   }): number {
     const r = this.db
       .prepare(
-        `INSERT INTO users (email, password_hash, password_salt, activated, activation_token_hash, lang, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO users (email, password_hash, password_salt, activated, activation_token_hash, lang, username,
+           created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(a.email, a.passwordHash, a.passwordSalt, a.activated ? 1 : 0, a.activationTokenHash, a.lang, nowSeconds());
+      .run(
+        a.email,
+        a.passwordHash,
+        a.passwordSalt,
+        a.activated ? 1 : 0,
+        a.activationTokenHash,
+        a.lang,
+        this.freeUsername(a.email),
+        nowSeconds(),
+      );
     return Number(r.lastInsertRowid);
   }
 
@@ -76,16 +89,35 @@ export class Users {
       const now = nowSeconds();
       const r = this.db
         .prepare(
-          `INSERT INTO users (email, activated, firstname, lastname, lang, facebook_id, created_at)
-           VALUES (?, 1, ?, ?, ?, ?, ?)`,
+          `INSERT INTO users (email, activated, firstname, lastname, lang, facebook_id, username, created_at)
+           VALUES (?, 1, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(a.email, a.firstname, a.lastname, a.lang, a.fbUserId, now);
+        .run(a.email, a.firstname, a.lastname, a.lang, a.fbUserId, this.freeUsername(a.email || a.firstname), now);
       const id = Number(r.lastInsertRowid);
       this.db
         .prepare('INSERT INTO facebook_identities (fb_user_id, user_id, created_at) VALUES (?, ?, ?)')
         .run(a.fbUserId, id, now);
       return id;
     })();
+  }
+
+  /**
+   * A user name nobody holds, made from the address's local part, so that a
+   * new account's posts and comments carry a name from its first session on;
+   * the user may choose another in the profile.
+   */
+  private freeUsername(emailOrName: string): string {
+    let base = emailOrName
+      .split('@')[0]
+      .replace(/[^A-Za-z0-9_.]/g, '')
+      .slice(0, USERNAME_MAX);
+    if (base.length < USERNAME_MIN) base = `user${base}`;
+    const taken = this.db.prepare('SELECT 1 FROM users WHERE username = ?');
+    for (let n = 1; ; n++) {
+      const suffix = n === 1 ? '' : String(n);
+      const name = base.slice(0, USERNAME_MAX - suffix.length) + suffix;
+      if (!taken.get(name)) return name;
+    }
   }
 
   setActivationToken(userId: number, hash: string): void {

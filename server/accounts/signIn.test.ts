@@ -98,6 +98,14 @@ describe('activation through the outbox', () => {
 
     expect((await t.app.inject({ url: local(mails[0].link) })).statusCode).toBe(400);
   });
+
+  it('names every new account after its address until the user picks a name, never twice the same', async () => {
+    for (const email of ['giulia.b@example.test', 'Giulia.B@altro.test', 'a+b@example.test']) {
+      expect((await register(email, 'pässwörd')).body).toBe('-4');
+    }
+    const names = t.db.prepare('SELECT username FROM users ORDER BY id').all();
+    expect(names).toEqual([{ username: 'giulia.b' }, { username: 'giulia.b2' }, { username: 'userab' }]);
+  });
 });
 
 describe('password recovery', () => {

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { nowSeconds } from '../accounts/tokens';
+import { storeNotification } from './notifications';
 import { announceNotification } from '../push/notificationHooks';
 import { notificationSentence } from '../seed/data/socialTexts';
 
@@ -17,20 +17,15 @@ function sentence(db: Database.Database, recipientId: number, actorId: number, t
 }
 
 function record(db: Database.Database, recipientId: number, actorId: number, postId: number, type: NoteType) {
-  const r = db
-    .prepare(
-      'INSERT INTO notifications (user_id, type, actor_id, post_id, message, payload_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(
-      recipientId,
-      type,
-      actorId,
-      postId,
-      sentence(db, recipientId, actorId, type),
-      postPayload(postId),
-      nowSeconds(),
-    );
-  announceNotification(db, Number(r.lastInsertRowid));
+  const id = storeNotification(db, {
+    recipientId,
+    type,
+    actorId,
+    postId,
+    message: sentence(db, recipientId, actorId, type),
+    payload: postPayload(postId),
+  });
+  announceNotification(db, id);
 }
 
 /** Tells the author's followers about a new post. */

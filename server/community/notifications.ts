@@ -7,6 +7,7 @@
 import type Database from 'better-sqlite3';
 import { displayName } from '../accounts/userRecord';
 import { nowSeconds } from '../accounts/tokens';
+import { allocateId } from '../db/idCounters';
 import { notificationSentence } from '../seed/data/socialTexts';
 import { announceNotification } from '../push/notificationHooks';
 
@@ -52,15 +53,37 @@ export function recordNotification(
   const key = eventKey(event);
   const id = db.transaction(() => {
     removeNotification(db, recipientId, actorId, event);
-    const r = db
-      .prepare(
-        `INSERT INTO notifications (user_id, type, actor_id, post_id, message, payload_json, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(recipientId, key.type, actorId, key.postId, message, payloadOf(db, actor, event), nowSeconds());
-    return Number(r.lastInsertRowid);
+    return storeNotification(db, {
+      recipientId,
+      type: key.type,
+      actorId,
+      postId: key.postId,
+      message,
+      payload: payloadOf(db, actor, event),
+    });
   })();
   announceNotification(db, id);
+  return id;
+}
+
+export type NotificationRow = {
+  recipientId: number;
+  type: string;
+  actorId: number;
+  postId: number | null;
+  /** the sentence as the push shows it; the history renders known types anew in the reader's language */
+  message: string;
+  /** JSON text of the push payload's info_data */
+  payload: string;
+};
+
+/** Writes a history row under an id no earlier row had (a like taken back and given again gets a new one). */
+export function storeNotification(db: Database.Database, n: NotificationRow): number {
+  const id = allocateId(db, 'notifications');
+  db.prepare(
+    `INSERT INTO notifications (id, user_id, type, actor_id, post_id, message, payload_json, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, n.recipientId, n.type, n.actorId, n.postId, n.message, n.payload, nowSeconds());
   return id;
 }
 

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { allocateId } from '../db/idCounters';
 import type { PictureStore } from '../pictures/PictureStore';
 import { fitsTextCap, type TextKind } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
@@ -13,9 +14,9 @@ export const WRITE_CODES = { done: 1, badInput: -2, notForGuests: -3, noSuchPost
  */
 const FIRST_POST_ID = 2;
 
+/** A post id no post has ever had, so an old share link never opens somebody else's post. */
 export function nextPostId(db: Database.Database): number {
-  const { top } = db.prepare('SELECT COALESCE(MAX(id), 0) AS top FROM posts').get() as { top: number };
-  return Math.max(top + 1, FIRST_POST_ID);
+  return allocateId(db, 'posts', FIRST_POST_ID);
 }
 
 /** A value the app sends percent-encoded once, as a whole number; undefined otherwise. */

@@ -5,6 +5,7 @@
  * README, "The home page").
  */
 import type Database from 'better-sqlite3';
+import { isGuest } from '../accounts/isGuest';
 import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds } from '../catalogue/productRecords';
@@ -142,7 +143,9 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
     if (s.type === 'product') {
       let ids = own.flatMap((i) => (i.product_id === null ? [] : [i.product_id]));
       if (s.source === 'for_you') {
-        const file = readBeautyFile(user.profiling_json);
+        // the shared guest account's answers are nobody's: a guest's file is that of the session,
+        // and the questionnaire takes no answers from a guest, so it is empty
+        const file = isGuest(config, user) ? null : readBeautyFile(user.profiling_json);
         const suited = file ? productsForAnswers(db, preferencesOf(file)) : [];
         if (suited.length > 0) {
           ids = suited;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
+import { allocateId } from '../db/idCounters';
 import { noteComment } from '../community/notes';
 import { postRecords, type PostRecord } from '../community/postRecords';
 import { userSummaries, type UserSummary } from '../community/userSummaries';
@@ -53,8 +54,8 @@ export function register(app: FastifyInstance): void {
     return ctx.db.transaction(() => {
       if (!postExists(ctx.db, postId)) return WRITE_CODES.noSuchPost;
       ctx.db
-        .prepare('INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, ?, ?)')
-        .run(postId, user.id, message, nowSeconds());
+        .prepare('INSERT INTO post_comments (id, post_id, user_id, message, created_at) VALUES (?, ?, ?, ?, ?)')
+        .run(allocateId(ctx.db, 'post_comments'), postId, user.id, message, nowSeconds());
       noteComment(ctx.db, user.id, postId);
       return WRITE_CODES.done;
     })();

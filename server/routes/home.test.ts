@@ -25,8 +25,8 @@ function answers(q: { sensitive?: boolean; skin?: number | null; hair?: number |
   });
 }
 
-async function person(name: string, lang: string, profiling: string | null) {
-  const u = await addUser(t.db, t.config, { username: name });
+async function person(name: string, lang: string, profiling: string | null, email?: string) {
+  const u = await addUser(t.db, t.config, { username: name, email });
   t.db.prepare('UPDATE users SET lang = ?, profiling_json = ? WHERE id = ?').run(lang, profiling, u.id);
   ids[name] = u.id;
   tokens[name] = await signIn(t.app, u.email, u.password);
@@ -47,8 +47,11 @@ beforeAll(async () => {
   await person('sara', 'it-IT', answers({ sensitive: true, skin: 3 }));
   await person('olga', 'es-ES', answers({ skin: 2, skinConcerns: [10] }));
   await person('hugo', 'fr-FR', answers({ hair: 1 }));
+  await person('carla', 'it-IT', answers({ skin: 4 }));
   await person('half', 'en-GB', '{"question1":[0],"question2":[null]');
   await person('blank', 'it-IT', answers({}));
+  // the shared guest account carries the sample answers it was seeded with
+  await person('guest', 'en-GB', answers({ sensitive: true, skin: 3 }), t.config.guestEmail);
 }, 60_000);
 afterAll(() => t.close());
 
@@ -115,6 +118,13 @@ describe('getHome', () => {
     expect(counts[0]).toBe(most.n);
   });
 
+  it("gives a guest nothing chosen from the shared account's answers", async () => {
+    const [guest] = await home('guest');
+    const [nadia] = await home('nadia');
+    expect(guest.name).not.toBe('For your skin');
+    expect(guest.data.map((p) => p.id)).toEqual(nadia.data.map((p) => p.id));
+  });
+
   it('leaves out every product with an allergen for a user with sensitive skin', async () => {
     const [first] = await home('sara');
     expect(first.name).toBe('Per la tua pelle');
@@ -133,6 +143,8 @@ describe('getHome', () => {
   test.each([
     ['olga', 'Para tu piel', 'Búsquedas populares', (c: Component) => (c.c.comedogenicFactor ?? 0) >= 1],
     ['hugo', 'Pour votre peau', 'Recherches populaires', () => false],
+    // combination skin keeps comedogenic ingredients out, as oily skin does
+    ['carla', 'Per la tua pelle', 'Ricerche popolari', (c: Component) => (c.c.comedogenicFactor ?? 0) >= 1],
   ])('composes the first section for %s in the user’s language', async (who, name, searches, risky) => {
     const sections = await home(who);
     expect(sections[0].name).toBe(name);

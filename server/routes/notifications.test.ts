@@ -91,6 +91,17 @@ describe('v2/getNotificationHistory', () => {
     expect((await lastSeen(ann.token)).last_notification_id.id).toBeGreaterThan(0);
   });
 
+  it("renders the known kinds in the reader's language of today, keeping other rows as stored", async () => {
+    const p = addPost(t.db, me.id);
+    note(me, ann, 'like', 'Anna Maria ha messo mi piace al tuo post', p);
+    note(me, ann, 'badge', 'Anna Maria ti ha dato un badge');
+    t.db.prepare("UPDATE users SET lang = 'fr-FR' WHERE id = ?").run(me.id);
+    expect((await history(me.token)).map((n) => n.message)).toEqual([
+      'Anna\u00a0Maria ti ha dato un badge',
+      'Anna\u00a0Maria a aimé votre publication',
+    ]);
+  });
+
   it(`gives at most ${HISTORY_LIMIT}`, async () => {
     for (let i = 0; i < HISTORY_LIMIT + 5; i++) note(me, ann, 'follow', 'Anna ha iniziato a seguirti');
     expect(await history(me.token)).toHaveLength(HISTORY_LIMIT);
@@ -120,6 +131,20 @@ describe('pushes', () => {
       notification: { title: m.title, body: m.body },
       android: { priority: 'high', notification: { channel_id: 'aa-channel' } },
     });
+  });
+
+  it('drops a push that stays over 4 KB, on every device, and keeps the history row', async () => {
+    device(me, 'browser-1', 'web');
+    device(me, 'phone-1', 'android');
+    const got = listen('browser-1');
+    // a name no lean form can shorten: the follow's payload carries it whole
+    t.db.prepare('UPDATE users SET firstname = ? WHERE id = ?').run('Annamaria'.repeat(500), ann.id);
+    expect(await post('v2/toggleFollowing', ann.token, { id: String(me.id) })).toBe(1);
+    await settle();
+    expect(got).toEqual([]);
+    await t.app.verdalia.pushes.drained();
+    expect(fcm.sends).toEqual([]);
+    expect((await history(me.token)).map((n) => n.type)).toEqual(['follow']);
   });
 
   it('a like pushes a lean post under 4 KB, even with a long caption; unliking pushes nothing', async () => {

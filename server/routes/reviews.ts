@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
+import { allocateId } from '../db/idCounters';
 import { userSummaries } from '../community/userSummaries';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { fitsTextCap } from '../wire/limits';
@@ -140,8 +141,7 @@ function refreshProduct(db: Database.Database, productId: number): void {
 }
 
 function nextReviewId(db: Database.Database): number {
-  const { top } = db.prepare('SELECT COALESCE(MAX(id), 0) AS top FROM reviews').get() as { top: number };
-  return Math.max(top + 1, FIRST_REVIEW_ID);
+  return allocateId(db, 'reviews', FIRST_REVIEW_ID);
 }
 
 /** Moves a review that holds an id the app cannot read as one to a fresh id, votes and all. */

@@ -255,6 +255,25 @@ describe('shop reviews', () => {
     expect(id).toBeGreaterThan(1);
   });
 
+  it('lists the newest `top` reviews, every one for 0, and never more than 50 at once', async () => {
+    const shop = addShop('Erboristeria del Borgo', 'shops/9-banner.jpg');
+    const addUserRow = t.db.prepare('INSERT INTO users (email, activated, created_at) VALUES (?, 1, 0)');
+    const addReview = t.db.prepare(
+      `INSERT INTO shop_reviews (shop_id, user_id, general_rating, message, created_at, updated_at)
+       VALUES (?, ?, 4, 'Ottimo', ?, ?)`,
+    );
+    for (let i = 1; i <= 60; i++) {
+      const u = Number(addUserRow.run(`cliente${i}@example.test`).lastInsertRowid);
+      addReview.run(shop, u, i, i);
+    }
+    const count = async (top: string) =>
+      ((await get(alice.token, 'getShopComments', { shop_id: String(shop), top })) as unknown[]).length;
+    expect(await count('3')).toBe(3);
+    expect(await count('500')).toBe(50);
+    expect(await count('0')).toBe(60);
+    expect(await count('-4')).toBe(60);
+  });
+
   it('refuses the shared guest and a shop that does not exist', async () => {
     expect(await send(guest, '5')).toBe(REVIEW_CODES.notForGuests);
     expect(await send(alice, '5', 'Un negozio che non esiste.', 999999)).toBe(REVIEW_CODES.badInput);

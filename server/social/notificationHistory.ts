@@ -3,6 +3,7 @@ import type { ServerConfig } from '../config';
 import type { UserRow } from '../accounts/UserRow';
 import { postRecords, type PostRecord } from '../community/postRecords';
 import { userSummaries, type UserSummary } from '../community/userSummaries';
+import { NOTIFICATION_MESSAGES, notificationSentence, type NotificationKind } from '../seed/data/socialTexts';
 import { LISTED_NOTIFICATIONS as LISTED } from './listedNotifications';
 
 /** The history lists at most this many, newest first. */
@@ -11,7 +12,15 @@ export const HISTORY_LIMIT = 100;
 /** Types whose row names a post. */
 const POST_TYPES = new Set(['post', 'like', 'comment']);
 
-type Row = { id: number; type: string; post_id: number | null; message: string; actor: number; firstname: string };
+type Row = {
+  id: number;
+  type: string;
+  post_id: number | null;
+  message: string;
+  actor: number;
+  firstname: string;
+  username: string | null;
+};
 
 export type NotificationRecord = {
   id: number;
@@ -33,14 +42,28 @@ export function messageFor(stored: string, firstname: string): string {
   return `${name.replace(/\s+/g, '\u00a0')}${stored.slice(name.length)}`;
 }
 
+const isSentenceKind = (type: string): type is NotificationKind => Object.hasOwn(NOTIFICATION_MESSAGES.it, type);
+
+/**
+ * The row's sentence in the reader's language of today: the kinds the service
+ * writes are rendered anew from what happened (who, what), so a history stored
+ * in Italian reads in English after the reader changes language. Any other
+ * row, or one whose actor has no name, shows as it was stored.
+ */
+function sentenceFor(r: Row, lang: string): string {
+  const name = (r.firstname || r.username || '').trim();
+  if (!isSentenceKind(r.type) || name === '') return messageFor(r.message, r.firstname);
+  return notificationSentence(lang, r.type, name.replace(/\s+/g, '\u00a0'));
+}
+
 export function notificationHistory(
   db: Database.Database,
   config: ServerConfig,
-  viewer: Pick<UserRow, 'id'>,
+  viewer: Pick<UserRow, 'id' | 'lang'>,
 ): NotificationRecord[] {
   const rows = db
     .prepare(
-      `SELECT n.id, n.type, n.post_id, n.message, n.actor_id AS actor, a.firstname
+      `SELECT n.id, n.type, n.post_id, n.message, n.actor_id AS actor, a.firstname, a.username
        ${LISTED} ORDER BY n.id DESC LIMIT ${HISTORY_LIMIT}`,
     )
     .all(viewer.id) as Row[];
@@ -55,7 +78,7 @@ export function notificationHistory(
   return rows.flatMap((r) => {
     const user = actors.get(r.actor);
     if (!user) return [];
-    const rec: NotificationRecord = { id: r.id, type: r.type, message: messageFor(r.message, r.firstname), user };
+    const rec: NotificationRecord = { id: r.id, type: r.type, message: sentenceFor(r, viewer.lang), user };
     const post = r.post_id === null ? undefined : posts.get(r.post_id);
     if (post && POST_TYPES.has(r.type)) rec.post = post;
     return [rec];

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { formatTyped, isValidBirthday } from './birthday';
 
@@ -7,7 +7,8 @@ export type BirthdayFieldHandle = { getText(): string | false };
 
 /**
  * A date of birth typed as DD/MM/YYYY, the slashes put in as the user types.
- * Looks like the other fields and shakes the same way when it is not a date.
+ * Looks like the other fields and shakes the same way when it is not a date,
+ * and says beside itself what is wrong until the user types again.
  */
 export function BirthdayField({
   initial = '',
@@ -22,10 +23,12 @@ export function BirthdayField({
   const [value, setValue] = useState(initial);
   const valueRef = useRef(initial);
   const [shake] = useState(() => new Animated.Value(0));
+  const [problem, setProblem] = useState<'missing' | 'invalid' | null>(null);
 
   useImperativeHandle(ref, () => ({
     getText() {
       if (isValidBirthday(valueRef.current)) return valueRef.current;
+      setProblem(valueRef.current === '' ? 'missing' : 'invalid');
       shake.setValue(0);
       Animated.timing(shake, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
       return false;
@@ -45,6 +48,7 @@ export function BirthdayField({
           const next = formatTyped(t);
           valueRef.current = next;
           setValue(next);
+          setProblem(null);
         }}
         placeholder={s.formatoData}
         placeholderTextColor="#9a9a9a"
@@ -52,8 +56,13 @@ export function BirthdayField({
         inputMode="numeric"
         maxLength={10}
         accessibilityLabel={s.formatoData}
-        style={styles.field}
+        style={[styles.field, problem && styles.fieldWrong]}
       />
+      {problem ? (
+        <Text style={styles.problem} accessibilityRole="alert" testID={testID && `${testID}-problem`}>
+          {problem === 'missing' ? s.compleannoMancante : s.compleannoNonValido}
+        </Text>
+      ) : null}
     </Animated.View>
   );
 }
@@ -71,4 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     fontSize: 15,
   },
+  fieldWrong: { borderColor: '#ea2323', borderWidth: 2 },
+  problem: { width: 250, marginTop: 6, color: '#c62828', fontSize: 13, textAlign: 'center' },
 });

@@ -97,14 +97,21 @@ describe('complete your profile', () => {
     expect(navigation.open).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while a field is empty or the date is not one', async () => {
+  it.each([
+    ['', 'compleannoMancante'],
+    ['31021990', 'compleannoNonValido'],
+  ] as const)('sends nothing for the date %j and says so beside it', async (typed, problem) => {
     const service = fakeService();
     render(<ProfiloInizialeScreen />);
     fill();
-    fireEvent.changeText(screen.getByTestId('profiloIniziale-birthday'), '31021990');
+    fireEvent.changeText(screen.getByTestId('profiloIniziale-birthday'), typed);
     await save();
     expect(service.sent).toEqual([]);
     expect(snack).toHaveBeenCalledWith('error', getText('fr_FR', 'tuttiICampi'));
+    expect(screen.getByTestId('profiloIniziale-birthday-problem')).toHaveTextContent(getText('fr_FR', problem));
+    // typing again takes the message away
+    fireEvent.changeText(screen.getByTestId('profiloIniziale-birthday'), '0');
+    expect(screen.queryByTestId('profiloIniziale-birthday-problem')).toBeNull();
   });
 });
 

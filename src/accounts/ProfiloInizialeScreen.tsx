@@ -74,7 +74,7 @@ export function ProfiloInizialeScreen() {
         <ValidatedInput
           ref={first}
           required
-          testo={s.nome}
+          testo={s.nomeProprio}
           text={text(user?.firstname)}
           style={styles.field}
           testID="profiloIniziale-firstname"
@@ -95,7 +95,7 @@ export function ProfiloInizialeScreen() {
           ref={username}
           type="username"
           required
-          testo="Username"
+          testo={s.nomeUtente}
           text={text(user?.username)}
           style={styles.field}
           testID="profiloIniziale-username"

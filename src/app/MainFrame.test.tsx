@@ -22,9 +22,16 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// the test renderer's Platform names no React Native version, so the drawer would reach for the deprecated
+// InteractionManager, which this React Native no longer has (the drawer leaves it out on a real device)
+jest.mock('../../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 
 const Root = createNativeStackNavigator();
 const FaqOverFrame = () => <Text>faq</Text>;
+const SearchOverFrame = () => <Text>ricerca</Text>;
+const SocialOverFrame = () => <Text testID="pushed-social">social</Text>;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function showFrame() {
@@ -34,8 +41,8 @@ function showFrame() {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="drawer" component={MainFrame} />
           <Root.Screen name="faq" component={FaqOverFrame} />
-          <Root.Screen name="ricerca" component={() => <Text>ricerca</Text>} />
-          <Root.Screen name="social" component={() => <Text testID="pushed-social">social</Text>} />
+          <Root.Screen name="ricerca" component={SearchOverFrame} />
+          <Root.Screen name="social" component={SocialOverFrame} />
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

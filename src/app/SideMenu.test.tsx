@@ -41,6 +41,11 @@ describe('side menu', () => {
     expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Ada Rossi');
   });
 
+  it('names a new user who has given no name by their user name', () => {
+    showMenu('IT', { firstname: '', lastname: '', username: 'giulia.b' });
+    expect(screen.getByTestId('side-menu-name')).toHaveTextContent('giulia.b');
+  });
+
   it('in Italy, "New product" explains that scanning adds products, in an alert only its button closes', () => {
     showMenu('IT');
     expect(entries()).toContain('side-menu-nuovoProdotto');

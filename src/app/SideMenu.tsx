@@ -9,7 +9,7 @@ import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { navigation } from '../core/navigation';
-import { text } from '../core/records';
+import { shownName, text } from '../core/records';
 import type { CatalogueKey } from '../core/StringCatalogue';
 import { logout } from './logout';
 
@@ -108,7 +108,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const s = useStrings();
   const user = useGlobal('user');
   const country = useGlobal('country');
-  const name = `${text(user?.firstname)} ${text(user?.lastname)}`.trim();
+  const name = shownName(`${text(user?.firstname)} ${text(user?.lastname)}`, user?.username);
   const openProfile = () => navigation.open('profilomio', { title: s.Profilo });
   return (
     <View style={styles.root} testID="side-menu">

@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';
-import { idList, isRecord, parseJson, text, type BadgeRecord, type UserRecord } from '../core/records';
+import { idList, isRecord, parseJson, text, type BadgeInfo, type UserRecord } from '../core/records';
 import { selectLang } from '../core/StringCatalogue';
 import { rulesOfAnswer } from '../products/avoid/avoidList';
 import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
@@ -11,7 +11,7 @@ import { SEARCH_LIST_KEYS, StorageKeys } from '../core/storageKeys';
 export type SignInAnswer = {
   user?: UserRecord;
   profiling?: boolean;
-  badges_info?: BadgeRecord;
+  badges_info?: BadgeInfo;
   bookmarks?: unknown[];
   last_notification_id?: { id?: number | string };
   /** the user's own rules for products (see products/avoid) */

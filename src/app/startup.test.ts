@@ -8,6 +8,7 @@ import { setTransport } from '../core/ServiceClient';
 import type { HttpRequest } from '../platform/http/types';
 import { push } from '../platform/push';
 import type { PushNotification } from '../platform/push/types';
+import { hasLaunchPayload } from './launchRouting';
 import { SPLASH_DELAY_MS, startSplash } from './startup';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
@@ -231,5 +232,17 @@ describe('start-up routing with a launch notification', () => {
     await runSplash();
     expect(open).toHaveBeenCalledWith('drawer');
     expect(removeFromTray).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payload of a launching notification', () => {
+  const fields = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`f${i}`, String(i)]));
+  test.each([
+    ['android', 2, false],
+    ['android', 3, true],
+    ['web', 0, false],
+    ['web', 1, true],
+  ])('on %s, %i data fields carry one: %p', (os, n, carries) => {
+    expect(hasLaunchPayload({ id: 'n', title: '', body: '', data: fields(n) }, os)).toBe(carries);
   });
 });

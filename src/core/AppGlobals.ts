@@ -1,12 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type {
-  AdvertRecord,
-  AvoidedComponent,
-  BadgeRecord,
-  BeautyFacts,
-  SearchHistoryEntry,
-  UserRecord,
-} from './records';
+import type { AdvertRecord, AvoidedComponent, BadgeInfo, BeautyFacts, SearchHistoryEntry, UserRecord } from './records';
 import { loadLanguage, StringCatalogue, tablesLoaded, type CatalogueKey, type LangCode } from './StringCatalogue';
 import { showSnackBar, type SnackAction, type SnackKind } from './snackbar';
 
@@ -17,7 +10,7 @@ export type GlobalsState = {
   token: string | undefined;
   country: string | undefined;
   profiling: boolean | undefined;
-  badges: BadgeRecord | undefined;
+  badges: BadgeInfo | undefined;
   /** ids of the user's favourite products */
   preferiti: number[];
   /** the notification bell's red dot */

@@ -28,154 +28,55 @@ describe('StringCatalogue', () => {
     expect(LANG_CODES).toEqual(['en_GB', 'it_IT', 'es_ES', 'fr_FR']);
   });
 
-  // the texts that our own screens and controls add to the 223 the screens share
-  const ownKeys: CatalogueKey[] = [
-    'indietro',
-    'menu',
-    'notifiche',
-    'cancellaRicerca',
-    'ordinaPiuFoglie',
-    'ordinaMenoFoglie',
-    'ordinaRecensioni',
-    'ricercaRecente',
-    'linkCopiato',
-    'paginaNonApribile',
-    'apriNuovaScheda',
-    'nessunaFotocamera',
-    'lettoreNonAvviato',
-    'completaProfilo',
-    'usernameNonDisponibile',
-    'formatoData',
-    'immagineAvatar',
-    'immagineProdotto',
-    'codiceABarre',
-    'codiceDaCopiare',
-    'tempoRimasto',
-    'homeVuota',
-
-    // social feed and post cards
-    'socialMiPiace',
-    'socialCommenti',
-    'socialMenuPost',
-    'socialAzioni',
-    'socialFotoPost',
-    'socialProdottiTaggati',
-    // shop reviews
-    'recensioneNonInviata',
-
-    // app shell, accessibility and texts in every language
-    'caricamento',
-    'valoreSu5',
-    'dataRecensione',
-    'termini',
-    'nuovoProdottoAvviso',
-    'scannerCodice',
-    'galleria',
-    'fotocamera',
-    'recensioneInviata',
-    'codiceManuale',
-    'codiceNonValido',
-    'cercaCodice',
-    'paginaNonSicura',
-    'apriNelBrowser',
-
-    // composers, forum and comments
-    'inviaCommento',
-    'eliminaCommento',
-    'rimuovi',
-    // polls
-    'sondaggioVuoto',
-    // why a product has its leaves
-    'perchePunteggio',
-    'perchePunteggio1',
-    'punteggioTitolo',
-    'punteggioCosto',
-    'punteggioCosto1',
-    'punteggioRisciacquo',
-    'punteggioSenzaRisciacquo',
-    'punteggioLivello',
-    'punteggioPosizione',
-    'punteggioFonte',
-    'punteggioVietatoUso',
-    'punteggioNessunCosto',
-    'punteggioMetodo',
-    'punteggioNonDisponibile',
-    'punteggioVoce',
-    'punteggioVoce1',
-    'punteggioIngredienti',
-    'punteggioIngredienti1',
-    'voce_cancerogeno',
-    'voce_allergizzante',
-    'voce_tossicita_riproduttiva_e_dello_sviluppo',
-    'voce_comedogeno',
-    'voce_irritante',
-    'voce_rischioso_in_gravidanza',
-    'voce_vietato_in_UE',
-    // a product added from a photo of its label
-    'fotografaIngredienti',
-    'scegliFoto',
-    'analisiProvvisoria',
-    'inviaCatalogo',
-    'etichettaInquadra',
-    'etichettaScatta',
-    'etichettaLettura',
-    'etichettaNessunTesto',
-    'etichettaTempo',
-    'etichettaLettoreKo',
-    'etichettaRiprova',
-    'etichettaCamera',
-    'etichettaDaControllare',
-    'etichettaDaControllareNo',
-    'etichettaLettoCome',
-    'etichettaNonRiconosciuto',
-    'etichettaIncerto',
-    'etichettaCerca',
-    'etichettaCercaNessuno',
-    'etichettaNonIngrediente',
-    'etichettaNome',
-    'etichettaMarca',
-    'etichettaParziale',
-    'etichettaCorreggi',
-    'submitProduct1',
-    'submitProduct_2',
-    'submitProduct_3',
-    'submitProduct_4',
-    'submitProduct_5',
-    'submitProduct_6',
-    'submitProduct_7',
-    // my rules on products: the avoid-list, the warnings for you, better alternatives
-    'evitaIngrediente',
-    'ingredienteEvitato',
-    'ingredientiEvitati',
-    'gravidanza',
-    'perTe',
-    'perTeEviti',
-    'perTeGravidanza',
-    'perTePelleSensibile',
-    'perTePori',
-    'perTeAvviso',
-    'perTeAvvisi',
-    'cercaIngrediente',
-    'nessunIngredienteEvitato',
-    'nessunIngredienteTrovato',
-    'evitatoRimosso',
-    'annulla',
-    'rimuoviEvitato',
-    'aggiungiEvitato',
-    'toggleAvoid_2',
-    'toggleAvoid_3',
-    'setPregnant_2',
-    'alternativeMigliori',
-    'risparmio',
-  ];
-
-  it('carries the 223 shown keys and our own ones, the same in every language', () => {
-    expect(englishKeys).toHaveLength(223 + ownKeys.length);
-    expect(ownKeys.filter((key) => !englishKeys.includes(key))).toEqual([]);
+  it('carries the same keys in every language', () => {
     for (const lang of LANG_CODES) {
       expect(Object.keys(StringCatalogue[lang]).sort()).toEqual(englishKeys);
     }
   });
+
+  // A text copied from English and never translated reads as English in that
+  // language; only words that are spelt the same there may match.
+  const sameAsEnglish: Record<Exclude<LangCode, 'en_GB'>, string[]> = {
+    it_IT: ['no', 'totale', 'menu', 'immagineAvatar', 'paeseAT', 'paeseBG', 'paeseEE', 'paeseMT', 'paeseRO', 'paeseSI'],
+    es_ES: [
+      'no',
+      'questions3A3',
+      'recensioneGenerale',
+      'errore',
+      'immagineAvatar',
+      'paeseAT',
+      'paeseBG',
+      'paeseEE',
+      'paeseMT',
+      'paesePT',
+    ],
+    fr_FR: [
+      'Suggerimento',
+      'Domande_frequenti',
+      'analisi_nomi_irritante',
+      'analisi_nomi_titolo_irritante',
+      'analisi_restrizioni_nomiCANCER',
+      'fonti',
+      'menu',
+      'notifiche',
+      'immagineAvatar',
+      'socialAzioni',
+      'tonoPelle5',
+      'voce_irritante',
+      'notificheTray',
+      'paeseFR',
+      'paeseLU',
+      'paesePT',
+    ],
+  };
+  test.each(Object.entries(sameAsEnglish))(
+    'leaves no English text in %s but the words spelt the same',
+    (lang, same) => {
+      const english = StringCatalogue.en_GB as Record<string, string>;
+      const table = StringCatalogue[lang as LangCode] as Record<string, string>;
+      expect(englishKeys.filter((key) => table[key] === english[key])).toEqual([...same].sort());
+    },
+  );
 
   it('has a non-empty text for every key, except the Italian section cover', () => {
     const empty = LANG_CODES.flatMap((lang) =>

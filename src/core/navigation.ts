@@ -65,11 +65,11 @@ export const navigation = {
         // back to the main frame that is already on the stack (a plain navigate would push a second one),
         // then to the tab
         navigationRef.dispatch({
-          ...CommonActions.navigate({
-            name: 'drawer',
-            params: { screen: 'tabbar', params: { screen: TAB_ROOTS[key], params: { screen: key, params } } },
-            pop: true,
-          }),
+          ...CommonActions.navigate(
+            'drawer',
+            { screen: 'tabbar', params: { screen: TAB_ROOTS[key], params: { screen: key, params } } },
+            { pop: true },
+          ),
           target: rootKey(),
         });
         return;

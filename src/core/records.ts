@@ -42,6 +42,11 @@ export function text(v: unknown): string {
   return '';
 }
 
+/** A person's name as shown: the name they gave, or their user name while they have given none. */
+export function shownName(name: unknown, username: unknown): string {
+  return text(name).trim() || text(username);
+}
+
 /**
  * Percent-encodes a value as a URI component. A lone surrogate (half of an
  * emoji left by a cut or a paste) cannot be encoded and would throw; the
@@ -104,9 +109,10 @@ export type UserRecord = JsonRecord & {
   credit?: number | string;
 };
 
+/** One mask (`head` 1) or badge (`head` 0) of the catalogue. */
+export type BadgeRecord = { id: number | string; url: string; head?: number | string; name?: string } & JsonRecord;
 /** The masks and badges: the catalogue of all, and the user's own ids (worn mask first). */
-export type BadgeInfo = { id: number | string; url: string } & JsonRecord;
-export type BadgeRecord = { badges: BadgeInfo[]; user: (number | string)[] };
+export type BadgeInfo = { badges: BadgeRecord[]; user: (number | string)[] };
 
 /** One entry of a recent-search list. */
 export type SearchHistoryEntry = { text: string; id: number; code: boolean };

@@ -1,5 +1,5 @@
 import type {
-  BadgeRecord,
+  BadgeInfo,
   ComponentRecord,
   JsonRecord,
   LabelReadingRecord,
@@ -80,7 +80,7 @@ export type SceneParams = {
   analisiProvvisoria: { reading: LabelReadingRecord; photo: string; barcode?: string; title?: string };
   notifiche: { title?: string } | undefined;
   lang: undefined;
-  profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };
+  profilo: { user_id: number | string; badgeUser?: BadgeInfo['user'] | unknown; title?: string; refreshedAt?: number };
   poll: { poll: JsonRecord; title?: string };
   drawer: undefined;
   home: undefined;
@@ -92,11 +92,12 @@ export type SceneParams = {
         /** a user's id, or "self": that user's posts (the profile's feed) */
         userid?: number | string;
         fromProfilo?: boolean;
+        refreshedAt?: number;
       }
     | undefined;
   forum: { tag?: string; title?: string; refreshedAt?: number } | undefined;
   tab_2_1: undefined;
-  profilomio: { title?: string } | undefined;
+  profilomio: { title?: string; refreshedAt?: number } | undefined;
   istruzioni: { title?: string } | undefined;
   suggerimento: { title?: string; fromPost?: boolean; testo?: string; post_id?: number | string } | undefined;
   faq: { title?: string } | undefined;

@@ -1,4 +1,5 @@
 import { EMPTY_RECORD } from '../core/ServiceClient';
+import { getText } from '../core/StringCatalogue';
 import { RiskCategoryTable, setComponentList, type TalliedProduct } from './RiskTally';
 
 const product = (components: unknown, extra: Record<string, unknown> = {}) => ({
@@ -115,17 +116,25 @@ describe('setComponentList', () => {
     expect((rec as unknown as TalliedProduct).cancer_n_a).toEqual(['A']);
   });
 
-  it('names each list after its counter and its catalogue keys after its key', () => {
-    expect(RiskCategoryTable.map((c) => c.key)).toEqual([
-      'cancerogeno',
-      'allergizzante',
-      'tossicita_riproduttiva_e_dello_sviluppo',
-      'comedogeno',
-      'irritante',
-      'rischioso_in_gravidanza',
-      'vietato_in_UE',
-    ]);
-    expect(RiskCategoryTable.every((c) => c.list === `${c.counter}_a`)).toBe(true);
-    expect(RiskCategoryTable[6].titleKey).toBe('analisi_nomi_titolo_vietato_in_UE');
-  });
+  test.each([
+    ['s', 'cancer', 'cancer_n', 'Carcinogenic'],
+    ['s', 'allergies', 'allergies_n', 'Allergenic'],
+    ['s', 'reproductivity', 'reproductivity_n', 'development'],
+    ['c', 'comedogenicFactor', 'comedogenic_n', 'Comedogenic'],
+    ['c', 'irritationFactor', 'irritation_n', 'Irritant'],
+    ['c', 'notSafeForPregnancy', 'pregnancy_n', 'pregnancy'],
+    ['c', 'bannedInEU', 'ue_n', 'banned'],
+  ] as const)(
+    'an ingredient with only %s.%s falls in %s alone, listed by name and titled in words',
+    (group, field, counter, title) => {
+      const [p] = setComponentList([
+        product([ing('Solo', group === 's' ? { [field]: 3 } : {}, group === 'c' ? { [field]: 3 } : {})]),
+      ]);
+      const hit = RiskCategoryTable.filter((cat) => p[cat.counter] > 0);
+      expect(hit.map((cat) => cat.counter)).toEqual([counter]);
+      expect(p[hit[0].list]).toEqual(['Solo']);
+      expect(p.rischi).toBe(1);
+      expect(getText('en_GB', hit[0].titleKey)).toMatch(new RegExp(title, 'i'));
+    },
+  );
 });

@@ -20,7 +20,7 @@ export type SectionTileProps = {
 
 type Look = { lines: { text: string; bold?: boolean; testID: string }[]; go?: () => void };
 
-function lookOf(p: SectionTileProps, products: string): Look {
+function lookOf(p: SectionTileProps, products: string, more: string): Look {
   const e = p.prodotto;
   const countPart = (n: unknown) => `( ${num(n)} ${products} )`;
   if (p.shop) {
@@ -35,7 +35,7 @@ function lookOf(p: SectionTileProps, products: string): Look {
   }
   if (e.type === 'fine') {
     return {
-      lines: [{ text: 'more...', testID: 'tile-more' }],
+      lines: [{ text: more, testID: 'tile-more' }],
       go: () => navigation.open('ricerca', { index: 0, text: text(e.name) }),
     };
   }
@@ -66,7 +66,7 @@ export function SectionTile(props: SectionTileProps) {
   const s = useStrings();
   const width = given.width ?? window.width;
   const height = given.height ?? 100;
-  const look = lookOf(given, s.cerca);
+  const look = lookOf(given, s.cerca, s.altroTile);
   return (
     <Pressable
       onPress={look.go}

@@ -3,7 +3,7 @@ import { useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { navigation } from '../core/navigation';
-import { text } from '../core/records';
+import { shownName, text } from '../core/records';
 import type { ReviewRecord } from './ReviewRecord';
 
 function badgeList(v: unknown): (number | string)[] {
@@ -36,7 +36,7 @@ export function ReviewAuthor({ review, testIDPrefix = 'review' }: { review: Revi
       </View>
       <View style={styles.authorText}>
         <Text style={styles.name} numberOfLines={1}>
-          {text(review.name)}
+          {shownName(review.name, review.username)}
         </Text>
         <Text style={styles.date}>{`${s.dataRecensione}${text(review.date)}`}</Text>
       </View>

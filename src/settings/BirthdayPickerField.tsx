@@ -1,11 +1,12 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useStrings } from '../core/AppGlobals';
 import { EARLIEST_BIRTHDAY, LATEST_BIRTHDAY } from '../accounts/birthday';
 import { DateWheelPicker } from './pickers/DateWheelPicker';
 
 export type BirthdayPickerHandle = { shake(): void };
 
-/** The date of birth: a field showing DD/MM/YYYY (or "Click") that opens the date wheels. */
+/** The date of birth: a field showing DD/MM/YYYY (or an invitation to tap) that opens the date wheels. */
 export function BirthdayPickerField({
   value,
   onChange,
@@ -19,6 +20,7 @@ export function BirthdayPickerField({
   ref?: Ref<BirthdayPickerHandle>;
   testID: string;
 }) {
+  const s = useStrings();
   const [open, setOpen] = useState(false);
   const [shakeValue] = useState(() => new Animated.Value(0));
   useImperativeHandle(ref, () => ({
@@ -37,10 +39,10 @@ export function BirthdayPickerField({
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value || 'Click'}`}
+        accessibilityLabel={`${label}: ${value || s.dataScegli}`}
         testID={testID}
       >
-        <Text style={[styles.text, !value && styles.placeholder]}>{value || 'Click'}</Text>
+        <Text style={[styles.text, !value && styles.placeholder]}>{value || s.dataScegli}</Text>
       </Pressable>
       <DateWheelPicker
         visible={open}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeService } from '../accounts/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
-import type { BadgeRecord } from '../core/records';
+import type { BadgeInfo } from '../core/records';
 import { choiceList, toggleBadge } from './badgeChoice';
 import { ProfiloMascheraScreen } from './ProfiloMascheraScreen';
 
@@ -34,7 +34,7 @@ describe('the badge toggle', () => {
   });
 });
 
-const CATALOGUE: BadgeRecord = {
+const CATALOGUE: BadgeInfo = {
   badges: [
     { id: 1, head: 1, name: 'Classica', url: 'm1.png' },
     { id: 2, head: '1', name: 'Foglie', url: 'm2.png' },
@@ -92,5 +92,21 @@ describe('choosing', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('maschera-send').props.accessibilityState.busy).toBe(false);
     expect(AppGlobals.get().badges?.badges).toHaveLength(4);
+  });
+
+  it('leaves no timer behind when it closes right after a refusal', async () => {
+    fakeService({ getUserInfo: { id: 7 }, updateBadge: -2, getBadges: 'not a record' });
+    const view = await renderScreen();
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(screen.getByTestId('maschera-send'));
+    // the refusal has arrived, its button not yet stopped
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    const stop = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 100)]?.value;
+    expect(stop).toBeDefined();
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(stop);
+    set.mockRestore();
+    clear.mockRestore();
   });
 });

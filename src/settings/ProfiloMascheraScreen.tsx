@@ -6,10 +6,11 @@ import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/Anim
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
-import { isRecord, text, type BadgeInfo, type UserRecord } from '../core/records';
+import { isRecord, text, type BadgeRecord, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
+import { useTimer } from '../core/useTimer';
 import { resultCode } from '../accounts/resultCode';
 import { getUserInfo } from '../social/peopleApi';
 import { getBadges, updateBadge } from './api';
@@ -32,6 +33,7 @@ export function ProfiloMascheraScreen({ route }: SceneScreenProps<'profiloMasche
   const [mask, setMask] = useState<number | string | undefined>(() => AppGlobals.get().badges?.user?.[0]);
   const [worn, setWorn] = useState<(number | string)[]>(() => AppGlobals.get().badges?.user?.slice(1) ?? []);
   const button = useRef<AnimatedButtonHandle>(null);
+  const stopLater = useTimer();
 
   // loaded on opening and again whenever the screen is given new parameters
   useEffect(() => {
@@ -53,7 +55,7 @@ export function ProfiloMascheraScreen({ route }: SceneScreenProps<'profiloMasche
       showSnackBar('success', s.updateBadge);
       navigation.pop();
     } else {
-      setTimeout(() => button.current?.stopAnimate(), 100);
+      stopLater.start(() => button.current?.stopAnimate(), 100);
     }
     // every avatar of the signed-in user follows the stored choice; a failed answer keeps the catalogue
     const fresh = badgeInfoOf(await getBadges());
@@ -136,7 +138,7 @@ function Cell({
   testID,
   children,
 }: {
-  item: BadgeInfo;
+  item: BadgeRecord;
   size: number;
   onPress(): void;
   testID: string;

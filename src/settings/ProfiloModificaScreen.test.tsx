@@ -124,6 +124,23 @@ describe('saving', () => {
   });
 });
 
+describe("in the reader's language", () => {
+  it.each([
+    ['it_IT', 'Italia', 'Italiano', 'Nome utente', 'Tocca per scegliere', 'Nome'],
+    ['fr_FR', 'Italie', 'Français', 'Nom d’utilisateur', 'Touchez pour choisir', 'Prénom'],
+  ])('in %s names the country, the language and the fields in it', (lang, country, language, user, date, first) => {
+    fakeService({ getUserInfo: {} });
+    AppGlobals.set({ lang: lang as 'it_IT', country: 'IT', user: { id: 7, firstname: 'Ada', username: '' } });
+    renderForm();
+    // the pickers end with the drop-down arrow's glyph
+    expect(screen.getByTestId('profiloModifica-country')).toHaveTextContent(new RegExp(`^${country}`));
+    expect(screen.getByTestId('profiloModifica-lang')).toHaveTextContent(new RegExp(`^${language}`));
+    expect(screen.getByTestId('profiloModifica-birthday')).toHaveTextContent(date);
+    expect(screen.getByPlaceholderText(user)).toBeTruthy();
+    expect(screen.getByPlaceholderText(first)).toBeTruthy();
+  });
+});
+
 describe('the picture', () => {
   it('uploads the picture, shows it at once, and saves the form without the username or confirmation', async () => {
     signedIn({ birthday: '01/02/1999', picture: 'old.jpg' });

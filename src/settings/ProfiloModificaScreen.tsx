@@ -20,8 +20,6 @@ import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
 
-const COUNTRY_OPTIONS = COUNTRIES.map(([code, name]) => ({ code, name }));
-
 /** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
   const { newsletter, gender, birthday, country } = currentProfile(user);
@@ -35,6 +33,9 @@ function initialHeld(user: UserRecord | undefined): HeldValues {
  */
 export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'>) {
   const s = useStrings();
+  // the pickers name countries and languages in the reader's language
+  const countries = COUNTRIES.map(([code]) => ({ code, name: s[`paese${code}`] }));
+  const languages = LANGUAGE_FLAGS.map(({ code }) => ({ code, name: s[`lingua${code}`] }));
   const user = useGlobal('user');
   const [held, setHeld] = useState<HeldValues>(() => initialHeld(AppGlobals.get().user));
   const heldRef = useRef(held);
@@ -147,7 +148,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
       <ValidatedInput
         ref={first}
         required
-        testo={s.nome}
+        testo={s.nomeProprio}
         text={text(initialUser?.firstname)}
         style={styles.field}
         testID="profiloModifica-firstname"
@@ -164,7 +165,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
         ref={username}
         type="username"
         required
-        testo="Username"
+        testo={s.nomeUtente}
         text={text(initialUser?.username)}
         style={styles.field}
         testID="profiloModifica-username"
@@ -202,7 +203,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
       </Row>
       <Row label={s.paese}>
         <FlagPicker
-          options={COUNTRY_OPTIONS}
+          options={countries}
           value={held.country}
           onChange={(country) => hold({ country })}
           label={s.paese}
@@ -211,7 +212,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
       </Row>
       <Row label={s.cambiaLingua}>
         <FlagPicker
-          options={LANGUAGE_FLAGS}
+          options={languages}
           value={held.flag}
           onChange={(flag) => hold({ flag })}
           label={s.cambiaLingua}

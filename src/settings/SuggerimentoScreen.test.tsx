@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 
 describe('suggestion mode', () => {
-  it('sends the text behind the platform and version, then returns', async () => {
-    const service = fakeService({ sendMessage: 1 });
+  it.each([1, 812, '3'])('sends the text behind the platform and version, then returns on %p', async (answer) => {
+    const service = fakeService({ sendMessage: answer });
     open({ title: 'Suggestion' });
     expect(screen.getByText('Do you have any suggestions?')).toBeTruthy();
     await typeAndSend('more brands');

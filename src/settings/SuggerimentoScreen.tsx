@@ -53,8 +53,9 @@ function SuggestionForm({ params }: { params: Params }) {
     const info = await device.getInfo();
     const answer = await sendMessage(suggestionMessage(info.platform, info.appVersion, typed));
     if (isEmptyRecord(answer)) return button.current?.stopAnimate();
-    // only 1 means stored: anything else keeps the text so nothing is lost
-    if (resultCode(answer) !== 1) return refused();
+    // 0 or a negative code is a refusal, which keeps the text so nothing is lost; any other answer is stored
+    const code = resultCode(answer);
+    if (code !== undefined && code < 1) return refused();
     navigation.pop();
   };
 

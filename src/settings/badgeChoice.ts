@@ -14,13 +14,13 @@ export function choiceList(mask: number | string | undefined, badges: readonly (
 }
 
 /** The catalogue's masks and badges, in the order to show. */
-export function splitCatalogue(info: BadgeRecord | undefined): { masks: BadgeInfo[]; badges: BadgeInfo[] } {
-  const all = asList<BadgeInfo>(info?.badges).filter(isRecord);
+export function splitCatalogue(info: BadgeInfo | undefined): { masks: BadgeRecord[]; badges: BadgeRecord[] } {
+  const all = asList<BadgeRecord>(info?.badges).filter(isRecord);
   return { masks: all.filter((b) => num(b.head) === 1), badges: all.filter((b) => num(b.head) !== 1) };
 }
 
 /** A `getBadges` answer that can replace the stored one; anything else keeps what we have. */
-export function badgeInfoOf(answer: unknown): BadgeRecord | undefined {
+export function badgeInfoOf(answer: unknown): BadgeInfo | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.badges) || !Array.isArray(answer.user)) return undefined;
-  return answer as BadgeRecord;
+  return answer as BadgeInfo;
 }

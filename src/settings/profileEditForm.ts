@@ -1,13 +1,8 @@
 import type { ProfileForm } from '../accounts/api';
 import type { LangCode } from '../core/StringCatalogue';
 
-/** The language flags the editor offers, and what each is saved as. */
-export const LANGUAGE_FLAGS = [
-  { code: 'IT', name: 'Italian' },
-  { code: 'FR', name: 'French' },
-  { code: 'GB', name: 'English' },
-  { code: 'ES', name: 'Spanish' },
-] as const;
+/** The language flags the editor offers, in order; each is named by its catalogue text `lingua` + code. */
+export const LANGUAGE_FLAGS = [{ code: 'IT' }, { code: 'FR' }, { code: 'GB' }, { code: 'ES' }] as const;
 
 export function flagOfLang(lang: LangCode | string): string {
   switch (lang.split('_')[0]) {

@@ -54,6 +54,27 @@ describe('PageGate', () => {
     expect(states[0]).toMatchObject({ loading: false, page: 1 });
   });
 
+  it('pages on after a full page even when some of its entries cannot be shown', async () => {
+    const asked: number[] = [];
+    const pages = [[...offers(6), ...Array.from({ length: 4 }, () => ({ broken: true }))], offers(2, 6)];
+    const gate = new PageGate<{ id: number }>(
+      (page) => {
+        asked.push(page);
+        return Promise.resolve(pages[page - 1]);
+      },
+      (list) => list.filter((o): o is { id: number } => typeof (o as { id?: unknown }).id === 'number'),
+      () => {},
+    );
+    gate.start();
+    await flush();
+    expect(gate.current()).toMatchObject({ ended: false });
+    gate.endReached();
+    await flush();
+    expect(asked).toEqual([1, 2]);
+    expect(gate.current()).toMatchObject({ ended: true });
+    expect(gate.current().items).toHaveLength(8);
+  });
+
   it('ignores an answer that arrives after the list is gone', async () => {
     const { gate, states } = gateOver([offers(10)]);
     gate.start();

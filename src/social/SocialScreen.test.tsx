@@ -52,6 +52,8 @@ describe('SocialScreen', () => {
     await act(async () => service.release());
     await waitFor(() => expect(screen.getByTestId('post-tile-100')).toBeTruthy());
     expect(sentPages(service)).toHaveLength(3);
+    // the grid lays its cells out a moment after they show
+    await act(() => new Promise((r) => setTimeout(r, 0)));
   });
 
   it('asks a hashtag feed for the decoded tag, only when focused, without the app-wide reload', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGlobal, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
@@ -11,6 +11,7 @@ import { FeedSwitch } from './feed/FeedSwitch';
 import { LanguageCover } from './feed/LanguageCover';
 import { ProfileFeed } from './feed/ProfileFeed';
 import { SocialGrid } from './feed/SocialGrid';
+import { feedScrollHandler } from './feed/feedScroll';
 import { useFeed } from './feed/useFeed';
 
 export type SocialParams = NonNullable<SceneParams['social']>;
@@ -33,7 +34,15 @@ export function SocialFeed({ params }: { params: SocialParams }) {
   const isTab = !embedded && params.tag === undefined && params.userid === undefined;
   // the tab's own scene is always the one in view; the others say so
   const focused = isTab || params.focused === true;
-  const { state, pager } = useFeed({ tag: params.tag, userid: params.userid, embedded, focused, isTab });
+  const { state, pager } = useFeed({
+    tag: params.tag,
+    userid: params.userid,
+    embedded,
+    focused,
+    isTab,
+    refreshedAt: params.refreshedAt,
+  });
+  const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
 
   useEffect(() => {
     if (params.tag !== undefined) trackScreen('Social-Bacheca-Hashtag');
@@ -57,6 +66,7 @@ export function SocialFeed({ params }: { params: SocialParams }) {
           state={state}
           onRefresh={() => void pager.pullRefresh()}
           onEndReached={() => void pager.endReached()}
+          onScroll={onScroll}
         />
       )}
       <CommunityFab composer="socialNew" label={s.newpost} composerKey="newpost" testID="social-fab" />

@@ -1,13 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The six complexions of the questionnaire, fair to dark, with their fixed labels (the same in every language). */
+/** The six complexions of the questionnaire, fair to dark; each is named by its catalogue text `tonoPelle` + value. */
 export const SKIN_TONES = [
-  { value: 1, label: 'Fair', base: '#F7DDC9', shade: '#EBC7AE' },
-  { value: 2, label: 'Light', base: '#EFC7A5', shade: '#E0B28D' },
-  { value: 3, label: 'Light Medium', base: '#DCA67D', shade: '#C98F65' },
-  { value: 4, label: 'Medium', base: '#C28859', shade: '#AC7346' },
-  { value: 5, label: 'Olive', base: '#A17444', shade: '#8A6036' },
-  { value: 6, label: 'Dark', base: '#6A432A', shade: '#55341F' },
+  { value: 1, base: '#F7DDC9', shade: '#EBC7AE' },
+  { value: 2, base: '#EFC7A5', shade: '#E0B28D' },
+  { value: 3, base: '#DCA67D', shade: '#C98F65' },
+  { value: 4, base: '#C28859', shade: '#AC7346' },
+  { value: 5, base: '#A17444', shade: '#8A6036' },
+  { value: 6, base: '#6A432A', shade: '#55341F' },
 ] as const;
 
 /** One complexion as a flat swatch: the tone, a soft shadow below and a highlight, in a rounded square. */

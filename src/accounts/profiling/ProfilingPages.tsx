@@ -70,6 +70,7 @@ export function TonesPage({
   height: number;
   onChoose(value: number): void;
 }) {
+  const s = useStrings();
   // 120 points where the screen has room for three rows, smaller on short screens
   const side = Math.max(64, Math.min(120, (height - 100) / 3 - 38));
   return (
@@ -78,6 +79,7 @@ export function TonesPage({
       <View style={[styles.tones, { width: 2 * side + 56 }]}>
         {SKIN_TONES.map((t) => {
           const on = t.value === chosen;
+          const label = s[`tonoPelle${t.value}`];
           return (
             <Pressable
               key={t.value}
@@ -85,13 +87,13 @@ export function TonesPage({
               style={styles.tone}
               accessibilityRole="radio"
               aria-checked={on}
-              accessibilityLabel={t.label}
+              accessibilityLabel={label}
               testID={`profiling-tone-${t.value}`}
             >
               <View style={[styles.toneRing, { borderRadius: 15 }, on && styles.toneRingOn]}>
                 <SkinTone tone={t} size={side} />
               </View>
-              <Text style={styles.toneLabel}>{t.label}</Text>
+              <Text style={styles.toneLabel}>{label}</Text>
             </Pressable>
           );
         })}

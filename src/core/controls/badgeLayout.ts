@@ -13,7 +13,7 @@ const DEG = Math.PI / 180;
 export function badgeLayout(h: number, ids: unknown, catalogue: unknown): BadgeLayout {
   // Both come from the service as they are; anything but lists wears nothing.
   if (!Array.isArray(catalogue) || !Array.isArray(ids) || ids.length === 0) return { badges: [] };
-  const entries = catalogue.filter(isRecord) as BadgeInfo[];
+  const entries = catalogue.filter(isRecord) as BadgeRecord[];
   const find = (id: unknown) => entries.find((b) => String(b.id) === String(id));
   const [first, ...rest] = ids;
   const maskId = Number(first) < 0 ? 1 : first;
@@ -35,4 +35,4 @@ export function badgeLayout(h: number, ids: unknown, catalogue: unknown): BadgeL
   return { mask: maskEntry ? { url: maskEntry.url, size: 1.55 * h } : undefined, badges };
 }
 
-export type { BadgeRecord };
+export type { BadgeInfo };

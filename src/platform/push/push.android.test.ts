@@ -39,13 +39,36 @@ const onTap = jest.fn();
 beforeAll(() => push.install(onTap));
 
 describe('push on Android', () => {
-  it('creates the aa-channel at start, with the description from the settings', () => {
-    expect(N.setNotificationChannelAsync).toHaveBeenCalledWith('aa-channel', {
-      name: 'aaChannel',
-      importance: 5,
+  it('puts a foreground copy of a push that names no channel on the one it creates, loud enough to head up', async () => {
+    N.scheduleNotificationAsync.mockClear();
+    N.__listeners.received.forEach((l) => l(remote('c1')));
+    await new Promise((r) => setImmediate(r));
+    const [created, options] = N.setNotificationChannelAsync.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(options).toMatchObject({
+      importance: Notifications.AndroidImportance.MAX,
       description: settings.notificationChannelDescription,
       sound: 'default',
     });
+    expect(N.scheduleNotificationAsync.mock.calls[0][0].trigger).toEqual({ channelId: created });
+  });
+
+  it('keeps the channel a push names, and its click action, on the copy', async () => {
+    N.scheduleNotificationAsync.mockClear();
+    const own = remote('c2');
+    own.request.trigger.remoteMessage.notification = { channelId: 'offers', clickAction: 'OPEN_OFFER' } as never;
+    N.__listeners.received.forEach((l) => l(own));
+    await new Promise((r) => setImmediate(r));
+    const copy = N.scheduleNotificationAsync.mock.calls[0][0];
+    expect(copy.trigger).toEqual({ channelId: 'offers' });
+    expect(copy.content.data).toMatchObject({ click_action: 'OPEN_OFFER' });
+  });
+
+  it('never copies its own copy again when that arrives', async () => {
+    N.scheduleNotificationAsync.mockClear();
+    const copy = { request: { ...remote('p9').request, trigger: { channelId: 'aa-channel' } } };
+    N.__listeners.received.forEach((l) => l(copy));
+    await new Promise((r) => setImmediate(r));
+    expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   it('shows a copy of a push that arrives in the foreground, with sound and high priority, and not the push itself', async () => {
@@ -77,6 +100,8 @@ describe('push on Android', () => {
     });
     N.__listeners.response.forEach((l) => l({ notification: remote('launch'), actionIdentifier: 'default' }));
     N.__listeners.response.forEach((l) => l({ notification: remote('p2'), actionIdentifier: 'default' }));
+    // a button of the notification (not the notification itself) opens nothing
+    N.__listeners.response.forEach((l) => l({ notification: remote('p3'), actionIdentifier: 'dismiss' }));
     expect(onTap.mock.calls.map((c) => c[0].id)).toEqual(['p2']);
     expect(await push.getDeviceToken()).toBe('fcm-token');
     expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tray } from '../push/tray';
+import type { PushNotification } from '../push/types';
 import {
   browserWindow,
   FRAME_H,
@@ -11,7 +12,10 @@ import {
   STATUS_BAR_H,
 } from './frame.web';
 import { shellBus } from './shellBus';
-import type { AppShellProps } from './types';
+import type { AppShellProps, ShellTexts } from './types';
+
+/** How long a push that arrives while the app is open shows across the top, as Android's heads-up does. */
+export const HEADS_UP_MS = 5000;
 
 // Before any screen reads a size: the app's window is the phone's, not the desk's.
 installFrameDimensions();
@@ -38,41 +42,85 @@ function useBrowserBack() {
   }, []);
 }
 
-function Tray({ onClose }: { onClose: () => void }) {
+/** A push's title and body, as the tray and the heads-up show them. */
+function PushLines({ n }: { n: PushNotification }) {
+  return (
+    <>
+      <Text style={styles.trayTitle} numberOfLines={1}>
+        {n.title}
+      </Text>
+      <Text style={styles.trayBody} numberOfLines={2}>
+        {n.body}
+      </Text>
+    </>
+  );
+}
+
+function Tray({ onClose, texts }: { onClose: () => void; texts: ShellTexts }) {
   const items = useSyncExternalStore(tray.subscribe, tray.list);
   return (
     <View style={styles.tray} testID="shell-tray">
-      {items.length === 0 ? <Text style={styles.trayEmpty}>No notifications</Text> : null}
+      {items.length === 0 ? <Text style={styles.trayEmpty}>{texts.noNotifications}</Text> : null}
       {items.map((n) => (
         <Pressable
           key={n.id}
           testID={`shell-tray-item-${n.id}`}
           style={styles.trayItem}
+          accessibilityRole="button"
           onPress={() => {
             onClose();
             tray.tap(n);
           }}
         >
-          <Text style={styles.trayTitle} numberOfLines={1}>
-            {n.title}
-          </Text>
-          <Text style={styles.trayBody} numberOfLines={2}>
-            {n.body}
-          </Text>
+          <PushLines n={n} />
         </Pressable>
       ))}
-      <Pressable onPress={onClose} style={styles.trayClose} accessibilityLabel="Close notifications">
+      <Pressable
+        onPress={onClose}
+        style={styles.trayClose}
+        accessibilityRole="button"
+        accessibilityLabel={texts.closeNotifications}
+      >
         <View style={styles.trayHandle} />
       </Pressable>
     </View>
   );
 }
 
-function StatusBar({ onTray }: { onTray: () => void }) {
+/**
+ * The newest push across the top of the screen for a few seconds; a tap opens
+ * what the tray's tap opens. It stays in the tray either way.
+ */
+function HeadsUp() {
+  const n = useSyncExternalStore(tray.subscribe, tray.headsUp);
+  useEffect(() => {
+    if (!n) return;
+    const t = setTimeout(() => tray.dismissHeadsUp(n.id), HEADS_UP_MS);
+    return () => clearTimeout(t);
+  }, [n]);
+  if (!n) return null;
+  return (
+    <Pressable
+      testID="shell-heads-up"
+      accessibilityRole="button"
+      accessibilityLabel={`${n.title}. ${n.body}`}
+      aria-live="polite"
+      style={({ pressed }) => [styles.headsUp, pressed && styles.headsUpPressed]}
+      onPress={() => {
+        tray.dismissHeadsUp(n.id);
+        tray.tap(n);
+      }}
+    >
+      <PushLines n={n} />
+    </Pressable>
+  );
+}
+
+function StatusBar({ onTray, label }: { onTray: () => void; label: string }) {
   const time = useClock();
   const count = useSyncExternalStore(tray.subscribe, () => tray.list().length);
   return (
-    <Pressable style={styles.status} onPress={onTray} testID="shell-status" accessibilityLabel="Notifications">
+    <Pressable style={styles.status} onPress={onTray} testID="shell-status" accessibilityLabel={label}>
       <Text style={styles.statusText}>{time}</Text>
       {count > 0 ? <View style={styles.statusDot} testID="shell-status-dot" /> : null}
       <View style={{ flex: 1 }} />
@@ -81,13 +129,13 @@ function StatusBar({ onTray }: { onTray: () => void }) {
   );
 }
 
-function NavBar() {
+function NavBar({ back }: { back: string }) {
   return (
     <View style={styles.nav}>
       <Pressable
         testID="shell-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={back}
         onPress={() => shellBus.pressBack()}
         style={styles.navButton}
       >
@@ -103,17 +151,17 @@ function NavBar() {
   );
 }
 
-function ClosedScreen() {
+function ClosedScreen({ texts }: { texts: ShellTexts }) {
   return (
     <View style={styles.closed} testID="shell-closed">
-      <Text style={styles.closedTitle}>Verdalia is closed</Text>
+      <Text style={styles.closedTitle}>{texts.closed}</Text>
       <Pressable
         testID="shell-restart"
         accessibilityRole="button"
         style={styles.restart}
         onPress={() => window.location.reload()}
       >
-        <Text style={styles.restartText}>Open Verdalia</Text>
+        <Text style={styles.restartText}>{texts.reopen}</Text>
       </Pressable>
     </View>
   );
@@ -124,7 +172,7 @@ function ClosedScreen() {
  * clock and the notification tray, and a navigation bar whose back button is
  * the device's back key. On a narrow window the frame goes and the app fills it.
  */
-export function AppShell({ children }: AppShellProps) {
+export function AppShell({ children, texts }: AppShellProps) {
   // redrawn on every resize; the sizes themselves are the browser window's
   useWindowDimensions();
   const { framed, scale } = shellLayout(browserWindow());
@@ -135,12 +183,12 @@ export function AppShell({ children }: AppShellProps) {
 
   const inner = (
     <View style={styles.screen}>
-      <StatusBar onTray={() => setTrayOpen((o) => !o)} />
+      <StatusBar onTray={() => setTrayOpen((o) => !o)} label={texts.notifications} />
       <View style={styles.app} testID="shell-app">
-        {closed ? <ClosedScreen /> : children}
+        {closed ? <ClosedScreen texts={texts} /> : children}
       </View>
-      {trayOpen ? <Tray onClose={() => setTrayOpen(false)} /> : null}
-      {framed ? <NavBar /> : null}
+      {trayOpen ? <Tray onClose={() => setTrayOpen(false)} texts={texts} /> : <HeadsUp />}
+      {framed ? <NavBar back={texts.back} /> : null}
     </View>
   );
   if (!framed) return inner;
@@ -183,6 +231,21 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(0,0,0,0.18)',
     zIndex: 10,
   },
+  headsUp: {
+    position: 'absolute',
+    top: STATUS_BAR_H + 4,
+    left: 8,
+    right: 8,
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderLeftWidth: 4,
+    borderLeftColor: '#84C557',
+    boxShadow: '0px 6px 20px rgba(0,0,0,0.22)',
+    zIndex: 20,
+  },
+  headsUpPressed: { backgroundColor: '#f1f6ec' },
   trayEmpty: { color: '#777', textAlign: 'center', padding: 16 },
   trayItem: { backgroundColor: '#fff', borderRadius: 14, padding: 12, marginBottom: 8 },
   trayTitle: { fontWeight: '700', color: '#176332' },

@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppShellProps } from './types';
+import type { ReactNode } from 'react';
 
 /** On a phone the insets and the frame are the device's own. */
-export function DeviceSafeArea({ children }: AppShellProps) {
+export function DeviceSafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }

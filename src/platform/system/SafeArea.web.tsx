@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { AppShellProps } from './types';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -10,7 +9,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
  * of the app's area lies under them: no insets, and the frame is the app's
  * area (the window the app reads), not the desktop browser's window.
  */
-export function DeviceSafeArea({ children }: AppShellProps) {
+export function DeviceSafeArea({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
   return (

@@ -8,5 +8,15 @@ export type SystemPort = {
   exitApp(): void;
 };
 
+/** The texts the browser's phone frame shows, in the user's language (a phone draws none of them). */
+export type ShellTexts = {
+  noNotifications: string;
+  notifications: string;
+  closeNotifications: string;
+  back: string;
+  closed: string;
+  reopen: string;
+};
+
 /** What the app is drawn inside (a plain view on a phone, the phone frame in a desktop browser). */
-export type AppShellProps = { children: ReactNode };
+export type AppShellProps = { children: ReactNode; texts: ShellTexts };

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTimer } from '../../core/useTimer';
 import { carouselStart, LOOP_CLONES, loopSlides } from './geometry';
 
 export type LoopCarouselProps<T> = {
@@ -41,7 +42,7 @@ export function LoopCarousel<T>({ items, width, itemWidth, renderItem, keyOf, te
   const list = useRef<ScrollView>(null);
   const [x] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useTimer();
   const [current, setCurrent] = useState(() => carouselStart(n));
   const inset = (width - itemWidth) / 2;
 
@@ -63,8 +64,7 @@ export function LoopCarousel<T>({ items, width, itemWidth, renderItem, keyOf, te
     x.setValue(offset);
     // the browser sends no end of momentum: a pause in the scroll events stands for it
     if (Platform.OS !== 'web') return;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => settled(offset), WEB_SETTLE_MS);
+    settle.start(() => settled(offset), WEB_SETTLE_MS);
   };
 
   if (n === 0) return null;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 import { Flag, type FlagCountry } from '../../accounts/art/Flag';
 
-/** The countries a profile may name, in the order the picker offers them, with their English names. */
+/** The countries a profile may name, in the order the picker offers them with their English names (the picker shows the catalogue's `paese` + code). */
 export const COUNTRIES = [
   ['AT', 'Austria'],
   ['BE', 'Belgium'],

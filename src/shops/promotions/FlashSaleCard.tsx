@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useGlobal } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
+import { formatPrice } from '../../core/numberFormat';
 import { text, type JsonRecord } from '../../core/records';
 import { Countdown } from './Countdown';
-import { euro, percent } from './prices';
+import { percent } from './prices';
 import { useSingleTap } from './useSingleTap';
 
 /** A timed offer of the Sconti tab. */
@@ -66,6 +68,8 @@ function OfferBox({ sale, width, withPrices }: { sale: FlashSaleRecord; width: n
   const boxWidth = width - 20;
   const height = width * 0.4;
   const picture = text(sale.img_background);
+  // prices as the shop offers write them, in the reader's language
+  const lang = useGlobal('lang');
   return (
     <View style={[styles.box, { width: boxWidth, height }]} testID="flash-offer-box">
       <View style={[styles.side, { width: boxWidth * 0.3, height }]}>
@@ -84,13 +88,13 @@ function OfferBox({ sale, width, withPrices }: { sale: FlashSaleRecord; width: n
         {withPrices ? (
           <View style={styles.prices} testID="flash-prices">
             <Text style={styles.was} testID="flash-price">
-              {euro(sale.price)}
+              {formatPrice(sale.price, lang)}
             </Text>
             <Text style={styles.off} testID="flash-percentage">
               {percent(sale.percentage)}
             </Text>
             <Text style={styles.now} testID="flash-sale-price">
-              {euro(sale.sale_price)}
+              {formatPrice(sale.sale_price, lang)}
             </Text>
           </View>
         ) : null}

@@ -70,12 +70,12 @@ describe('FlashSaleCard', () => {
     expect(screen.getByTestId('flash-countdown-strip')).toBeTruthy();
   });
 
-  it('shows the struck price, the green discount and the sale price', () => {
+  it('shows the struck price, the green discount and the sale price, written as every price in the language', () => {
     render(<FlashSaleCard sale={sale} />);
-    expect(screen.getByTestId('flash-price')).toHaveTextContent('20€');
+    expect(screen.getByTestId('flash-price')).toHaveTextContent('20,00 €');
     expect(screen.getByTestId('flash-price')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('flash-percentage')).toHaveTextContent('-25%');
-    expect(screen.getByTestId('flash-sale-price')).toHaveTextContent('15€');
+    expect(screen.getByTestId('flash-sale-price')).toHaveTextContent('15,00 €');
   });
 
   it('opens the offer page once per touch, whatever its type', () => {

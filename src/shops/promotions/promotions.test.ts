@@ -1,6 +1,6 @@
 import { opensInBrowser } from './browserFlag';
 import { formatCountdown, secondsLeft } from './countdown';
-import { euro, percent } from './prices';
+import { percent } from './prices';
 
 const NOW_S = 1_766_620_800; // a whole second
 const NOW_MS = NOW_S * 1000;
@@ -40,10 +40,5 @@ describe('browser flag', () => {
 });
 
 describe('prices', () => {
-  test.each([
-    [12.9, '12.90€'],
-    ['24', '24€'],
-    ['n/d', 'n/d€'],
-  ])('euro(%p) is %p', (v, shown) => expect(euro(v)).toBe(shown));
   it('writes the discount with its sign', () => expect(percent('25')).toBe('-25%'));
 });

@@ -50,6 +50,19 @@ describe('PostCard', () => {
     expect(likes()).toHaveTextContent('0');
   });
 
+  it.each([
+    ['a refusal', -3],
+    ['a failed request', undefined],
+  ])('takes the heart and the count back after %s', async (_, answer) => {
+    fakeService({ 'v2/postToggleLike': answer });
+    render(<PostCard post={post({ likes: 5, liked: false })} />);
+    fireEvent.press(screen.getByTestId('post-like-41'));
+    expect(likes()).toHaveTextContent('6');
+    await settle();
+    expect(likes()).toHaveTextContent('5');
+    expect(screen.getByTestId('post-like-41')).not.toBeSelected();
+  });
+
   it('takes the like state again when its record changes', () => {
     fakeService({ 'v2/postToggleLike': 1 });
     render(<PostCard post={post({ likes: 5, liked: false })} />);

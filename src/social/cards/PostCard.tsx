@@ -5,7 +5,16 @@ import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { FollowButton } from '../../core/controls/FollowButton';
 import { navigation } from '../../core/navigation';
-import { asList, decodeUserText, isRecord, num, text, type PostRecord, type UserSummary } from '../../core/records';
+import {
+  asList,
+  decodeUserText,
+  isRecord,
+  num,
+  shownName,
+  text,
+  type PostRecord,
+  type UserSummary,
+} from '../../core/records';
 import { authorOf, creationShown, firstPicture, hashtagTitle } from '../postFields';
 import { DoubleTapPicture } from './DoubleTapPicture';
 import { HashtagChips } from './HashtagChips';
@@ -56,7 +65,7 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
       <View style={styles.author}>
         <Pressable
           style={styles.authorArea}
-          onPress={() => openAuthor(author, text(author.name))}
+          onPress={() => openAuthor(author, shownName(author.name, author.username))}
           accessibilityRole="button"
           testID={`post-author-${id}`}
         >

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { text, type PostRecord } from '../../core/records';
+import { isRefusal } from '../../accounts/resultCode';
+import { isEmptyRecord } from '../../core/ServiceClient';
 import { postToggleLike } from '../api';
 import { likeCount } from '../postFields';
 
@@ -14,7 +16,9 @@ export function toggled(s: LikeState): LikeState {
 }
 
 /**
- * A card's like: shown at once, then sent; the answer is not waited for.
+ * A card's like: shown at once, then sent. A refusal (a negative code) or a
+ * failed request takes that one toggle back, so the heart and the count show
+ * what the service holds; toggles are flips, so undoing one is one more flip.
  * When the record itself changes (a reload, the same post on another screen)
  * the card takes its state again, so what it shows is what the next toggle
  * tells the service.
@@ -29,7 +33,9 @@ export function usePostLike(post: PostRecord) {
   }
   const toggle = () => {
     setState(toggled);
-    void postToggleLike(text(post.id));
+    void postToggleLike(text(post.id)).then((answer) => {
+      if (isEmptyRecord(answer) || isRefusal(answer)) setState(toggled);
+    });
   };
   return { ...state, toggle };
 }

@@ -4,7 +4,7 @@ import { AppGlobals, useStrings } from '../../core/AppGlobals';
 import { showAlert } from '../../core/alerts/alertStore';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
-import { asList, decodeUserText, isRecord, text, type UserSummary } from '../../core/records';
+import { asList, decodeUserText, isRecord, shownName, text, type UserSummary } from '../../core/records';
 import { openAuthor } from '../cards/PostCard';
 import type { CommentRecord } from './api';
 
@@ -34,7 +34,7 @@ export function CommentCard({ comment, onDelete }: { comment: CommentRecord; onD
     <View style={[styles.card, { width: Math.round(width) - 10 }]} testID={`comment-${text(id)}`}>
       <View style={styles.author}>
         <Pressable
-          onPress={() => openAuthor(author, text(author.name))}
+          onPress={() => openAuthor(author, shownName(author.name, author.username))}
           accessibilityRole="button"
           style={styles.authorArea}
           testID={`comment-author-${text(id)}`}

@@ -5,6 +5,7 @@ import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { PostCard } from '../cards/PostCard';
 import { ThreadCard } from '../forum/ThreadCard';
 import { addPostComment, asPostDetails, deleteComment, getPostDetails, type PostDetails } from './api';
@@ -41,11 +42,7 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
     };
   }, [reload]);
 
-  // a screen opened from here (the post's editor) asks for fresh data when it returns
-  const firstRefresh = useRef(refreshedAt);
-  useEffect(() => {
-    if (refreshedAt !== firstRefresh.current) void reload();
-  }, [refreshedAt, reload]);
+  useRefreshOnReturn(refreshedAt, () => void reload());
 
   const send = async () => {
     // one comment per press: presses while one is on its way are ignored

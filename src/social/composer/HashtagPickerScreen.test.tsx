@@ -40,7 +40,7 @@ describe('the hashtag picker', () => {
     const { service, setHashtag } = renderPicker([{ id: 3, tag: 'Oliodiargan2', c: 4 }]);
     await search('#Olio di argan!');
     expect(service.to('getHashtags').map((r) => r.params)).toEqual([[['hashtag', 'Oliodiargan']]]);
-    expect(screen.getByTestId('hashtag-result-Oliodiargan')).toHaveTextContent('#Oliodiargancount: 0');
+    expect(screen.getByTestId('hashtag-result-Oliodiargan')).toHaveTextContent('#Oliodiarganpost: 0');
     expect(AppGlobals.get().croHashtag).toEqual([{ text: 'Oliodiargan', id: 1, code: false }]);
     fireEvent.press(screen.getByTestId('hashtag-result-Oliodiargan'));
     expect(screen.getByTestId('search-input').props.value).toBe('');

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useGlobal } from '../../core/AppGlobals';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { showAlert } from '../../core/alerts/alertStore';
 import { navigation } from '../../core/navigation';
 import { text, type JsonRecord } from '../../core/records';
@@ -23,6 +23,7 @@ import { ChosenLabels } from './ChosenLabels';
 /** `ricercaHashtag`: search hashtags, make a new one, choose several; the back arrow hands them back. */
 export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'>) {
   const params = route.params ?? {};
+  const s = useStrings();
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<HashtagRecord[]>([]);
@@ -117,7 +118,7 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
               style={[styles.result, isChosen(chosen, item) && styles.taken]}
             >
               <Text style={styles.resultTag} numberOfLines={1}>{`#${item.tag}`}</Text>
-              <Text style={styles.count}>{`count: ${text(item.c)}`}</Text>
+              <Text style={styles.count}>{s.conteggioHashtag.replace('%s', text(item.c))}</Text>
             </Pressable>
           )}
         />

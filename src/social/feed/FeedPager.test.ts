@@ -123,6 +123,27 @@ describe('FeedPager', () => {
     expect(f.ids()).toEqual([...posts(1, 17).map((x) => x.id)]);
   });
 
+  it('rests after a page that adds no new row, until the list is scrolled again', async () => {
+    const f = pager();
+    void f.p.reload();
+    await f.answer(0, posts(1, 10));
+    f.p.scrolledTo(900);
+    void f.p.endReached();
+    // the service repeats its first page: nothing new, and the list would ask again at once
+    await f.answer(1, posts(1, 10));
+    for (let i = 0; i < 5; i++) expect(f.p.endReached()).toBeUndefined();
+    f.p.scrolledTo(900);
+    expect(f.p.endReached()).toBeUndefined();
+    // scrolled near the end, the list says nothing more: the scroll itself asks
+    void f.p.scrolledTo(860, true);
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    await f.answer(2, posts(11, 10));
+    expect(f.ids()).toHaveLength(20);
+    // a page with something new keeps paging without a scroll
+    void f.p.endReached();
+    expect(f.calls).toHaveLength(4);
+  });
+
   it('never asks a profile feed for a second page', async () => {
     const f = pager(true);
     void f.p.reload();

@@ -63,6 +63,13 @@ export class FeedPager {
   private generation = 0;
   /** a first page is on its way: a further page now would be added to the list it replaces */
   private replacing = false;
+  /**
+   * Where the list stood when a further page added no new row (a service that
+   * repeats its page): the list did not grow, so it would ask again at once,
+   * for ever. Paging rests until the user scrolls away from there.
+   */
+  private stalledAt: number | undefined;
+  private offset = 0;
 
   constructor(
     private readonly fetchPage: FetchPage,
@@ -97,10 +104,9 @@ export class FeedPager {
     const list = (Array.isArray(answer) ? answer : []).filter(isRecord) as PostRecord[];
     const end = list.length < FEED_PAGE_SIZE;
     const items = withoutEmptyContest(list);
-    const shown =
-      page > 1
-        ? [...this.state.items, ...unseen(items, new Set(this.state.items.map((i) => text(i.id))))]
-        : unseen(items, new Set());
+    const added = page > 1 ? unseen(items, new Set(this.state.items.map((i) => text(i.id)))) : [];
+    const shown = page > 1 ? [...this.state.items, ...added] : unseen(items, new Set());
+    this.stalledAt = page > 1 && !end && added.length === 0 ? this.offset : undefined;
     this.set({ items: shown, end, gateOpen: true, firstLoad: false, refreshing: false, footer: false });
   }
 
@@ -125,10 +131,22 @@ export class FeedPager {
   /** The list came near its end: the next page, when there is one and none is on its way. */
   endReached(): Promise<void> | undefined {
     const s = this.state;
-    if (s.end || !s.gateOpen || this.firstPageOnly || this.replacing) return undefined;
+    if (s.end || !s.gateOpen || this.firstPageOnly || this.replacing || this.stalledAt !== undefined) return undefined;
     const page = s.page + 1;
     this.set({ page, gateOpen: false, footer: true });
     return this.load(page);
+  }
+
+  /**
+   * The list scrolled to this offset. Moved by the user, it ends a rest in the
+   * paging; the list will not tell of its end again while it has not grown,
+   * so when the user is near it the next page is asked for here.
+   */
+  scrolledTo(offset: number, nearEnd = false): Promise<void> | undefined {
+    this.offset = offset;
+    if (this.stalledAt === undefined || Math.abs(offset - this.stalledAt) < 1) return undefined;
+    this.stalledAt = undefined;
+    return nearEnd ? this.endReached() : undefined;
   }
 
   /** The screen left: late answers change nothing. */

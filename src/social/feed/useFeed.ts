@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appVars } from '../../core/appVars';
 import { decodeUserText } from '../../core/records';
+import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { getPosts } from '../api';
 import { FeedPager, type FeedState } from './FeedPager';
 
@@ -14,6 +15,8 @@ export type FeedSource = {
   focused: boolean;
   /** the Social tab's own feed, the one the composer and home reload */
   isTab: boolean;
+  /** a screen opened from here returned asking for fresh data */
+  refreshedAt?: number;
 };
 
 /** A feed's paging state and operations, loaded whenever `focused` turns on. */
@@ -38,6 +41,8 @@ export function useFeed(source: FeedSource) {
     if (source.focused && !wasFocused.current) void pager.reload();
     wasFocused.current = source.focused;
   }, [source.focused, pager]);
+
+  useRefreshOnReturn(source.refreshedAt, () => void pager.reload());
 
   useEffect(() => {
     if (!source.isTab) return;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
@@ -7,11 +7,13 @@ import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { decodeUserText, text } from '../../core/records';
+import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getThreads } from './api';
 import { CommunityFab } from '../CommunityFab';
 import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
+import { END_THRESHOLD, feedScrollHandler } from '../feed/feedScroll';
 import { LanguageCover } from '../feed/LanguageCover';
 import { ThreadCard } from './ThreadCard';
 
@@ -45,12 +47,8 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   }, [pager, tag]);
 
   const reload = () => void pager.reload();
-  // the question's editor asks for fresh data when it returns
-  const refreshedAt = route.params?.refreshedAt;
-  const firstRefresh = useRef(refreshedAt);
-  useEffect(() => {
-    if (refreshedAt !== firstRefresh.current) void pager.reload();
-  }, [refreshedAt, pager]);
+  const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
+  useRefreshOnReturn(route.params?.refreshedAt, reload);
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
@@ -63,8 +61,10 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
             keyExtractor={(p, i) => `${text(p.id)}-${i}`}
             renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
             initialNumToRender={7}
-            onEndReachedThreshold={2}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={() => void pager.endReached()}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             keyboardDismissMode="on-drag"
             contentContainerStyle={styles.content}
             ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}

@@ -1,5 +1,5 @@
 import { hasId } from '../../core/ids';
-import { isRecord, text, type JsonRecord, type PostRecord, type UserSummary } from '../../core/records';
+import { isRecord, shownName, text, type JsonRecord, type PostRecord, type UserSummary } from '../../core/records';
 import type { SceneKey, SceneParams } from '../../core/sceneParams';
 
 /** One entry of the notification history. */
@@ -35,7 +35,7 @@ export function rowTarget(n: NotificationRecord): RowTarget | null {
       if (!isRecord(u) || !hasId(u.id)) return null;
       return {
         key: 'profilo',
-        params: { user_id: u.id, badgeUser: u.badges, title: text(u.name) || text(u.username) },
+        params: { user_id: u.id, badgeUser: u.badges, title: shownName(u.name, u.username) },
       };
     }
     case 'post':

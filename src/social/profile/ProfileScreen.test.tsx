@@ -78,6 +78,15 @@ describe('a profile', () => {
     ]);
   });
 
+  it('loads its header and its posts again when the post editor returns asking for it', async () => {
+    const service = await openProfile('profilomio', undefined, record({ id: 12 }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect([service.to('getUserInfo').length, service.to('getPosts').length]).toEqual([1, 1]);
+    screen.rerender(<ProfileScreen route={{ key: 'k', name: 'profilomio', params: { refreshedAt: 5 } }} />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect([service.to('getUserInfo').length, service.to('getPosts').length]).toEqual([2, 2]);
+  });
+
   it('wears the badges the profile answer names when the opener gave none', async () => {
     await openProfile('profilo', { user_id: '30' }, record({ badges: [1] }));
     expect(screen.getByTestId('badge-mask')).toBeTruthy();

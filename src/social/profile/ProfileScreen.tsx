@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { hasId } from '../../core/ids';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { useIsGuest } from '../../reviews/useIsGuest';
 import { getUserInfo } from '../peopleApi';
 import { ProfileHeader } from './ProfileHeader';
@@ -45,15 +46,17 @@ export function ProfileScreen({ route }: Props) {
     });
   }, [userId]);
 
-  // loaded again when a screen opened from here returns asking for a refresh (new `refreshedAt`)
-  const refreshedAt = params.refreshedAt;
   useEffect(() => {
     alive.current = true;
     if (!guest) load();
     return () => {
       alive.current = false;
     };
-  }, [guest, load, refreshedAt]);
+  }, [guest, load]);
+  // the header here; the list of posts takes the same cue itself
+  useRefreshOnReturn(params.refreshedAt, () => {
+    if (!guest) load();
+  });
 
   if (guest) return <LoginRequiredNotice />;
   if (loading) return <LoadingIndicator />;
@@ -62,7 +65,7 @@ export function ProfileScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID={own ? 'profile-own' : 'profile-other'}>
       <ProfileHeader profile={profile} own={own} userId={userId} badges={badges} onFollowToggled={load} />
-      {lang === 'it_IT' ? <ProfileTabs userId={userId} /> : null}
+      {lang === 'it_IT' ? <ProfileTabs userId={userId} refreshedAt={params.refreshedAt} /> : null}
     </View>
   );
 }

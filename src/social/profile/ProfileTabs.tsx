@@ -10,7 +10,7 @@ import { tabsFor, type ProfileTab } from './profileRules';
  * The user's posts (Italy only), reviews and favourites, one at a time;
  * the tabs change by a tap on their labels only.
  */
-export function ProfileTabs({ userId }: { userId?: number | string }) {
+export function ProfileTabs({ userId, refreshedAt }: { userId?: number | string; refreshedAt?: number }) {
   const s = useStrings();
   const country = useGlobal('country');
   const tabs = tabsFor(country);
@@ -41,7 +41,7 @@ export function ProfileTabs({ userId }: { userId?: number | string }) {
         {tabs.includes('social') ? (
           // kept mounted, so that coming back to it reloads rather than starts over
           <View style={[styles.fill, shown !== 'social' && styles.hidden]}>
-            <ProfilePosts userId={userId} focused={shown === 'social'} />
+            <ProfilePosts userId={userId} focused={shown === 'social'} refreshedAt={refreshedAt} />
           </View>
         ) : null}
         {shown === 'reviews' ? <ReviewList profilo user_id={userId} /> : null}
