@@ -104,6 +104,7 @@ describe('accounts', () => {
       'side-menu-profilo',
       'side-menu-istruzioni',
       'side-menu-suggerimento',
+      'side-menu-evitati',
       'side-menu-faq',
     ]);
     // the entries speak Spanish
