@@ -25,8 +25,18 @@ export const READER_OPTIONS = {
   tryRotate: true,
   tryInvert: false,
   tryDownscale: true,
-  maxNumberOfSymbols: 1,
+  // two, so that two codes side by side are seen as two symbols, not as one code misread
+  maxNumberOfSymbols: 2,
+  // scan lines that must agree on a linear code: ZXing's own 2 lets a blurred
+  // or small EAN-13 through with its left half wrong (bench/scanner.bench.ts)
+  minLineCount: 6,
 };
+
+/** Pause between two frames read; the reader runs on its own thread meanwhile. */
+export const FRAME_GAP_MS = 100;
+
+/** The frame reader's settings: the reader's options, and when two frames show different pictures. */
+export const FRAME_READER_TUNING = { options: READER_OPTIONS, pictureChange: 1.5 };
 
 /** The reader's files, served by the app itself (copied into the build by scripts/prebuild-copy-wasm.mjs). */
 export const READER_WASM_PATH = '/zxing_reader.wasm';
