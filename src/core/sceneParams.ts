@@ -1,6 +1,14 @@
 import type { BadgeRecord, ComponentRecord, JsonRecord, PostRecord, ProductRecord, ShopRecord } from './records';
 
 /**
+ * The catalogue's answer for a scanned code, when the scanner looked it up
+ * itself (it keeps reading while the code is unknown); `remember` is false for
+ * an unknown code read too seldom to be trusted, which stays out of the
+ * recent searches.
+ */
+export type BarcodeAnswer = { answer: unknown; remember: boolean };
+
+/**
  * Every scene key of the app with the parameters screens pass to it. The
  * scene table (kinds, headers, screens) lives with the app's root; this is
  * what any screen needs to open a scene.
@@ -47,7 +55,8 @@ export type SceneParams = {
   shop: { shop: ShopRecord; title?: string; index?: number; fromPost?: unknown; fromUser?: unknown };
   brand: { index?: number; text: string; title?: string };
   commenti: { post: PostRecord; title?: string; fromDomande?: boolean; refreshedAt?: number };
-  ricerca: { index?: number; text?: string; keyboard?: boolean; barcode?: string } | undefined;
+  ricerca:
+    { index?: number; text?: string; keyboard?: boolean; barcode?: string; barcodeAnswer?: BarcodeAnswer } | undefined;
   ricercaProdotto: {
     listaProdottiReali?: ProductRecord[];
     listaProdottiTaggatiID?: (number | string)[];
@@ -62,7 +71,7 @@ export type SceneParams = {
   recensioneAllShop: { shop: ShopRecord; title?: string; aggiorna?: () => void };
   socialNew: { title?: string };
   forumNew: { title?: string };
-  barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
+  barcode: { home?: boolean; getCercaBarCode?: (code: string, looked?: BarcodeAnswer) => void };
   notifiche: { title?: string } | undefined;
   lang: undefined;
   profilo: { user_id: number | string; badgeUser?: BadgeRecord['user'] | unknown; title?: string };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { asList, isRecord, type JsonRecord } from '../../core/records';
+import type { BarcodeAnswer } from '../../core/sceneParams';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import {
   getProductBarcode,
@@ -147,12 +148,13 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       requestPage(r.page, r.generation);
     };
 
-    const barcodeLookup = (code: string) => {
+    /** A barcode's products; the scanner may hand over the answer it already has. */
+    const barcodeLookup = (code: string, looked?: BarcodeAnswer) => {
       const r = ref.current;
       const g = nextGeneration();
-      rememberSearch(0, code, true);
+      if (!looked || looked.remember) rememberSearch(0, code, true);
       patch({ loading: true });
-      getProductBarcode(code).then((answer) => {
+      (looked ? Promise.resolve(looked.answer) : getProductBarcode(code)).then((answer) => {
         if (!current(g)) return;
         const list = setComponentList(answer);
         r.end = list.length < PAGE_SIZE;
