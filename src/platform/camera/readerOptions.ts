@@ -28,8 +28,9 @@ export const READER_OPTIONS = {
   // two, so that two codes side by side are seen as two symbols, not as one code misread
   maxNumberOfSymbols: 2,
   // scan lines that must agree on a linear code: ZXing's own 2 lets a blurred
-  // or small EAN-13 through with its left half wrong (bench/scanner.bench.ts)
-  minLineCount: 6,
+  // or small EAN-13 through with its left half wrong; 6 and more lose the
+  // heavily blurred codes that other readers still get (bench/scanner.bench.ts)
+  minLineCount: 4,
 };
 
 /** Pause between two frames read; the reader runs on its own thread meanwhile. */
