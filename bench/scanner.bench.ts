@@ -180,7 +180,7 @@ async function main() {
   // SCANNER_BENCH_WEB_ONLY=1: the web build's figures alone
   if (process.env.SCANNER_BENCH_WEB_ONLY) return tapToRow();
   await prepareZXingInNode();
-  const films = await makeFilms([1, 2, 3]);
+  const films = await makeFilms([1, 2, 3, 4]);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-scanner-bench-'));
   type Row = {
     film: Film;

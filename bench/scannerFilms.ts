@@ -135,6 +135,8 @@ type Spoil = {
   rotate?: number;
   tilt?: number;
   curve?: boolean;
+  /** JPEG quality of the camera's pipeline */
+  jpeg?: number;
 };
 
 export type Recipe = {
@@ -243,6 +245,14 @@ export async function film(recipe: Recipe, seed: number, printed?: string[]): Pr
       raw[i + 1] = Math.max(0, Math.min(255, raw[i + 1] + n));
       raw[i + 2] = Math.max(0, Math.min(255, raw[i + 2] + n));
     }
+    if (spoil.jpeg) {
+      const jpg = await sharp(raw, { raw: { width, height, channels: 4 } })
+        .jpeg({ quality: spoil.jpeg })
+        .toBuffer();
+      const back = await sharp(jpg).ensureAlpha().raw().toBuffer();
+      frames.push({ data: new Uint8ClampedArray(back.buffer, back.byteOffset, back.byteLength), width, height });
+      continue;
+    }
     frames.push({ data: new Uint8ClampedArray(raw.buffer, raw.byteOffset, raw.byteLength), width, height });
   }
   return { name: `${recipe.condition} #${seed}`, condition: recipe.condition, codes, width, height, frames };
@@ -255,6 +265,8 @@ export const RECIPES: Recipe[] = [
   { condition: 'blur σ2.5', size: 0.5, spoil: { blur: 2.5 } },
   { condition: 'blur σ3', size: 0.6, spoil: { blur: 3 } },
   { condition: 'blur σ3.5', size: 0.6, spoil: { blur: 3.5 } },
+  { condition: 'blur σ2.5 noisy JPEG', size: 0.6, spoil: { blur: 2.5, noise: 12, jpeg: 60 } },
+  { condition: 'blur σ3 noisy JPEG', size: 0.6, spoil: { blur: 3, noise: 6, jpeg: 60 } },
   { condition: 'motion', size: 0.5, spoil: { motion: 7 } },
   { condition: 'low contrast', spoil: { contrast: 0.3 } },
   { condition: 'glare', spoil: { glare: true } },
