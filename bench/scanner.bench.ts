@@ -8,8 +8,8 @@
  *
  * The camera plays each film in a loop at 15 frames a second; the reader
  * takes a frame, reads it (the time measured here, times the mode's
- * slowdown), waits the scanner's gap, and takes the frame the camera shows
- * then. Codes are accepted by the screen's own acceptance rule.
+ * slowdown), waits for the scanner's next turn, and takes the frame the
+ * camera shows then. Codes are accepted by the screen's own acceptance rule.
  *
  *   npm run bench -- scanner
  *   SCANNER_BENCH_DETAIL=1 (a line per film), SCANNER_BENCH_WEB_ONLY=1 (the web build alone),
@@ -30,7 +30,7 @@ import {
 import sharp from 'sharp';
 import { readBarcodes } from 'zxing-wasm/reader';
 import { frameReaderKernel, type ReadBarcodesFn } from '../src/platform/camera/frameReader';
-import { FRAME_GAP_MS, FRAME_READER_TUNING, READER_OPTIONS } from '../src/platform/camera/readerOptions';
+import { FRAME_INTERVAL_MS, FRAME_READER_TUNING, READER_OPTIONS } from '../src/platform/camera/readerOptions';
 import { createScanAcceptance } from '../src/products/barcode/scanAcceptance';
 import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid } from '../e2e/harness';
 import { writeY4m } from '../e2e/y4m';
@@ -86,6 +86,7 @@ async function scanner(film: Film, slowdown: number, tuning = FRAME_READER_TUNIN
     const reads = await reader.read(copy);
     const took = performance.now() - t0;
     if (slowdown === 1 && tuning === FRAME_READER_TUNING) frameTimes.scanner.push(took);
+    const started = t;
     t += took * slowdown;
     if (reads.some((r) => !rightCode(film, r.text))) misreadFrames++;
     const accepted = acceptance.offer(reads.map((r) => ({ ...r, at: t })));
@@ -93,10 +94,13 @@ async function scanner(film: Film, slowdown: number, tuning = FRAME_READER_TUNIN
       if (rightCode(film, code)) return { read: true, wrong, ms: t, misreadFrames };
       wrong.push(code);
     }
-    t += FRAME_GAP_MS;
+    t = Math.max(t, started + FRAME_INTERVAL_MS);
   }
   return { read: false, wrong, misreadFrames };
 }
+
+/** The pause the scanner made after each read, as it was. */
+const BEFORE_GAP_MS = 100;
 
 /** The reader as it was: the first single-frame result, ZXing's default line agreement, one symbol. */
 async function firstRead(film: Film, slowdown: number): Promise<Run> {
@@ -114,7 +118,7 @@ async function firstRead(film: Film, slowdown: number): Promise<Run> {
       return rightCode(film, hit.text)
         ? { read: true, wrong: [], ms: t, misreadFrames: 0 }
         : { read: false, wrong: [hit.text], misreadFrames: 1 };
-    t += FRAME_GAP_MS;
+    t += BEFORE_GAP_MS;
   }
   return { read: false, wrong: [], misreadFrames: 0 };
 }
@@ -210,7 +214,7 @@ async function main() {
   fs.rmSync(dir, { recursive: true, force: true });
 
   console.log(
-    `scanner reader on ${films.length} films (${rows.filter((r) => r.film.codes.length).length} with a code), camera ${CAMERA_FPS} fps, frame gap ${FRAME_GAP_MS} ms, minLineCount ${READER_OPTIONS.minLineCount}`,
+    `scanner reader on ${films.length} films (${rows.filter((r) => r.film.codes.length).length} with a code), camera ${CAMERA_FPS} fps, a frame read every ${FRAME_INTERVAL_MS} ms (before: a pause of ${BEFORE_GAP_MS} ms after each read), minLineCount ${READER_OPTIONS.minLineCount}`,
   );
   if (!zbarPresent) console.log('zbar: not installed (apt-get install -y zbar-tools); compared with ZXing JS only');
   const head = [
@@ -257,7 +261,7 @@ async function main() {
   );
   const p = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * q)]?.toFixed(1);
   console.log(
-    `time to read one frame (1×): scanner median ${p(frameTimes.scanner, 0.5)} ms, p95 ${p(frameTimes.scanner, 0.95)} ms; the reader as it was ${p(frameTimes.before, 0.5)} ms, p95 ${p(frameTimes.before, 0.95)} ms (frame gap ${FRAME_GAP_MS} ms)`,
+    `time to read one frame (1×): scanner median ${p(frameTimes.scanner, 0.5)} ms, p95 ${p(frameTimes.scanner, 0.95)} ms; the reader as it was ${p(frameTimes.before, 0.5)} ms, p95 ${p(frameTimes.before, 0.95)} ms`,
   );
   console.log(`goal: 0 wrong codes over all films and modes: ${wrongAll} — ${wrongAll === 0 ? 'met' : 'NOT met'}`);
   console.log(

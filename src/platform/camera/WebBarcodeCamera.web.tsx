@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FRAME_GAP_MS } from './readerOptions';
+import { FRAME_INTERVAL_MS } from './readerOptions';
 import type { BarcodeCameraProps } from './types';
 import { createFrameDecoder, type FrameDecoder } from './webDecoder';
 
@@ -52,6 +52,7 @@ export function WebBarcodeCamera({
     const readFrame = async () => {
       const v = video.current;
       if (stopped || !v || !ctx || !decoder) return;
+      const started = performance.now();
       if (v.readyState >= 2 && v.videoWidth > 0) {
         const scale = Math.min(1, MAX_FRAME_WIDTH / v.videoWidth);
         const w = Math.round(v.videoWidth * scale);
@@ -71,7 +72,7 @@ export function WebBarcodeCamera({
           // a frame the reader could not take: the next one is tried
         }
       }
-      if (!stopped) timer = setTimeout(readFrame, FRAME_GAP_MS);
+      if (!stopped) timer = setTimeout(readFrame, Math.max(0, FRAME_INTERVAL_MS - (performance.now() - started)));
     };
 
     (async () => {

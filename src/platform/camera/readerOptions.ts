@@ -33,8 +33,12 @@ export const READER_OPTIONS = {
   minLineCount: 4,
 };
 
-/** Pause between two frames read; the reader runs on its own thread meanwhile. */
-export const FRAME_GAP_MS = 100;
+/**
+ * A frame is read every this many ms, start to start (or as soon as the last
+ * read ends, when it took longer): the rate stays what it was with a pause of
+ * 100 ms after a read of 8 ms, however many ways a frame is read.
+ */
+export const FRAME_INTERVAL_MS = 108;
 
 /** The frame reader's settings: the reader's options, and when two frames show different pictures. */
 export const FRAME_READER_TUNING = { options: READER_OPTIONS, pictureChange: 1.5 };
