@@ -25,8 +25,9 @@ export const READER_OPTIONS = {
   tryRotate: true,
   tryInvert: false,
   tryDownscale: true,
-  // two, so that two codes side by side are seen as two symbols, not as one code misread
-  maxNumberOfSymbols: 2,
+  // one: looking on for a second costs more than the first (5× on a frame
+  // with a code); two codes side by side are told apart by where they lie
+  maxNumberOfSymbols: 1,
   // scan lines that must agree on a linear code: ZXing's own 2 lets a blurred
   // or small EAN-13 through with its left half wrong; 6 and more lose the
   // heavily blurred codes that other readers still get (bench/scanner.bench.ts)
