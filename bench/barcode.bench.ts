@@ -6,8 +6,6 @@
  *
  *   npx tsx bench/barcode.bench.ts
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import { toBuffer as barcodePng } from 'bwip-js/node';
 import sharp from 'sharp';
 import {
@@ -19,8 +17,9 @@ import {
   NotFoundException,
   RGBLuminanceSource,
 } from '@zxing/library';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { readBarcodes } from 'zxing-wasm/reader';
 import { READER_OPTIONS } from '../src/platform/camera/readerOptions';
+import { prepareZXingInNode } from './zxingNode';
 
 const RUNS = 50;
 const CODE = '8001234567897';
@@ -148,14 +147,7 @@ function jsReader() {
 }
 
 async function wasmReader() {
-  const wasm = path.join(__dirname, '..', 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
-  const binary = fs.readFileSync(wasm);
-  await prepareZXingModule({
-    overrides: {
-      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer,
-    },
-    fireImmediately: true,
-  });
+  await prepareZXingInNode();
   return async (f: Frame): Promise<string | null> => {
     const results = await readBarcodes(
       { width: f.width, height: f.height, data: f.data, colorSpace: 'srgb' } as unknown as ImageData,

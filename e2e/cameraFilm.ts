@@ -2,22 +2,21 @@
  * Camera films for the browser journeys: Chromium's fake camera plays a Y4M
  * file in a loop, so a journey can hold a barcode up to the scanner.
  */
-import fs from 'node:fs';
 import { toBuffer as barcodePng } from 'bwip-js/node';
 import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
 import { launchBrowser } from './harness';
+import { writeY4m } from './y4m';
 
 const W = 640;
 const H = 480;
 const FRAMES = 15;
 
 /**
- * A camera film of an EAN-13 label held in the middle of the picture: a Y4M
- * file (raw YUV 4:2:0, full-range BT.601 as C420jpeg says) that Chromium's
- * fake camera plays in a loop.
+ * A camera film of an EAN-13 label held in the middle of the picture, turned
+ * by `degrees`, as a film that Chromium's fake camera plays in a loop.
  */
-export async function barcodeFilm(code: string, file: string): Promise<void> {
+export async function barcodeFilm(code: string, file: string, degrees = 0): Promise<void> {
   const png = await barcodePng({
     bcid: 'ean13',
     text: code,
@@ -28,8 +27,13 @@ export async function barcodeFilm(code: string, file: string): Promise<void> {
     paddingheight: 10,
     backgroundcolor: 'FFFFFF',
   });
-  const label = await sharp(png)
-    .resize({ width: Math.round(W * 0.55) })
+  const label = await sharp(
+    await sharp(png)
+      .resize({ width: Math.round(W * (degrees ? 0.5 : 0.55)) })
+      .png()
+      .toBuffer(),
+  )
+    .rotate(degrees, { background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .png()
     .toBuffer();
   const meta = await sharp(label).metadata();
@@ -38,42 +42,9 @@ export async function barcodeFilm(code: string, file: string): Promise<void> {
     .removeAlpha()
     .raw()
     .toBuffer();
-  const y = Buffer.alloc(W * H);
-  const u = Buffer.alloc((W / 2) * (H / 2));
-  const v = Buffer.alloc((W / 2) * (H / 2));
-  const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
-  for (let i = 0; i < W * H; i++) {
-    const [r, g, b] = [rgb[i * 3], rgb[i * 3 + 1], rgb[i * 3 + 2]];
-    y[i] = clamp(0.299 * r + 0.587 * g + 0.114 * b);
-  }
-  for (let cy = 0; cy < H / 2; cy++) {
-    for (let cx = 0; cx < W / 2; cx++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (const [dx, dy] of [
-        [0, 0],
-        [1, 0],
-        [0, 1],
-        [1, 1],
-      ]) {
-        const p = ((cy * 2 + dy) * W + cx * 2 + dx) * 3;
-        r += rgb[p];
-        g += rgb[p + 1];
-        b += rgb[p + 2];
-      }
-      [r, g, b] = [r / 4, g / 4, b / 4];
-      u[cy * (W / 2) + cx] = clamp(128 - 0.168736 * r - 0.331264 * g + 0.5 * b);
-      v[cy * (W / 2) + cx] = clamp(128 + 0.5 * r - 0.418688 * g - 0.081312 * b);
-    }
-  }
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
-  fs.writeFileSync(
+  writeY4m(
     file,
-    Buffer.concat([
-      Buffer.from(`YUV4MPEG2 W${W} H${H} F15:1 Ip A1:1 C420jpeg\n`),
-      ...Array.from({ length: FRAMES }, () => frame),
-    ]),
+    Array.from({ length: FRAMES }, () => ({ data: rgb, width: W, height: H, channels: 3 as const })),
   );
 }
 

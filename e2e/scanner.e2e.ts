@@ -29,9 +29,9 @@ describe('barcode scanner', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  async function scanFromHome(code: string) {
-    const film = path.join(dir, `${code}.y4m`);
-    await barcodeFilm(code.slice(0, 12), film);
+  async function scanFromHome(code: string, degrees = 0) {
+    const film = path.join(dir, `${code}-${degrees}.y4m`);
+    await barcodeFilm(code.slice(0, 12), film, degrees);
     const browser = await cameraBrowser(film);
     browsers.push(browser);
     const phone = await openPhone(browser, standIn.url, { storage: { token }, permissions: ['camera'] });
@@ -65,12 +65,25 @@ describe('barcode scanner', () => {
     await context.close();
   });
 
+  it('reads a code turned 45°, which no scan line of the upright frame crosses whole', async () => {
+    const { page, context, errors, lookups } = await scanFromHome(known.code, 45);
+    await page.waitForSelector(tid(`product-row-${known.id}`), { timeout: 10_000 });
+    assert.deepEqual(lookups, [known.code]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the not-found row for a code the catalogue does not know', async () => {
     const unknown = '4006381333931';
     const { page, context, errors, lookups } = await scanFromHome(unknown);
     const row = await page.waitForSelector(tid('product-row-none-text'), { timeout: 10_000 });
     assert.match((await row.textContent()) ?? '', /^Product not found\. Thanks to your scan/);
     assert.deepEqual(lookups, [unknown]);
+    // read again and again the same way while the scanner held on: trusted, so kept among the recent searches
+    const recent = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('croCerca') ?? '[]') as { text: string }[],
+    );
+    assert.equal(recent[0]?.text, unknown);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -9,6 +9,14 @@ import type {
 } from './records';
 
 /**
+ * The catalogue's answer for a scanned code, when the scanner looked it up
+ * itself (it keeps reading while the code is unknown); `remember` is false for
+ * an unknown code read too seldom to be trusted, which stays out of the
+ * recent searches.
+ */
+export type BarcodeAnswer = { answer: unknown; remember: boolean };
+
+/**
  * Every scene key of the app with the parameters screens pass to it. The
  * scene table (kinds, headers, screens) lives with the app's root; this is
  * what any screen needs to open a scene.
@@ -58,7 +66,8 @@ export type SceneParams = {
   shop: { shop: ShopRecord; title?: string; index?: number; fromPost?: unknown; fromUser?: unknown };
   brand: { index?: number; text: string; title?: string };
   commenti: { post: PostRecord; title?: string; fromDomande?: boolean; refreshedAt?: number };
-  ricerca: { index?: number; text?: string; keyboard?: boolean; barcode?: string } | undefined;
+  ricerca:
+    { index?: number; text?: string; keyboard?: boolean; barcode?: string; barcodeAnswer?: BarcodeAnswer } | undefined;
   ricercaProdotto: {
     listaProdottiReali?: ProductRecord[];
     listaProdottiTaggatiID?: (number | string)[];
@@ -73,7 +82,7 @@ export type SceneParams = {
   recensioneAllShop: { shop: ShopRecord; title?: string; aggiorna?: () => void };
   socialNew: { title?: string };
   forumNew: { title?: string };
-  barcode: { home?: boolean; getCercaBarCode?: (code: string) => void };
+  barcode: { home?: boolean; getCercaBarCode?: (code: string, looked?: BarcodeAnswer) => void };
   /** the label's camera: the barcode of the product when it was scanned */
   fotoIngredienti: { barcode?: string; title?: string } | undefined;
   /** what was read from the label photo, before it is sent to the catalogue */

@@ -1,7 +1,7 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { BarcodeCameraProps } from './types';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { BarcodeCameraProps, ScannedCode } from './types';
 
 /**
  * The back camera with its barcode reader. No type filter: every code the
@@ -9,13 +9,16 @@ import type { BarcodeCameraProps } from './types';
  * permission before (anything but Android), the control asks on its own.
  */
 export function NativeBarcodeCamera({
-  onCode,
+  onCodes,
   permissionTitle,
   permissionMessage,
   onUnavailable,
   style,
 }: BarcodeCameraProps) {
   const [permission, request] = useCameraPermissions();
+  const size = useRef({ width: 0, height: 0 });
+  // every report is the reader's answer for a camera frame of its own
+  const frames = useRef(0);
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void request();
     if (permission && !permission.granted && !permission.canAskAgain) onUnavailable?.();
@@ -38,9 +41,30 @@ export function NativeBarcodeCamera({
       autofocus="on"
       ratio="16:9"
       mute
-      onBarcodeScanned={(r: BarcodeScanningResult) => onCode({ data: r.data, type: r.type })}
+      onLayout={(e: LayoutChangeEvent) => {
+        size.current = e.nativeEvent.layout;
+      }}
+      onBarcodeScanned={(r: BarcodeScanningResult) => {
+        frames.current += 1;
+        onCodes([scanned(r, frames.current, size.current)]);
+      }}
     />
   );
+}
+
+/** A report of the camera's reader, with where it lay as fractions of the view (the bounds are in its points). */
+function scanned(r: BarcodeScanningResult, picture: number, view: { width: number; height: number }): ScannedCode {
+  const b = r.bounds;
+  const box =
+    b && view.width > 0 && view.height > 0 && b.size.width > 0
+      ? {
+          x: b.origin.x / view.width,
+          y: b.origin.y / view.height,
+          w: b.size.width / view.width,
+          h: b.size.height / view.height,
+        }
+      : undefined;
+  return { data: r.data, type: r.type, picture, way: 'camera', box };
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FRAME_INTERVAL_MS } from './readerOptions';
 import type { BarcodeCameraProps } from './types';
 import { createFrameDecoder, type FrameDecoder } from './webDecoder';
 
 type Problem = 'denied' | 'no-camera' | 'no-reader';
-
-/** Pause between two frames read; the reader runs on its own thread meanwhile. */
-const FRAME_GAP_MS = 100;
 /** Frames are read at most this wide; larger ones are scaled down first. */
 const MAX_FRAME_WIDTH = 1280;
 
@@ -21,7 +19,7 @@ const CONSTRAINTS: MediaStreamConstraints = {
  * shows the permission texts it was given.
  */
 export function WebBarcodeCamera({
-  onCode,
+  onCodes,
   permissionTitle,
   permissionMessage,
   noCameraText,
@@ -30,10 +28,10 @@ export function WebBarcodeCamera({
   style,
 }: BarcodeCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const report = useRef(onCode);
+  const report = useRef(onCodes);
   useEffect(() => {
-    report.current = onCode;
-  }, [onCode]);
+    report.current = onCodes;
+  }, [onCodes]);
   const [problem, setProblem] = useState<Problem | undefined>(undefined);
   const unavailable = useRef(onUnavailable);
   useEffect(() => {
@@ -54,6 +52,7 @@ export function WebBarcodeCamera({
     const readFrame = async () => {
       const v = video.current;
       if (stopped || !v || !ctx || !decoder) return;
+      const started = performance.now();
       if (v.readyState >= 2 && v.videoWidth > 0) {
         const scale = Math.min(1, MAX_FRAME_WIDTH / v.videoWidth);
         const w = Math.round(v.videoWidth * scale);
@@ -64,13 +63,16 @@ export function WebBarcodeCamera({
         }
         ctx.drawImage(v, 0, 0, w, h);
         try {
-          const code = await decoder.decode(ctx.getImageData(0, 0, w, h));
-          if (code && !stopped) report.current({ data: code.text, type: code.format });
+          const reads = await decoder.decode(ctx.getImageData(0, 0, w, h));
+          if (reads.length && !stopped)
+            report.current(
+              reads.map((r) => ({ data: r.text, type: r.format, picture: r.picture, way: r.way, box: r.box })),
+            );
         } catch {
           // a frame the reader could not take: the next one is tried
         }
       }
-      if (!stopped) timer = setTimeout(readFrame, FRAME_GAP_MS);
+      if (!stopped) timer = setTimeout(readFrame, Math.max(0, FRAME_INTERVAL_MS - (performance.now() - started)));
     };
 
     (async () => {

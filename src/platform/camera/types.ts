@@ -1,10 +1,26 @@
 import type { ComponentType } from 'react';
 
-export type ScannedCode = { data: string; type: string };
+import type { ReadBox } from './frameReader';
+
+/**
+ * One code read from one camera frame. `picture` and `way` tell readings
+ * apart: the same picture read the same way twice says nothing new, so the
+ * screen's acceptance rule counts readings, not reports.
+ */
+export type ScannedCode = {
+  data: string;
+  type: string;
+  /** frames that show the same picture carry the same value */
+  picture: number | string;
+  /** how the frame was read (the whole frame, a crop, turned, upscaled…) */
+  way: string;
+  /** where the code lay, as fractions of the frame; absent where the reader does not say */
+  box?: ReadBox;
+};
 
 export type BarcodeCameraProps = {
-  /** called for every code read; the screen decides what to keep */
-  onCode(code: ScannedCode): void;
+  /** called with the codes of every frame read, none left out; the screen decides what to accept */
+  onCodes(codes: ScannedCode[]): void;
   /** shown by the control when it has to ask for the camera itself, or was refused */
   permissionTitle: string;
   permissionMessage: string;

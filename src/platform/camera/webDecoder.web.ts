@@ -1,17 +1,17 @@
-import { locateReaderFile, READER_OPTIONS, READER_SCRIPT_PATH, READER_WASM_PATH } from './readerOptions';
+import { frameReaderKernel, type FrameRead, type ReadBarcodesFn } from './frameReader';
+import { FRAME_READER_TUNING, locateReaderFile, READER_SCRIPT_PATH, READER_WASM_PATH } from './readerOptions';
 
-export type DecodedCode = { text: string; format: string };
-
-/** Reads one frame; undefined when it holds no code. */
+/** Reads one frame: every code found, each with how it was read; empty when it holds none. */
 export type FrameDecoder = {
-  decode(frame: ImageData): Promise<DecodedCode | undefined>;
+  decode(frame: ImageData): Promise<FrameRead[]>;
   close(): void;
 };
 
-type WorkerAnswer = { id: number; code?: DecodedCode | null; error?: string };
+type WorkerAnswer = { id: number; reads?: FrameRead[]; error?: string };
 
 // The worker is a classic script built here, so the bundler has nothing to
-// split: it loads our copy of the reader and decodes the frames it is sent.
+// split: it loads our copy of the reader and reads the frames it is sent
+// with the frame reader, whose own source is written into the script.
 function workerSource(origin: string): string {
   const script = JSON.stringify(new URL(READER_SCRIPT_PATH, origin).href);
   const wasm = JSON.stringify(new URL(READER_WASM_PATH, origin).href);
@@ -19,14 +19,16 @@ function workerSource(origin: string): string {
 importScripts(${script});
 const locate = (file, prefix) => (file.endsWith('.wasm') ? ${wasm} : prefix + file);
 const ready = ZXingWASM.prepareZXingModule({ overrides: { locateFile: locate }, fireImmediately: true });
-const options = ${JSON.stringify(READER_OPTIONS)};
+const reader = (${frameReaderKernel.toString()})(
+  (image, options) => ZXingWASM.readBarcodes(new ImageData(image.data, image.width, image.height), options),
+  ${JSON.stringify(FRAME_READER_TUNING)},
+);
 self.onmessage = async (e) => {
   const { id, width, height, buffer } = e.data;
   try {
     await ready;
-    const results = await ZXingWASM.readBarcodes(new ImageData(new Uint8ClampedArray(buffer), width, height), options);
-    const hit = results.find((r) => r.isValid && r.text);
-    self.postMessage({ id, code: hit ? { text: hit.text, format: hit.format } : null });
+    const reads = await reader.read({ data: new Uint8ClampedArray(buffer), width, height });
+    self.postMessage({ id, reads });
   } catch (err) {
     self.postMessage({ id, error: String(err && err.message || err) });
   }
@@ -38,7 +40,7 @@ function workerDecoder(origin: string): FrameDecoder {
   const worker = new Worker(url);
   URL.revokeObjectURL(url);
   let nextId = 1;
-  const pending = new Map<number, { resolve: (c: DecodedCode | undefined) => void; reject: (e: Error) => void }>();
+  const pending = new Map<number, { resolve: (reads: FrameRead[]) => void; reject: (e: Error) => void }>();
   const failAll = (message: string) => {
     pending.forEach((p) => p.reject(new Error(message)));
     pending.clear();
@@ -48,7 +50,7 @@ function workerDecoder(origin: string): FrameDecoder {
     if (!p) return;
     pending.delete(e.data.id);
     if (e.data.error) p.reject(new Error(e.data.error));
-    else p.resolve(e.data.code ?? undefined);
+    else p.resolve(e.data.reads ?? []);
   };
   worker.onerror = (e) => {
     e.preventDefault();
@@ -76,12 +78,11 @@ function workerDecoder(origin: string): FrameDecoder {
 async function inPageDecoder(origin: string): Promise<FrameDecoder> {
   const zxing = await import('zxing-wasm/reader');
   await zxing.prepareZXingModule({ overrides: { locateFile: locateReaderFile(origin) }, fireImmediately: true });
+  const read: ReadBarcodesFn = async (image, options) =>
+    zxing.readBarcodes(new ImageData(image.data as Uint8ClampedArray<ArrayBuffer>, image.width, image.height), options);
+  const reader = frameReaderKernel(read, FRAME_READER_TUNING);
   return {
-    async decode(frame) {
-      const results = await zxing.readBarcodes(frame, READER_OPTIONS);
-      const hit = results.find((r) => r.isValid && r.text);
-      return hit ? { text: hit.text, format: hit.format } : undefined;
-    },
+    decode: (frame) => reader.read(frame),
     close() {},
   };
 }

@@ -4,9 +4,15 @@ import { navigation } from '../../core/navigation';
 import type { SceneParams } from '../../core/sceneParams';
 import { camera } from '../../platform/camera';
 import type { BarcodeCameraProps } from '../../platform/camera/types';
+import { getProductBarcode } from '../api';
 import { BarcodeScreen } from './BarcodeScreen';
+import { NOT_FOUND_HOLD_MS } from './useScannedCode';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() } }));
+jest.mock('../api', () => ({ getProductBarcode: jest.fn() }));
+const lookup = getProductBarcode as jest.MockedFunction<typeof getProductBarcode>;
+const KNOWN = '8001234567895';
+const PRODUCT = [{ id: 7, name: 'Crema', code: KNOWN }];
 
 let mockLast: BarcodeCameraProps | undefined;
 function mockCamera(props: BarcodeCameraProps) {
@@ -26,10 +32,15 @@ const port = camera as jest.Mocked<typeof camera>;
 const nav = navigation as jest.Mocked<typeof navigation>;
 const events: unknown[][] = [];
 
+let picture = 0;
 async function open(params: SceneParams['barcode']) {
   render(<BarcodeScreen route={{ key: 'b', name: 'barcode', params }} />);
   await waitFor(() => expect(mockLast).toBeDefined());
-  return (data: string) => act(() => mockLast!.onCode({ data, type: 'ean13' }));
+  /** one frame of a new picture, each code read in each of `ways` */
+  return async (data: string, ways = ['frame', 'check0']) => {
+    picture += 1;
+    await act(async () => mockLast!.onCodes(ways.map((way) => ({ data, type: 'ean13', picture, way }))));
+  };
 }
 
 // the viewfinder's line sweeps without end: its frames run on the test's clock, inside act
@@ -45,30 +56,73 @@ beforeEach(() => {
     trackScreenView: jest.fn(),
   } as unknown as typeof appVars.tracker;
   port.permissionStep.mockReturnValue('control');
+  lookup.mockImplementation(async (code) => (code === KNOWN ? PRODUCT : []));
 });
 
 describe('barcode scanner', () => {
   it('from the home screen gives its place to the search, once, for a code read many times', async () => {
     const read = await open({ home: true });
-    read('');
-    read('8001234567895');
-    read('8001234567895');
-    read('4006381333931');
+    await read('');
+    await read(KNOWN);
+    await read(KNOWN);
+    await read('4006381333931');
     expect(nav.replaceTop).toHaveBeenCalledTimes(1);
-    expect(nav.replaceTop).toHaveBeenCalledWith('ricerca', { index: 0, barcode: '8001234567895' });
+    expect(nav.replaceTop).toHaveBeenCalledWith('ricerca', {
+      index: 0,
+      barcode: KNOWN,
+      barcodeAnswer: { answer: PRODUCT, remember: true },
+    });
+    expect(lookup).toHaveBeenCalledTimes(1);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(events).toEqual([['Barcode', 'Success', undefined, undefined]]);
   });
 
-  it('from the search calls its lookup and closes', async () => {
-    const lookup = jest.fn();
-    const read = await open({ getCercaBarCode: lookup });
-    read('8001234567895');
-    read('8001234567895');
-    expect(lookup).toHaveBeenCalledTimes(1);
-    expect(lookup).toHaveBeenCalledWith('8001234567895');
+  it('acts on no code read only once', async () => {
+    const read = await open({ home: true });
+    await read(KNOWN, ['frame']);
+    await read('0010858000251', ['frame']);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(nav.replaceTop).not.toHaveBeenCalled();
+  });
+
+  it('from the search hands it the code and the answer, and closes', async () => {
+    const lookupInSearch = jest.fn();
+    const read = await open({ getCercaBarCode: lookupInSearch });
+    await read(KNOWN);
+    await read(KNOWN);
+    expect(lookupInSearch).toHaveBeenCalledTimes(1);
+    expect(lookupInSearch).toHaveBeenCalledWith(KNOWN, { answer: PRODUCT, remember: true });
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(nav.replaceTop).not.toHaveBeenCalled();
+  });
+
+  describe('a code the catalogue does not know', () => {
+    const UNKNOWN = '4006381333931';
+    it('keeps reading a moment, and takes a better read that follows', async () => {
+      const read = await open({ home: true });
+      await read(UNKNOWN);
+      await act(async () => jest.advanceTimersByTime(NOT_FOUND_HOLD_MS / 2));
+      expect(nav.replaceTop).not.toHaveBeenCalled();
+      // in the same place as the unknown one: it has to outvote its two reads
+      await read(KNOWN, ['frame', 'check1', 'check2', 'check3']);
+      expect(nav.replaceTop).toHaveBeenCalledWith('ricerca', expect.objectContaining({ barcode: KNOWN }));
+      await act(async () => jest.advanceTimersByTime(NOT_FOUND_HOLD_MS));
+      expect(nav.replaceTop).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['read often enough is kept in the recent searches', ['frame', 'check0', 'check1'], true],
+      ['read just twice is not', ['frame', 'check0'], false],
+    ])('ends in "not found" after the moment; %s', async (_, ways, remember) => {
+      const read = await open({ home: true });
+      await read(UNKNOWN, ways);
+      await act(async () => jest.advanceTimersByTime(NOT_FOUND_HOLD_MS));
+      expect(nav.replaceTop).toHaveBeenCalledWith('ricerca', {
+        index: 0,
+        barcode: UNKNOWN,
+        barcodeAnswer: { answer: [], remember },
+      });
+    });
   });
 
   it('gives the camera control the permission texts', async () => {
@@ -133,7 +187,7 @@ describe('barcode scanner', () => {
       await open({ getCercaBarCode: lookup });
       act(() => mockLast!.onUnavailable?.());
       type('96385074');
-      expect(lookup).toHaveBeenCalledWith('96385074');
+      expect(lookup).toHaveBeenCalledWith('96385074', undefined);
       expect(nav.pop).toHaveBeenCalled();
     });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
@@ -6,8 +6,9 @@ import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { navigation } from '../../core/navigation';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { camera } from '../../platform/camera';
-import type { BarcodeCameraProps, ScannedCode } from '../../platform/camera/types';
+import type { BarcodeCameraProps } from '../../platform/camera/types';
 import { BarcodeEntry } from './BarcodeEntry';
+import { useScannedCode, type ScanOutcome } from './useScannedCode';
 import { Viewfinder } from './Viewfinder';
 
 const PERMISSION_TITLE = 'Permission to use camera';
@@ -40,15 +41,13 @@ function usePermission(): Permission {
   return allowed;
 }
 
-/** The barcode scanner: reads one code and hands it to the search. */
+/** The barcode scanner: reads one code it can trust and hands it to the search. */
 export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
   const { getCercaBarCode } = route.params ?? {};
   const s = useStrings();
   const allowed = usePermission();
   const [Camera, setCamera] = useState<ComponentType<BarcodeCameraProps> | undefined>(undefined);
   const [unavailable, setUnavailable] = useState(false);
-  const handled = useRef<string[]>([]);
-  const done = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -61,14 +60,9 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
     };
   }, []);
 
-  const onCode = ({ data }: ScannedCode) => {
-    if (!data) return;
-    if (handled.current.includes(data)) return;
-    handled.current.push(data);
-    if (done.current) return;
-    done.current = true;
+  const act = ({ code, looked }: ScanOutcome) => {
     if (getCercaBarCode) {
-      getCercaBarCode(data);
+      getCercaBarCode(code, looked);
       trackEvent('Barcode', 'Success');
       navigation.pop();
       return;
@@ -76,14 +70,15 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
     // from the home screen (or anywhere without a lookup to call back): the
     // search takes this screen's place, so back from it lands where the scan began
     trackEvent('Barcode', 'Success');
-    navigation.replaceTop('ricerca', { index: 0, barcode: data });
+    navigation.replaceTop('ricerca', { index: 0, barcode: code, barcodeAnswer: looked });
   };
+  const { onCodes, onTyped } = useScannedCode(act);
 
   if (allowed === false) {
     return (
       <View style={styles.refused} testID="barcode-no-permission">
         <Text style={styles.refusedText}>Controlla i permessi della camera!</Text>
-        <BarcodeEntry onCode={(data) => onCode({ data, type: 'typed' })} />
+        <BarcodeEntry onCode={onTyped} />
       </View>
     );
   }
@@ -91,7 +86,7 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
     <View style={styles.screen} testID="barcode-screen">
       {allowed && Camera ? (
         <Camera
-          onCode={onCode}
+          onCodes={onCodes}
           permissionTitle={PERMISSION_TITLE}
           permissionMessage={PERMISSION_MESSAGE}
           noCameraText={s.nessunaFotocamera}
@@ -107,7 +102,7 @@ export function BarcodeScreen({ route }: SceneScreenProps<'barcode'>) {
       {/* without a camera picture there is nothing to aim: the control's message, and a field for the code */}
       {unavailable ? (
         <View style={styles.entry}>
-          <BarcodeEntry onCode={(data) => onCode({ data, type: 'typed' })} />
+          <BarcodeEntry onCode={onTyped} />
         </View>
       ) : (
         <Viewfinder />

@@ -53,7 +53,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
 
   useEffect(() => {
     if (blocked) return;
-    if (params.barcode) search.barcodeLookup(params.barcode);
+    if (params.barcode) search.barcodeLookup(params.barcode, params.barcodeAnswer);
     else if (params.text) search.openWithText(params.text);
     return () => clearTimeout(scannerTimer.current);
     // what the screen was opened with is looked at once

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { asList, isRecord, type JsonRecord } from '../../core/records';
+import type { BarcodeAnswer } from '../../core/sceneParams';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import {
   getProductBarcode,
@@ -152,13 +153,17 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       requestPage(r.page, r.generation);
     };
 
-    /** `scanned`: the code was just read by the camera (not a recent search tapped again). */
-    const barcodeLookup = (code: string, scanned = true) => {
+    /**
+     * A barcode's products; the scanner hands over the answer it already has, and only a code
+     * the camera read (not a recent search tapped again, nor a typed code) counts as scanned.
+     */
+    const barcodeLookup = (code: string, looked?: BarcodeAnswer) => {
+      const scanned = looked !== undefined;
       const r = ref.current;
       const g = nextGeneration();
-      rememberSearch(0, code, true);
+      if (!looked || looked.remember) rememberSearch(0, code, true);
       patch({ loading: true });
-      getProductBarcode(code).then((answer) => {
+      (looked ? Promise.resolve(looked.answer) : getProductBarcode(code)).then((answer) => {
         if (!current(g)) return;
         const list = setComponentList(answer);
         r.end = list.length < PAGE_SIZE;
@@ -226,7 +231,7 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       ref.current.query = entry.text;
       // only the social search counts a tapped row as a submitted search
       patch({ query: entry.text, loading: true, searched: mode === 1 });
-      if (mode === 0 && entry.code) barcodeLookup(entry.text, false);
+      if (mode === 0 && entry.code) barcodeLookup(entry.text);
       else runMode();
     };
 
