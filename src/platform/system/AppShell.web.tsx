@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FocusTrap } from '../../core/focus/FocusTrap';
 import { tray } from '../push/tray';
 import {
   browserWindow,
@@ -41,7 +42,7 @@ function useBrowserBack() {
 function Tray({ onClose }: { onClose: () => void }) {
   const items = useSyncExternalStore(tray.subscribe, tray.list);
   return (
-    <View style={styles.tray} testID="shell-tray">
+    <FocusTrap label="Notifications" onEscape={onClose} style={styles.tray} testID="shell-tray">
       {items.length === 0 ? <Text style={styles.trayEmpty}>No notifications</Text> : null}
       {items.map((n) => (
         <Pressable
@@ -64,7 +65,7 @@ function Tray({ onClose }: { onClose: () => void }) {
       <Pressable onPress={onClose} style={styles.trayClose} accessibilityLabel="Close notifications">
         <View style={styles.trayHandle} />
       </Pressable>
-    </View>
+    </FocusTrap>
   );
 }
 
