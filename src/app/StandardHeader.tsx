@@ -18,7 +18,8 @@ export function StandardHeader({ title }: { title: string }) {
       >
         <MaterialIcons name="arrow-back" size={30} color="#595959" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID="header-title">
+      {/* the screen's heading: readers jump to it, and it names what the screen is */}
+      <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1} testID="header-title">
         {title}
       </Text>
       <View style={styles.side} />

@@ -111,6 +111,20 @@ describe('StringCatalogue', () => {
     'voce_irritante',
     'voce_rischioso_in_gravidanza',
     'voce_vietato_in_UE',
+    // what a screen reader hears
+    'votoFoglie',
+    'votoFoglie1',
+    'votoStelle',
+    'votoStelle1',
+    'fotoPost',
+    'titolo_lang',
+    'titolo_login',
+    'titolo_loginEmail',
+    'titolo_profiloIniziale',
+    'titolo_profiling',
+    'titolo_ricerca',
+    'titolo_ricercaProdotto',
+    'titolo_ricercaHashtag',
   ];
 
   it('carries the 223 shown keys and our own ones, the same in every language', () => {
