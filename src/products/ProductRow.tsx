@@ -30,7 +30,13 @@ export function ProductRow(props: ProductRowProps) {
       ]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
-        <ProductPicture uri={pictureUri} width={pictureWidth} height={height} resizeMode="cover" />
+        <ProductPicture
+          uri={pictureUri}
+          name={text(prodotto.name)}
+          width={pictureWidth}
+          height={height}
+          resizeMode="cover"
+        />
       </View>
       <View style={styles.body}>
         {placeholder ? (
