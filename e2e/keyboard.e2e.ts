@@ -103,6 +103,8 @@ describe('the app by keyboard alone', () => {
 
     await page.waitForSelector(tid('product-screen'));
     const heading = await page.waitForSelector(`${tid('header-title')}[role="heading"]`);
+    // a new screen starts at its heading
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-title');
     assert.equal(await page.title(), `${await heading.textContent()} · Verdalia`);
     assert.match(
       (await page.getAttribute(`${tid('product-screen')} ${tid('product-picture')}`, 'aria-label')) ?? '',

@@ -30,6 +30,9 @@ type Trap = { root: HTMLElement; onEscape: (() => void) | undefined };
 const traps: Trap[] = [];
 const topTrap = () => traps[traps.length - 1];
 
+/** Whether a dialog holds focus now. */
+export const trapOpen = () => traps.length > 0;
+
 function onKeyDown(e: KeyboardEvent) {
   const trap = topTrap();
   if (!trap) return;
