@@ -163,4 +163,25 @@ describe('the app by keyboard alone', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('the date picker is a named dialog: it takes focus, checks clean, and Escape gives focus back to its field', async () => {
+    const token = await sessionToken(standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    await enterMainFrame(page);
+    await page.click(tid('menu-button'));
+    await page.click(tid('side-menu-profilo'));
+    await page.click(tid('profile-edit'), { timeout: 15_000 });
+    await page.waitForSelector(tid('scene-profiloModifica'));
+    await page.focus(tid('profiloModifica-birthday'));
+    await page.keyboard.press('Enter');
+    const picker = await page.waitForSelector(`[role="dialog"]:has(${tid('date-picker')})`);
+    assert.equal(await picker.getAttribute('aria-label'), en_GB.compleanno);
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await checkScreen(page);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(tid('date-picker'), { state: 'detached' });
+    assert.equal(await focusedId(page), 'profiloModifica-birthday');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -22,6 +22,7 @@ export function AlertHost() {
             // as the back key: only an alert that may be dismissed goes away without an answer
             onEscape={a.cancelable ? () => alertStore.close(a.id) : undefined}
             style={styles.box}
+            testID="alert-dialog"
           >
             <Text style={styles.title}>{a.title}</Text>
             {a.message ? <Text style={styles.message}>{a.message}</Text> : null}
