@@ -1,10 +1,12 @@
 import type { LangCode } from '../StringCatalogue';
 
-// every control and field shows where the keyboard is, whatever its own style says
+// every control and field shows where the keyboard is, whatever its own style says: a dark
+// ring lined with white, drawn inside the control, where a rounded button's clipping frame
+// cannot cut it off and any background shows it
 // (what takes focus only from the app, a heading or a dialog's frame, is no control and draws none)
 const FOCUS_RING =
-  ':focus-visible{outline:2px solid #176332 !important;outline-offset:2px !important}' +
-  '[tabindex="-1"]:focus-visible{outline:none !important}';
+  ':focus-visible{outline:2px solid #176332 !important;outline-offset:-2px !important;box-shadow:inset 0 0 0 4px #fff !important}' +
+  '[tabindex="-1"]:focus-visible{outline:none !important;box-shadow:none !important}';
 
 /** Enter and Space on a text link: the toolkit leaves a link's keys to the browser, which only acts for real links. */
 function onLinkKey(e: KeyboardEvent) {
