@@ -91,7 +91,14 @@ describe('the app by keyboard alone', () => {
     await tabTo(page, 'home-fab', { back: true, max: 12, never: 'side-menu' });
     await page.keyboard.press('Enter');
     await page.waitForSelector(tid('home-fab-search'));
-    await tabTo(page, 'home-fab-search', { back: true, max: 6 });
+    // the open actions take focus; Escape folds them back onto the button
+    assert.match(await focusedId(page), /^home-fab-/);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(tid('home-fab-search'), { state: 'detached' });
+    assert.equal(await focusedId(page), 'home-fab');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(tid('home-fab-search'));
+    if ((await focusedId(page)) !== 'home-fab-search') await tabTo(page, 'home-fab-search', { max: 8 });
     await page.keyboard.press('Enter');
     await page.waitForSelector(tid('search-screen'));
     if ((await focusedId(page)) !== 'search-input') await tabTo(page, 'search-input', { max: 6 });
