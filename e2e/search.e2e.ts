@@ -5,12 +5,12 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
 
-/** The leaves score of every row on screen, read from the rows' accessible labels ("4.5/5"). */
+/** The leaves score of every row on screen, read from the rows' accessible labels ("4.5 of 5 leaves"). */
 async function leaves(page: Page): Promise<number[]> {
   const labels = await page.$$eval(`${tid('search-results')} ${tid('row-leaves')}`, (els) =>
     els.map((e) => e.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((l) => Number(l.split('/')[0]));
+  return labels.map((l) => Number(l.split(' ')[0].replace(',', '.')));
 }
 
 /** The service's answer to the search for page `n`, once the app asks for it. */

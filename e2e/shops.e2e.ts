@@ -178,7 +178,7 @@ describe('shops and discounts', () => {
     await page.click(visible('shop-review-send'));
     await page.waitForSelector(visible('shop-summary-average'), { timeout: 15_000 });
     assert.equal(await summaryCount(page), 1);
-    assert.equal(await page.getAttribute(visible('shop-summary-average'), 'aria-label'), '4/5');
+    assert.equal(await page.getAttribute(visible('shop-summary-average'), 'aria-label'), '4 stelle su 5');
     assert.deepEqual(errors, []);
     await context.close();
   });

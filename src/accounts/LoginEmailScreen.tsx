@@ -5,6 +5,7 @@ import { useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
+import { Inert } from '../core/focus/Inert';
 import { navigation } from '../core/navigation';
 import { checkEmailForm, sendEmailForm, type EmailMode } from './emailSignIn';
 import { FacebookIcon } from './FacebookIcon';
@@ -108,18 +109,17 @@ export function LoginEmailScreen() {
           style={styles.gap}
           testID="loginEmail-password"
         />
-        <Animated.View
-          style={[styles.gap, { transform: [{ translateX: slide }] }]}
-          pointerEvents={registering ? 'auto' : 'none'}
-          aria-hidden={!registering}
-        >
-          <ValidatedInput
-            ref={confirmation}
-            type="password"
-            required
-            testo={s.password2}
-            testID="loginEmail-confirmation"
-          />
+        <Animated.View style={[styles.gap, { transform: [{ translateX: slide }] }]}>
+          {/* waiting off screen it takes no focus: Tab reaching it would scroll the form out of sight */}
+          <Inert inert={!registering}>
+            <ValidatedInput
+              ref={confirmation}
+              type="password"
+              required
+              testo={s.password2}
+              testID="loginEmail-confirmation"
+            />
+          </Inert>
         </Animated.View>
         <View style={styles.gap}>
           <AnimatedButton

@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_ROOTS } from '../core/navigation';
 import type { SceneKey } from '../core/sceneParams';
@@ -32,6 +32,9 @@ const TABS: TabDef[] = [
   { root: 'tab_2_1', label: 'Sconti', icon: (c) => <MaterialCommunityIcons name="tag" size={30} color={c} /> },
 ];
 
+/** The tabs' names by their first scene, the page title of each tab. */
+export const TAB_LABELS: Partial<Record<SceneKey, string>> = Object.fromEntries(TABS.map((t) => [t.root, t.label]));
+
 /** Each tab is a stack of its own, starting at the tab's first scene. */
 const tabStacks = new Map(
   TABS.map((t) => {
@@ -49,6 +52,7 @@ const tabStacks = new Map(
 );
 
 const BAR_HEIGHT = 62;
+const ACTIVE_TINT = '#84C557';
 
 function TabBar() {
   const { colors } = useTheme();
@@ -67,7 +71,7 @@ function TabBar() {
           swipeEnabled: true,
           // Tabs mount on first visit, so start-up draws Home alone.
           lazy: true,
-          tabBarActiveTintColor: '#84C557',
+          tabBarActiveTintColor: ACTIVE_TINT,
           tabBarInactiveTintColor: '#b2b2b2',
           tabBarPressColor: 'transparent',
           tabBarIndicator: () => null,
@@ -87,9 +91,15 @@ function TabBar() {
             options={{
               title: t.label,
               tabBarButtonTestID: `tab-${t.label}`,
-              // named by what it shows: the pager draws the label twice (its two colours cross-fade),
-              // and a name of its own would leave the visible text outside it
+              // named by what it shows (a name of its own would leave the visible text outside it);
+              // the pager draws the label twice, its two colours cross-fading, so the copy in the
+              // inactive colour is hidden from readers and the tab is heard once
               tabBarAccessibilityLabel: '',
+              tabBarLabel: ({ color, children }) => (
+                <Text style={[styles.label, { color }]} aria-hidden={color !== ACTIVE_TINT}>
+                  {children}
+                </Text>
+              ),
               tabBarIcon: ({ color }) => t.icon(color),
             }}
           />
@@ -136,5 +146,5 @@ const styles = StyleSheet.create({
   },
   // The whole height of the bar stays tappable, as it was with the bottom tabs.
   item: { padding: 0, paddingTop: 2, minHeight: BAR_HEIGHT - 5, justifyContent: 'flex-start' },
-  label: { fontSize: 12, margin: 0, marginTop: -3 },
+  label: { fontSize: 12, margin: 0, marginTop: -3, textAlign: 'center', backgroundColor: 'transparent' },
 });

@@ -8,13 +8,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertHost } from '../core/alerts/AlertHost';
 import { alertStore } from '../core/alerts/alertStore';
 import { appVars } from '../core/appVars';
+import { AppGlobals, useGlobal } from '../core/AppGlobals';
+import { installPageA11y, setPageLanguage, setPageTitle } from '../core/focus/pageA11y';
 import { navigation, navigationRef, PUSHED_FEEDS, STACKED_DRAWER_SCENES } from '../core/navigation';
+import type { SceneKey } from '../core/sceneParams';
 import { SnackbarHost } from '../core/SnackbarHost';
+import type { CatalogueKey } from '../core/StringCatalogue';
 import { system } from '../platform/system';
 import { DeviceSafeArea } from '../platform/system/SafeArea';
 import { backAction, sceneHistory } from './backRules';
 import { preloadLaterScenes } from './laterScenesLoader';
-import { MainFrame } from './MainFrame';
+import { MainFrame, TAB_LABELS } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
 import { StandardHeader } from './StandardHeader';
 
@@ -49,6 +53,42 @@ function headerTitle(scene: SceneDef, params: object | undefined): string {
   return scene.defaultTitle ?? scene.titleFrom?.(p) ?? '';
 }
 
+/** The page titles of the screens that show no title of their own. */
+const PAGE_TITLES: Partial<Record<SceneKey, CatalogueKey>> = {
+  lang: 'titolo_lang',
+  login: 'titolo_login',
+  loginEmail: 'titolo_loginEmail',
+  profiloIniziale: 'titolo_profiloIniziale',
+  profiling: 'titolo_profiling',
+  ricerca: 'titolo_ricerca',
+  ricercaProdotto: 'titolo_ricercaProdotto',
+  ricercaHashtag: 'titolo_ricercaHashtag',
+};
+
+/** The page's title in the browser, in the user's language: the screen's own title, never its scene key. */
+export function pageTitle(route: { name: string; params?: object } | undefined, optionsTitle?: string): string {
+  const scene = route ? SCENES.find((s) => s.key === route.name) : undefined;
+  const own = scene ? headerTitle(scene, route?.params) : (optionsTitle ?? '');
+  const fallback = scene && PAGE_TITLES[scene.key];
+  const title =
+    own || (fallback ? AppGlobals.get().actions.getLocalized(fallback) : '') || (scene && TAB_LABELS[scene.key]) || '';
+  return title ? `${title} · Verdalia` : 'Verdalia';
+}
+
+/**
+ * The navigator titles the page only when a screen's options change, not on
+ * every move between screens: the title follows each change of state too.
+ */
+function titlePage() {
+  const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+  setPageTitle(pageTitle(navigationRef.getCurrentRoute(), options?.title));
+}
+
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string; params?: object }) =>
+    pageTitle(route, options?.title),
+};
+
 const rootScenes = [
   ...SCENES.filter((s) => s.place === 'root' && s.key !== 'drawer'),
   // a hashtag's feed stands on the stack with a header of its own, above the main frame
@@ -60,6 +100,12 @@ const rootScenes = [
 /** The root of the interface: every scene, the main frame, the alerts and notices over them. */
 export function Root() {
   useEffect(() => system.onBackKey(hardwareBackPress), []);
+  useEffect(installPageA11y, []);
+  const lang = useGlobal('lang');
+  useEffect(() => {
+    setPageLanguage(lang);
+    if (navigationRef.isReady()) titlePage();
+  }, [lang]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <DeviceSafeArea>
@@ -68,13 +114,16 @@ export function Root() {
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
+            documentTitle={documentTitle}
             onReady={() => {
               sceneHistory.clear();
               sceneHistory.record(navigation.currentKey());
+              titlePage();
             }}
             onStateChange={() => {
               const key = navigation.currentKey();
               sceneHistory.record(key);
+              titlePage();
               // the first screen after the splash is up: the rest of the app can follow
               if (key !== 'initial') preloadLaterScenes();
             }}

@@ -11,6 +11,7 @@ jest.mock('../platform/push', () => ({ push: { deleteDeviceToken: jest.fn() } })
 
 const drawer = {
   navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+  state: { history: [{ type: 'drawer', status: 'open' }] },
 } as unknown as DrawerContentComponentProps;
 
 function showMenu(country: string, user: Record<string, unknown> = {}) {

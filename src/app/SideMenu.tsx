@@ -8,6 +8,7 @@ import { showAlert } from '../core/alerts/alertStore';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
+import { FocusTrap } from '../core/focus/FocusTrap';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
 import type { CatalogueKey } from '../core/StringCatalogue';
@@ -103,6 +104,16 @@ function Gradient() {
   );
 }
 
+/** Whether the drawer's state has it open: its newest drawer entry, else its default. */
+function drawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
+  const entries = state?.history ?? [];
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (e.type === 'drawer') return e.status === 'open';
+  }
+  return state?.default === 'open';
+}
+
 /** The side menu of the main frame: who is signed in, where to go, and the way out. */
 export function SideMenu(props: DrawerContentComponentProps) {
   const s = useStrings();
@@ -110,8 +121,16 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const country = useGlobal('country');
   const name = shownName(`${text(user?.firstname)} ${text(user?.lastname)}`, user?.username);
   const openProfile = () => navigation.open('profilomio', { title: s.Profilo });
+  // closed, the menu waits beside the screen: out of the Tab order and unheard
+  const open = drawerOpen(props.state);
   return (
-    <View style={styles.root} testID="side-menu">
+    <FocusTrap
+      label={s.menu}
+      open={open}
+      onEscape={() => props.navigation.closeDrawer()}
+      style={styles.root}
+      testID="side-menu"
+    >
       <Gradient />
       <View style={styles.header}>
         <Pressable
@@ -171,7 +190,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           testID="side-menu-logout"
         />
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -1,11 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
+import { useArrivalFocus } from '../core/focus/useArrivalFocus';
 import { onBackNoti } from './onBackNoti';
+
+/**
+ * Whether the screen around the header is the one on show; a header drawn
+ * outside any navigator (a screen on its own) counts as shown.
+ */
+function useScreenShown(): boolean {
+  const nav = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => nav?.isFocused() ?? true);
+  useEffect(() => {
+    if (!nav) return;
+    const offFocus = nav.addListener('focus', () => setShown(true));
+    const offBlur = nav.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [nav]);
+  return shown;
+}
 
 /** White header: the back arrow at the left, the scene's title in the middle. */
 export function StandardHeader({ title }: { title: string }) {
   const s = useStrings();
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading, useScreenShown());
   return (
     <View style={styles.bar}>
       <Pressable
@@ -18,7 +42,8 @@ export function StandardHeader({ title }: { title: string }) {
       >
         <MaterialIcons name="arrow-back" size={30} color="#595959" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID="header-title">
+      {/* the screen's heading: readers jump to it, and it names what the screen is */}
+      <Text ref={heading} style={styles.title} numberOfLines={1} role="heading" aria-level={1} testID="header-title">
         {title}
       </Text>
       <View style={styles.side} />

@@ -49,6 +49,7 @@ describe('StringCatalogue', () => {
       'paeseEE',
       'paeseMT',
       'paesePT',
+      'titolo_ricercaHashtag',
     ],
     fr_FR: [
       'Suggerimento',
@@ -63,6 +64,7 @@ describe('StringCatalogue', () => {
       'socialAzioni',
       'tonoPelle5',
       'voce_irritante',
+      'titolo_ricercaHashtag',
       'notificheTray',
       'paeseFR',
       'paeseLU',

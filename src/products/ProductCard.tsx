@@ -49,6 +49,7 @@ export function ProductCard(props: ProductCardProps) {
       <View style={[styles.picture, { width: pictureWidth, height }]}>
         <ProductPicture
           uri={imageFinal(text(prodotto.picture), widthImage.prodottoHome)}
+          name={text(prodotto.name)}
           width={pictureWidth - 8}
           height={height - 8}
           resizeMode="contain"

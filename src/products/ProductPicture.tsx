@@ -4,7 +4,7 @@ import { ProductPlaceholder } from './art/ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
 
 /** A product photo, or the placeholder when there is none or it fails to load. */
-export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
+export function ProductPicture({ uri, name, width, height, resizeMode }: ProductPictureProps) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.box, { width, height }]}>
@@ -14,10 +14,13 @@ export function ProductPicture({ uri, width, height, resizeMode }: ProductPictur
           style={{ width, height }}
           resizeMode={resizeMode}
           onError={() => setFailed(true)}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={name || undefined}
           testID="product-picture"
         />
       ) : (
-        <ProductPlaceholder width={width} height={height} />
+        <ProductPlaceholder width={width} height={height} name={name} />
       )}
     </View>
   );

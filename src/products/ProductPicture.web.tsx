@@ -32,7 +32,7 @@ const SIZE: Record<ProductPictureProps['resizeMode'], string> = {
  * browser alone. A detached image of the same address, shared with the one
  * fetched ahead, tells whether the file failed, for the placeholder.
  */
-export function ProductPicture({ uri, width, height, resizeMode }: ProductPictureProps) {
+export function ProductPicture({ uri, name, width, height, resizeMode }: ProductPictureProps) {
   plainCss('product-picture', PICTURE_CSS);
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => (uri ? onPictureFailed(uri, () => setFailed(uri)) : undefined), [uri]);
@@ -42,8 +42,10 @@ export function ProductPicture({ uri, width, height, resizeMode }: ProductPictur
     {
       className: `vd-view vd-picture ${SIZE[resizeMode]}`,
       'data-testid': shown ? 'product-picture' : undefined,
+      role: shown ? 'img' : undefined,
+      'aria-label': shown ? name || undefined : undefined,
       style: { width, height, backgroundImage: shown ? `url(${JSON.stringify(uri)})` : undefined },
     },
-    shown ? null : <ProductPlaceholder width={width} height={height} />,
+    shown ? null : <ProductPlaceholder width={width} height={height} name={name} />,
   );
 }

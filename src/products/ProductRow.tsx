@@ -32,7 +32,13 @@ export function ProductRow(props: ProductRowProps) {
       ]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
-        <ProductPicture uri={pictureUri} width={pictureWidth} height={height} resizeMode="cover" />
+        <ProductPicture
+          uri={pictureUri}
+          name={text(prodotto.name)}
+          width={pictureWidth}
+          height={height}
+          resizeMode="cover"
+        />
         <WarningMarker count={warnings} s={s} />
       </View>
       <View style={styles.body}>

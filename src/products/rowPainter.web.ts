@@ -224,10 +224,14 @@ export function rowPainter(box: HTMLElement): RowPainter {
     const shown = picture.uri !== '' && !picture.failed;
     if (shown) {
       pic.dataset.testid = 'product-picture';
+      pic.setAttribute('role', 'img');
+      pic.setAttribute('aria-label', picture.label);
       pic.style.backgroundImage = `url(${JSON.stringify(picture.uri)})`;
       if (pic.firstChild) pic.replaceChildren();
     } else {
       delete pic.dataset.testid;
+      pic.removeAttribute('role');
+      pic.removeAttribute('aria-label');
       pic.style.backgroundImage = '';
       pic.innerHTML = placeholderSvg(picture.w, picture.h, picture.label);
     }
@@ -279,7 +283,8 @@ export function rowPainter(box: HTMLElement): RowPainter {
         p.pictureBox.style.width = p.picture.style.width = `${pictureWidth}px`;
         p.pictureBox.style.height = p.picture.style.height = `${height}px`;
       }
-      showPicture(row.pictureUri, pictureWidth, height, s.immagineProdotto);
+      // named by the product, like its photo in any other place
+      showPicture(row.pictureUri, pictureWidth, height, text(prodotto.name) || s.immagineProdotto);
       setText(p.name, text(prodotto.name));
       if (placeholder) return;
       setText(p.brand!, text(prodotto.brand));

@@ -46,8 +46,8 @@ it('shows the count from the statistics, the averages unrounded, and the cards w
   render(<ReviewSummary prodotto={product} />);
   expect(await screen.findByTestId('review-summary-heading')).toHaveTextContent('User reviews (3)');
   expect(screen.getByTestId('review-show-all')).toHaveTextContent(/^Show reviews \(3\)/);
-  expect(screen.getByTestId('review-average-general').props.accessibilityLabel).toBe('3.6/5');
-  expect(screen.getByTestId('review-average-price').props.accessibilityLabel).toBe('2.3/5');
+  expect(screen.getByTestId('review-average-general').props.accessibilityLabel).toBe('3.6 of 5 stars');
+  expect(screen.getByTestId('review-average-price').props.accessibilityLabel).toBe('2.3 of 5 stars');
   expect(screen.queryByTestId(/^review-card-/)).toBeNull();
 
   await act(async () => list.resolve([reviewOf(7), reviewOf(8)]));

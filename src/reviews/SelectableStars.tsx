@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STAR_YELLOW } from '../products/ratings/StarRating';
+import { ratingLabel } from '../products/ratings/ratingLabel';
 
 export type SelectableStarsProps = {
   value: number;
@@ -27,7 +28,8 @@ export function SelectableStars({ value, onChange, size = 25, label, testID }: S
           onPress={() => onChange(k)}
           hitSlop={4}
           accessibilityRole="radio"
-          accessibilityLabel={`${label} ${k}/5`}
+          // the group carries the field's name; each star says only its value
+          accessibilityLabel={ratingLabel(k, 'stars')}
           aria-checked={k === value}
           testID={`${testID}-${k}`}
           style={styles.star}

@@ -57,7 +57,7 @@ describe('ShopReviewSummary', () => {
     await act(async () => params.aggiorna?.());
     expect(screen.getByTestId('shop-summary')).toHaveStyle({ height: SHOP_SUMMARY_HEIGHT.some });
     expect(screen.getByTestId('shop-summary-heading')).toHaveTextContent('User reviews (3)');
-    expect(screen.getByTestId('shop-summary-average').props.accessibilityLabel).toBe('3.7/5');
+    expect(screen.getByTestId('shop-summary-average').props.accessibilityLabel).toBe('3.7 of 5 stars');
     expect(screen.getByTestId('shop-summary-all')).toHaveTextContent(/^Show reviews \(3\)/);
     expect(screen.queryByTestId('shop-review-add')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-summary-all'));
@@ -82,7 +82,7 @@ describe('shop review list', () => {
     expect(await screen.findByTestId('shop-review-text-7')).toHaveTextContent(
       'Spedizione rapida n. 7, tutto perfetto.',
     );
-    expect(screen.getByTestId('shop-review-general-7').props.accessibilityLabel).toBe('5/5');
+    expect(screen.getByTestId('shop-review-general-7').props.accessibilityLabel).toBe('5 of 5 stars');
     expect(service.to('getShopComments')[0].query).toEqual({ shop_id: '4', top: '0' });
 
     fireEvent.press(screen.getByTestId('shop-reviews-add'));

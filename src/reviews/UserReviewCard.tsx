@@ -14,7 +14,13 @@ export function UserReviewCard({ review }: { review: ReviewRecord }) {
   return (
     <View style={[styles.card, { width: width - 25 }]} testID={`user-review-card-${id}`}>
       <View style={styles.product}>
-        <ProductPicture uri={text(review.product_picture)} width={70} height={70} resizeMode="contain" />
+        <ProductPicture
+          uri={text(review.product_picture)}
+          name={text(review.product_name)}
+          width={70}
+          height={70}
+          resizeMode="contain"
+        />
         <View style={styles.productText}>
           <Text style={styles.productName} numberOfLines={2}>
             {text(review.product_name)}

@@ -46,6 +46,7 @@ export function BirthdayPickerField({
       </Pressable>
       <DateWheelPicker
         visible={open}
+        label={label}
         initial={value}
         earliest={EARLIEST_BIRTHDAY}
         latest={LATEST_BIRTHDAY}

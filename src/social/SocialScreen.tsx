@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGlobal, useStrings } from '../core/AppGlobals';
+import { useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
@@ -29,7 +29,6 @@ export function SocialScreen({ route }: SceneScreenProps<'social'>) {
 /** The feed itself: a guest never gets this far, so nothing is loaded for one. */
 export function SocialFeed({ params }: { params: SocialParams }) {
   const s = useStrings();
-  const lang = useGlobal('lang');
   const embedded = params.fromProfilo === true;
   const isTab = !embedded && params.tag === undefined && params.userid === undefined;
   // the tab's own scene is always the one in view; the others say so
@@ -58,19 +57,20 @@ export function SocialFeed({ params }: { params: SocialParams }) {
   }
   return (
     <View style={styles.screen} testID="social-screen">
-      <FeedSwitch view={state.view} onView={(v) => void pager.switchView(v)} />
-      {state.firstLoad ? (
-        <LoadingIndicator />
-      ) : (
-        <SocialGrid
-          state={state}
-          onRefresh={() => void pager.pullRefresh()}
-          onEndReached={() => void pager.endReached()}
-          onScroll={onScroll}
-        />
-      )}
-      <CommunityFab composer="socialNew" label={s.newpost} composerKey="newpost" testID="social-fab" />
-      {lang !== 'it_IT' ? <LanguageCover /> : null}
+      <LanguageCover>
+        <FeedSwitch view={state.view} onView={(v) => void pager.switchView(v)} />
+        {state.firstLoad ? (
+          <LoadingIndicator />
+        ) : (
+          <SocialGrid
+            state={state}
+            onRefresh={() => void pager.pullRefresh()}
+            onEndReached={() => void pager.endReached()}
+            onScroll={onScroll}
+          />
+        )}
+        <CommunityFab composer="socialNew" label={s.newpost} composerKey="newpost" testID="social-fab" />
+      </LanguageCover>
     </View>
   );
 }

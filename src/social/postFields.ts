@@ -1,4 +1,5 @@
 import { asList, decodeUserText, isRecord, num, text, type PostRecord, type UserSummary } from '../core/records';
+import type { LanguageTable } from '../core/StringCatalogue';
 
 /** The author of a post, or an empty summary when the record has none. */
 export function authorOf(post: PostRecord): UserSummary {
@@ -29,3 +30,13 @@ export function hashtagsOf(post: PostRecord): { tag: string; shown: string }[] {
 
 /** The header title of a hashtag feed: "#" and the decoded tag. */
 export const hashtagTitle = (tag: string) => `#${decodeUserText(tag)}`;
+
+/**
+ * A post's photo as a screen reader names it: its author and the start of
+ * its caption ("Photo by giulia: my evening routine…").
+ */
+export function postPhotoLabel(s: Pick<LanguageTable, 'fotoPost'>, post: PostRecord): string {
+  const by = s.fotoPost.replace('%s', text(authorOf(post).username));
+  const caption = decodeUserText(post.description).trim();
+  return (caption ? `${by}: ${caption}` : by).slice(0, 140);
+}

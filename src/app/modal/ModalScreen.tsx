@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FocusTrap } from '../../core/focus/FocusTrap';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { CameraPickerDialog } from './CameraPickerDialog';
 import { closeDialog } from './closeDialog';
@@ -51,11 +52,18 @@ export function ModalScreen({ route }: SceneScreenProps<'modal'>) {
   return (
     <View ref={root} style={styles.root} pointerEvents="box-none" testID="scene-modal">
       <DialogVeil viewHasTabbar={param.flag(p, 'viewHasTabbar')}>
-        <DialogOfKind p={p} />
+        {/* the post menu has no title: it is named by what it is about */}
+        <FocusTrap label={param.text(p, 'title') || 'Post'} onEscape={closeDialog} style={styles.dialog}>
+          <DialogOfKind p={p} />
+        </FocusTrap>
       </DialogVeil>
       <TabBarPassThrough viewHasTabbar={param.flag(p, 'viewHasTabbar')} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  // the card sizes itself against the dialog's whole width, as it did without the trap around it
+  dialog: { width: '100%', alignItems: 'center' },
+});

@@ -11,4 +11,16 @@ describe('alerts', () => {
     for (const label of ['close', 'Si', 'No'])
       expect(screen.getByTestId(`alert-button-${label}`)).toHaveTextContent(label);
   });
+
+  it('is a dialog named by its title, and only a dismissible one goes with the back key', () => {
+    render(<AlertHost />);
+    const dialogs = () => screen.queryAllByTestId('alert-dialog').map((d) => [d.props.role, d.props['aria-label']]);
+    act(() => void showAlert({ title: 'Attention', buttons: [{ text: 'ok' }], cancelable: false }));
+    expect(dialogs()).toEqual([['alertdialog', 'Attention']]);
+    act(() => void alertStore.backPressed());
+    expect(dialogs()).toEqual([['alertdialog', 'Attention']]);
+    act(() => void showAlert({ title: 'Saved', buttons: [{ text: 'ok' }], cancelable: true }));
+    act(() => void alertStore.backPressed());
+    expect(dialogs()).toEqual([['alertdialog', 'Attention']]);
+  });
 });

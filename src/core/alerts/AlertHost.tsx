@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FocusTrap } from '../focus/FocusTrap';
 import { alertStore } from './alertStore';
 
 /** Draws the open alerts, one over the other, the newest on top. */
@@ -15,7 +16,14 @@ export function AlertHost() {
             onPress={() => a.cancelable && alertStore.close(a.id)}
             accessibilityElementsHidden
           />
-          <View style={styles.box} accessibilityRole="alert">
+          <FocusTrap
+            label={a.title}
+            role="alertdialog"
+            // as the back key: only an alert that may be dismissed goes away without an answer
+            onEscape={a.cancelable ? () => alertStore.close(a.id) : undefined}
+            style={styles.box}
+            testID="alert-dialog"
+          >
             <Text style={styles.title}>{a.title}</Text>
             {a.message ? <Text style={styles.message}>{a.message}</Text> : null}
             <View style={styles.buttons}>
@@ -34,7 +42,7 @@ export function AlertHost() {
                 </Pressable>
               ))}
             </View>
-          </View>
+          </FocusTrap>
         </View>
       ))}
     </View>

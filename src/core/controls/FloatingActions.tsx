@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../AppGlobals';
 import { colours } from '../CommonUtils';
+import { FocusTrap } from '../focus/FocusTrap';
 
 export type FloatingAction = { key: string; label: string; icon: ReactNode; go: () => void };
 
@@ -45,8 +46,11 @@ export function FloatingActions({ actions, colour = colours.green, label, testID
         />
       ) : null}
       <View style={styles.corner} pointerEvents="box-none">
-        {open
-          ? actions.map((a, i) => (
+        {open ? (
+          // the open actions are a small menu: focus moves to the first, stays among them, and
+          // Escape closes them, back on the button
+          <FocusTrap label={label} onEscape={() => setOpen(false)} style={styles.actions}>
+            {actions.map((a, i) => (
               <Animated.View
                 key={a.key}
                 style={[
@@ -81,8 +85,9 @@ export function FloatingActions({ actions, colour = colours.green, label, testID
                   {a.icon}
                 </Pressable>
               </Animated.View>
-            ))
-          : null}
+            ))}
+          </FocusTrap>
+        ) : null}
         <Pressable
           onPress={() => setOpen((o) => !o)}
           style={[styles.fab, { backgroundColor: colour }]}
@@ -105,6 +110,7 @@ export function FloatingActions({ actions, colour = colours.green, label, testID
 const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
   corner: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end' },
+  actions: { alignItems: 'flex-end' },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 5 },
   labelBox: {
     backgroundColor: '#fff',

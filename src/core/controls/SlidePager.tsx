@@ -1,5 +1,6 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Inert } from '../focus/Inert';
 
 export const SLIDE_MS = 300;
 
@@ -7,7 +8,7 @@ export const SLIDE_MS = 300;
  * Pages side by side, each as wide as the window, that only the screen moves:
  * there is no scrolling at all, so neither a swipe nor a wheel or
  * shift-scroll can change the page, and a resized window keeps the page
- * shown. Pages off screen are hidden from touch and from screen readers.
+ * shown. Pages off screen are hidden from touch, from screen readers and from Tab.
  */
 export function SlidePager({
   page,
@@ -49,16 +50,9 @@ export function SlidePager({
         {pages.map((p, i) => {
           const here = i === page;
           return (
-            <View
-              key={i}
-              style={{ width }}
-              pointerEvents={here ? 'auto' : 'none'}
-              aria-hidden={!here}
-              importantForAccessibility={here ? 'auto' : 'no-hide-descendants'}
-              testID={testID ? `${testID}-page-${i}` : undefined}
-            >
+            <Inert key={i} style={{ width }} inert={!here} testID={testID ? `${testID}-page-${i}` : undefined}>
               {p}
-            </View>
+            </Inert>
           );
         })}
       </Animated.View>

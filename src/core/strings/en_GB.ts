@@ -505,6 +505,21 @@ export const en_GB = {
   linguaFR: 'French',
   linguaGB: 'English',
   linguaES: 'Spanish',
+
+  // what a screen reader hears: ratings with their unit, post photos, page titles
+  votoFoglie: '%s of 5 leaves',
+  votoFoglie1: '1 of 5 leaves',
+  votoStelle: '%s of 5 stars',
+  votoStelle1: '1 of 5 stars',
+  fotoPost: 'Photo by %s',
+  titolo_lang: 'Choose the language',
+  titolo_login: 'Sign in',
+  titolo_loginEmail: 'Sign in with e-mail',
+  titolo_profiloIniziale: 'Your profile',
+  titolo_profiling: 'Beauty questionnaire',
+  titolo_ricerca: 'Search',
+  titolo_ricercaProdotto: 'Tag a product',
+  titolo_ricercaHashtag: 'Hashtags',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -506,4 +506,19 @@ export const es_ES: LanguageTable = {
   linguaFR: 'Francés',
   linguaGB: 'Inglés',
   linguaES: 'Español',
+
+  // what a screen reader hears: ratings with their unit, post photos, page titles
+  votoFoglie: '%s de 5 hojas',
+  votoFoglie1: '1 de 5 hojas',
+  votoStelle: '%s de 5 estrellas',
+  votoStelle1: '1 de 5 estrellas',
+  fotoPost: 'Foto de %s',
+  titolo_lang: 'Elige el idioma',
+  titolo_login: 'Iniciar sesión',
+  titolo_loginEmail: 'Iniciar sesión con correo',
+  titolo_profiloIniziale: 'Tu perfil',
+  titolo_profiling: 'Cuestionario de belleza',
+  titolo_ricerca: 'Buscar',
+  titolo_ricercaProdotto: 'Etiquetar un producto',
+  titolo_ricercaHashtag: 'Hashtags',
 };

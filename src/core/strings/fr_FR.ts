@@ -510,4 +510,19 @@ export const fr_FR: LanguageTable = {
   linguaFR: 'Français',
   linguaGB: 'Anglais',
   linguaES: 'Espagnol',
+
+  // what a screen reader hears: ratings with their unit, post photos, page titles
+  votoFoglie: '%s feuilles sur 5',
+  votoFoglie1: '1 feuille sur 5',
+  votoStelle: '%s étoiles sur 5',
+  votoStelle1: '1 étoile sur 5',
+  fotoPost: 'Photo de %s',
+  titolo_lang: 'Choisissez la langue',
+  titolo_login: 'Connexion',
+  titolo_loginEmail: 'Connexion par e-mail',
+  titolo_profiloIniziale: 'Votre profil',
+  titolo_profiling: 'Questionnaire beauté',
+  titolo_ricerca: 'Rechercher',
+  titolo_ricercaProdotto: 'Identifier un produit',
+  titolo_ricercaHashtag: 'Hashtags',
 };

@@ -505,4 +505,19 @@ export const it_IT: LanguageTable = {
   linguaFR: 'Francese',
   linguaGB: 'Inglese',
   linguaES: 'Spagnolo',
+
+  // what a screen reader hears: ratings with their unit, post photos, page titles
+  votoFoglie: '%s foglie su 5',
+  votoFoglie1: '1 foglia su 5',
+  votoStelle: '%s stelle su 5',
+  votoStelle1: '1 stella su 5',
+  fotoPost: 'Foto di %s',
+  titolo_lang: 'Scegli la lingua',
+  titolo_login: 'Accedi',
+  titolo_loginEmail: 'Accedi con l’e-mail',
+  titolo_profiloIniziale: 'Il tuo profilo',
+  titolo_profiling: 'Questionario di bellezza',
+  titolo_ricerca: 'Cerca',
+  titolo_ricercaProdotto: 'Tagga un prodotto',
+  titolo_ricercaHashtag: 'Hashtag',
 };

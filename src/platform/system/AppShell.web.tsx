@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FocusTrap } from '../../core/focus/FocusTrap';
 import { tray } from '../push/tray';
 import type { PushNotification } from '../push/types';
 import {
@@ -59,7 +60,7 @@ function PushLines({ n }: { n: PushNotification }) {
 function Tray({ onClose, texts }: { onClose: () => void; texts: ShellTexts }) {
   const items = useSyncExternalStore(tray.subscribe, tray.list);
   return (
-    <View style={styles.tray} testID="shell-tray">
+    <FocusTrap label={texts.notifications} onEscape={onClose} style={styles.tray} testID="shell-tray">
       {items.length === 0 ? <Text style={styles.trayEmpty}>{texts.noNotifications}</Text> : null}
       {items.map((n) => (
         <Pressable
@@ -83,7 +84,7 @@ function Tray({ onClose, texts }: { onClose: () => void; texts: ShellTexts }) {
       >
         <View style={styles.trayHandle} />
       </Pressable>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -15,8 +15,8 @@ function drawn(a: ArtShape, key: number) {
   }
 }
 
-/** The default product picture: a flat bottle and jar on a soft green ground. */
-export function ProductPlaceholder({ width, height }: { width: number; height: number }) {
+/** The default product picture: a flat bottle and jar on a soft green ground, named by the product when known. */
+export function ProductPlaceholder({ width, height, name }: { width: number; height: number; name?: string }) {
   const s = useStrings();
   return (
     <Svg
@@ -24,7 +24,7 @@ export function ProductPlaceholder({ width, height }: { width: number; height: n
       height={height}
       viewBox="0 0 100 100"
       preserveAspectRatio="xMidYMid meet"
-      accessibilityLabel={s.immagineProdotto}
+      accessibilityLabel={name || s.immagineProdotto}
     >
       {PLACEHOLDER_ART.map(drawn)}
     </Svg>

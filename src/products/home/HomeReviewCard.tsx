@@ -27,6 +27,7 @@ export function HomeReviewCard({ review, width }: { review: ReviewRecord; width:
           <View style={[styles.left, { width: pictureSide }]}>
             <ProductPicture
               uri={imageFinal(text(product?.picture), 84)}
+              name={text(product?.name)}
               width={pictureSide - 6}
               height={Math.min(84, pictureSide)}
               resizeMode="contain"

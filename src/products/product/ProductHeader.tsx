@@ -28,7 +28,7 @@ export function ProductHeader({ product, texts: s, onAddPhoto }: ProductHeaderPr
       </Text>
       <View style={styles.picture}>
         {picture || !onAddPhoto ? (
-          <ProductPicture uri={picture} width={250} height={250} resizeMode="contain" />
+          <ProductPicture uri={picture} name={text(product.name)} width={250} height={250} resizeMode="contain" />
         ) : (
           <Pressable
             onPress={onAddPhoto}
@@ -36,7 +36,7 @@ export function ProductHeader({ product, texts: s, onAddPhoto }: ProductHeaderPr
             accessibilityLabel={s.immagine_no}
             testID="product-add-photo"
           >
-            <ProductPicture uri="" width={250} height={250} resizeMode="contain" />
+            <ProductPicture uri="" name={text(product.name)} width={250} height={250} resizeMode="contain" />
           </Pressable>
         )}
       </View>

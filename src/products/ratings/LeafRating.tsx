@@ -1,4 +1,5 @@
 import { num } from '../../core/records';
+import { ratingLabel } from './ratingLabel';
 import { RatingRow } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
 
@@ -19,7 +20,7 @@ export function leafRatingLook(value: unknown, analysed: boolean) {
   const fullColour = analysed ? LEAF_GREEN : LEAF_GREY;
   return {
     value: analysed ? value : 5,
-    label: analysed ? `${num(value)}/5` : 'N/A',
+    label: analysed ? ratingLabel(num(value), 'leaves') : 'N/A',
     look: (kind: RatingSymbol) => ({ icon: 'leaf' as const, colour: kind === 'full' ? fullColour : LEAF_GREY }),
     halfOver: { icon: 'leaf' as const, colour: fullColour },
   };

@@ -1,4 +1,5 @@
 import { num } from '../../core/records';
+import { ratingLabel } from './ratingLabel';
 import { RatingRow, type RatingIcon } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
 
@@ -12,7 +13,10 @@ const ICON: Record<RatingSymbol, RatingIcon> = {
 const look = (kind: RatingSymbol) => ({ icon: ICON[kind], colour: STAR_YELLOW });
 
 /** What a reviews' average draws: its label and the stars' look. */
-export const starRatingLook = (value: unknown) => ({ label: `${Math.round(num(value) * 10) / 10}/5`, look });
+export const starRatingLook = (value: unknown) => ({
+  label: ratingLabel(Math.round(num(value) * 10) / 10, 'stars'),
+  look,
+});
 
 /** The reviews' average: full, half and empty stars, all in yellow. */
 export function StarRating({ value, size, testID }: { value: unknown; size: number; testID?: string }) {

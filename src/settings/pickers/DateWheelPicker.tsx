@@ -12,6 +12,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function DateWheelPicker({
   visible,
+  label,
   initial,
   earliest,
   latest,
@@ -19,6 +20,8 @@ export function DateWheelPicker({
   onCancel,
 }: {
   visible: boolean;
+  /** the field's name, which names the dialog too */
+  label: string;
   /** DD/MM/YYYY to start from; a date in the middle of the range when empty */
   initial: string | undefined;
   earliest: string;
@@ -40,7 +43,7 @@ export function DateWheelPicker({
   const ranges = wheelRanges(parts, min, max);
 
   return (
-    <PickerSheet visible={visible} onClose={onCancel} testID="date-picker">
+    <PickerSheet visible={visible} label={label} onClose={onCancel} testID="date-picker">
       <View style={styles.wheels}>
         <WheelColumn
           values={ranges.days}

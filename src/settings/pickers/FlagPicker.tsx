@@ -42,7 +42,7 @@ export function FlagPicker({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="#49A010" />
       </Pressable>
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
+      <PickerSheet visible={open} label={label} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
         <View style={styles.head}>
           <Text style={styles.title}>{label}</Text>
           <Pressable

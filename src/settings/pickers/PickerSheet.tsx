@@ -2,21 +2,27 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 
-/** A card over a dimmed screen; a touch outside it closes it without a choice. */
+/**
+ * A card over a dimmed screen; a touch outside it closes it without a choice.
+ * The toolkit's modal is already a dialog that keeps focus, closes on Escape
+ * (and the back key) and gives focus back; it is named by `label`.
+ */
 export function PickerSheet({
   visible,
+  label,
   onClose,
   children,
   testID,
 }: {
   visible: boolean;
+  label: string;
   onClose(): void;
   children: ReactNode;
   testID?: string;
 }) {
   const s = useStrings();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
       <Pressable
         style={styles.veil}
         onPress={onClose}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
+import { Inert } from '../../core/focus/Inert';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
@@ -58,12 +59,10 @@ function Sconti() {
       {blocks === undefined ? (
         <LoadingIndicator />
       ) : (
-        <View
+        <Inert
           style={styles.screen}
-          // under the notice the list is out of reach: no touches, no scrolling, nothing read aloud
-          pointerEvents={covered ? 'none' : 'auto'}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-          aria-hidden={covered}
+          // under the notice the list is out of reach: no touches, no scrolling, no focus, nothing read aloud
+          inert={covered}
           testID="sconti-content"
         >
           <PullToRefresh refreshing={refreshing} onRefresh={refresh} testID="sconti-refresh">
@@ -81,7 +80,7 @@ function Sconti() {
               testID="sconti-list"
             />
           </PullToRefresh>
-        </View>
+        </Inert>
       )}
       {covered ? (
         <View style={styles.veil} testID="sconti-language-notice">

@@ -10,7 +10,6 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { useStrings } from '../../core/AppGlobals';
 import { imageFinal } from '../../core/CommonUtils';
 import { PhotoPlaceholder } from '../art/PhotoPlaceholder';
 import { DoubleTapGate } from './doubleTap';
@@ -61,12 +60,13 @@ export type DoubleTapPictureProps = {
   side: number;
   liked: boolean;
   onLike: () => void;
+  /** who posted it and what it shows, for a screen reader */
+  label: string;
   testID?: string;
 };
 
 /** The square photo of a post: a double tap shows a heart and likes the post (a liked post stays liked). */
-export function DoubleTapPicture({ path, side, liked, onLike, testID }: DoubleTapPictureProps) {
-  const s = useStrings();
+export function DoubleTapPicture({ path, side, liked, onLike, label, testID }: DoubleTapPictureProps) {
   const [gate] = useState(() => new DoubleTapGate());
   const [hearts, setHearts] = useState<{ id: number; x: number; y: number }[]>([]);
   const nextId = useRef(0);
@@ -86,7 +86,7 @@ export function DoubleTapPicture({ path, side, liked, onLike, testID }: DoubleTa
       onPress={tap}
       // a photo to a reader: the like button beside it does what the double tap does
       accessibilityRole="image"
-      accessibilityLabel={s.socialFotoPost}
+      accessibilityLabel={label}
       testID={testID}
       style={{ width: side, height: side }}
     >

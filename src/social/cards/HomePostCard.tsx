@@ -6,7 +6,7 @@ import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { useIsGuest } from '../../reviews/useIsGuest';
-import { authorOf, firstPicture, likeCount } from '../postFields';
+import { authorOf, firstPicture, likeCount, postPhotoLabel } from '../postFields';
 import { openAuthor } from './PostCard';
 
 export type HomePostCardProps = {
@@ -43,7 +43,7 @@ export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) 
       <Pressable
         onPress={guest ? undefined : () => navigation.open('commenti', { post })}
         accessibilityRole="button"
-        accessibilityLabel={s.socialFotoPost}
+        accessibilityLabel={postPhotoLabel(s, post)}
         testID={`home-post-open-${text(post.id)}`}
       >
         <View style={[styles.picture, { width, height: width }]}>

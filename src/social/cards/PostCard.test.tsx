@@ -39,7 +39,7 @@ describe('PostCard', () => {
     render(<PostCard post={post({ likes: '3' })} />);
     fireEvent.press(screen.getByTestId('post-like-41'));
     expect(likes()).toHaveTextContent('4');
-    expect(screen.getByTestId('post-like-41')).toBeSelected();
+    expect(screen.getByTestId('post-like-41').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('post-like-41'));
     expect(likes()).toHaveTextContent('3');
     await settle();

@@ -4,6 +4,7 @@ import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { FollowButton } from '../../core/controls/FollowButton';
+import { pressedToggle } from '../../core/focus/pressedToggle';
 import { navigation } from '../../core/navigation';
 import {
   asList,
@@ -15,7 +16,7 @@ import {
   type PostRecord,
   type UserSummary,
 } from '../../core/records';
-import { authorOf, creationShown, firstPicture, hashtagTitle } from '../postFields';
+import { authorOf, creationShown, firstPicture, hashtagTitle, postPhotoLabel } from '../postFields';
 import { DoubleTapPicture } from './DoubleTapPicture';
 import { HashtagChips } from './HashtagChips';
 import { TaggedProducts } from './TaggedProducts';
@@ -97,6 +98,7 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
         side={width}
         liked={like.liked}
         onLike={like.toggle}
+        label={postPhotoLabel(s, post)}
         testID={`post-picture-${id}`}
       />
 
@@ -105,10 +107,9 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
       <View style={styles.counters}>
         <Pressable
           onPress={like.toggle}
-          accessibilityRole="button"
+          {...pressedToggle(like.liked)}
           // the count it shows is part of its name
           accessibilityLabel={`${s.socialMiPiace}: ${like.likes}`}
-          accessibilityState={{ selected: like.liked }}
           testID={`post-like-${id}`}
           style={styles.counter}
         >

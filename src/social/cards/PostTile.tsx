@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStrings } from '../../core/AppGlobals';
 import { imageFinal } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
-import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
-import { authorOf, firstPicture, likeCount } from '../postFields';
+import { asList, num, text, type PostRecord } from '../../core/records';
+import { firstPicture, likeCount, postPhotoLabel } from '../postFields';
 import { TilePicture } from './TilePicture';
 
 export type PostTileProps = {
@@ -18,11 +19,11 @@ const GREY = '#c4c4c4';
 
 /** The grid's tile: the photo and three grey counters; the whole tile opens the comments. */
 export const PostTile = memo(function PostTile({ post, wp, height }: PostTileProps) {
+  const s = useStrings();
   const window = useWindowDimensions();
   const side = wp ?? Math.round(window.width * 0.5) - 10;
   const path = firstPicture(post);
   const products = asList(post.products).length;
-  const caption = decodeUserText(post.description);
   const open = () => navigation.open('commenti', { post, title: 'Commenti' });
   // The photo is the tile's button, named by its author and caption; the counters under it are
   // plain text beside it (a button's name must hold the text it shows), and a touch on them opens
@@ -32,7 +33,7 @@ export const PostTile = memo(function PostTile({ post, wp, height }: PostTilePro
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={`${text(authorOf(post).username)}: ${caption}`.slice(0, 120)}
+        accessibilityLabel={postPhotoLabel(s, post)}
         testID={`post-tile-${text(post.id)}`}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useGlobal, useStrings } from '../../core/AppGlobals';
+import { useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
@@ -26,7 +26,6 @@ export function ForumScreen(props: SceneScreenProps<'forum'>) {
 
 function Forum({ route }: SceneScreenProps<'forum'>) {
   const s = useStrings();
-  const lang = useGlobal('lang');
   const tag = route.params?.tag;
   // the questions page as the feed does: one page request at a time, late answers after a reload dropped
   const [state, setState] = useState<FeedState>(initialFeedState);
@@ -52,31 +51,36 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
 
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
-      {state.firstLoad ? (
-        <LoadingIndicator />
-      ) : (
-        <PullToRefresh refreshing={state.refreshing} onRefresh={() => void pager.pullRefresh()} testID="forum-refresh">
-          <FlatList
-            data={state.items}
-            keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-            renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
-            initialNumToRender={7}
-            onEndReachedThreshold={END_THRESHOLD}
-            onEndReached={() => void pager.endReached()}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}
-            ListFooterComponent={
-              state.footer ? <ActivityIndicator size="large" color={colours.green} style={styles.footer} /> : null
-            }
-            testID="forum-list"
-          />
-        </PullToRefresh>
-      )}
-      <CommunityFab composer="forumNew" label={s.discussioniNew} composerKey="new" testID="forum-fab" />
-      {lang !== 'it_IT' ? <LanguageCover /> : null}
+      <LanguageCover>
+        {state.firstLoad ? (
+          <LoadingIndicator />
+        ) : (
+          <PullToRefresh
+            refreshing={state.refreshing}
+            onRefresh={() => void pager.pullRefresh()}
+            testID="forum-refresh"
+          >
+            <FlatList
+              data={state.items}
+              keyExtractor={(p, i) => `${text(p.id)}-${i}`}
+              renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
+              initialNumToRender={7}
+              onEndReachedThreshold={END_THRESHOLD}
+              onEndReached={() => void pager.endReached()}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={<Text style={styles.empty}>Ancora nessun post</Text>}
+              ListFooterComponent={
+                state.footer ? <ActivityIndicator size="large" color={colours.green} style={styles.footer} /> : null
+              }
+              testID="forum-list"
+            />
+          </PullToRefresh>
+        )}
+        <CommunityFab composer="forumNew" label={s.discussioniNew} composerKey="new" testID="forum-fab" />
+      </LanguageCover>
     </View>
   );
 }
