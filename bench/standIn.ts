@@ -14,7 +14,15 @@ import autocannon from 'autocannon';
 export const ROOT = path.resolve(__dirname, '..');
 export const DEMO_PASSWORD = 'verdalia-demo';
 
-export type LoadPlan = { label: string; url: string; paths: string[]; duration: number; connections: number };
+export type LoadPlan = {
+  label: string;
+  url: string;
+  paths: string[];
+  duration: number;
+  connections: number;
+  /** sent with every request (an Accept-Encoding, say) */
+  headers?: Record<string, string>;
+};
 export type LoadResult = {
   label: string;
   requests: number;
@@ -33,6 +41,7 @@ async function runLoad(plan: LoadPlan): Promise<void> {
     url: plan.url,
     connections: plan.connections,
     duration: plan.duration,
+    headers: plan.headers,
     requests: [
       {
         setupRequest: (req) => {

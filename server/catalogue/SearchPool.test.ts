@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type Database from 'better-sqlite3';
 import { openDatabase } from '../db/open';
 import { seedAll } from '../seed/index';
@@ -36,6 +37,23 @@ describe('SearchPool', () => {
       expect(answers).toEqual([...JOBS, ...JOBS].map((j) => runSearchJobJson(db, PUBLIC, j)));
       expect(JSON.parse(answers[0]).length).toBeGreaterThan(0);
       expect(pool.workers).toBe(2);
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
+  it('compresses a page on its worker for a client that accepts it, and sends a tiny answer as text', async () => {
+    const pool = new SearchPool(db, PUBLIC, 2);
+    try {
+      const [br, gzip, none] = await Promise.all([
+        pool.answer(JOBS[0], 'br'),
+        pool.answer(JOBS[0], 'gzip'),
+        pool.answer(JOBS[2], 'br'),
+      ]);
+      const json = runSearchJobJson(db, PUBLIC, JOBS[0]);
+      expect('encoding' in br && zlib.brotliDecompressSync(br.body).toString()).toBe(json);
+      expect('encoding' in gzip && zlib.gunzipSync(gzip.body).toString()).toBe(json);
+      expect(none).toEqual({ body: '[]' });
     } finally {
       await pool.close();
     }

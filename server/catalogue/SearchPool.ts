@@ -15,8 +15,10 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
+import type { Encoding } from '../http/compression';
 import { queryWords } from './ftsQuery';
 import { runSearchJobJson, type SearchJob } from './searchWork';
+import type { WorkerReply } from './searchWorkerLoop';
 
 /** Jobs waiting beyond the ones running, per lane; a busier service answers "busy" rather than queue without end. */
 export const MAX_QUEUED_SEARCHES = 200;
@@ -43,7 +45,16 @@ const YOUNG_GENERATION_MB = 4;
 /** Any search warms the statements and the index pages; this one costs what a typical first search does. */
 const WARM_UP: SearchJob = { kind: 'search', params: { query: 'crema', page: 1 } };
 
-type Pending = { job: SearchJob; lane: Lane; resolve: (json: string) => void; reject: (e: Error) => void };
+/** An answer as the route sends it: JSON text, or its bytes in `encoding`. */
+export type SearchAnswer = { body: string } | { body: Buffer; encoding: Encoding };
+
+type Pending = {
+  job: SearchJob;
+  lane: Lane;
+  encoding: Encoding | null;
+  resolve: (answer: SearchAnswer) => void;
+  reject: (e: Error) => void;
+};
 type Slot = { worker: Worker; busy: Pending | null; id: number };
 
 export class SearchPool {
@@ -73,16 +84,27 @@ export class SearchPool {
   }
 
   /** The job's answer as JSON text. */
-  run(job: SearchJob): Promise<string> {
+  async run(job: SearchJob): Promise<string> {
+    return (await this.answer(job, null)).body as string;
+  }
+
+  /**
+   * The job's answer, compressed on the worker when the client accepts an
+   * encoding and the answer is worth it: a page of results is some 100 KB,
+   * and compressing it on the request thread or its thread pool took a third
+   * of the service's searches per second. Without workers the text comes
+   * back, and the service's own compression takes it from there.
+   */
+  answer(job: SearchJob, encoding: Encoding | null): Promise<SearchAnswer> {
     if (this.size <= 0 || !this.db.name || this.db.memory) {
-      return Promise.resolve(runSearchJobJson(this.db, this.publicUrl, job));
+      return Promise.resolve({ body: runSearchJobJson(this.db, this.publicUrl, job) });
     }
     if (this.closed) return Promise.reject(new SearchBusyError());
     const lane = laneOf(job);
     const queue = this.queues[lane];
     if (queue.length >= this.maxQueued) return Promise.reject(new SearchBusyError());
     return new Promise((resolve, reject) => {
-      queue.push({ job, lane, resolve, reject });
+      queue.push({ job, lane, encoding, resolve, reject });
       this.pump();
     });
   }
@@ -124,7 +146,7 @@ export class SearchPool {
       if (!next) return;
       slot.busy = next;
       slot.id = this.nextId++;
-      slot.worker.postMessage({ id: slot.id, job: next.job });
+      slot.worker.postMessage({ id: slot.id, job: next.job, encoding: next.encoding });
     }
   }
 
@@ -140,12 +162,17 @@ export class SearchPool {
     // a worker never keeps the process alive on its own
     worker.unref();
     const slot: Slot = { worker, busy: null, id: 0 };
-    worker.on('message', (msg: { id: number; result?: string; error?: string }) => {
+    worker.on('message', (msg: WorkerReply) => {
       const p = slot.busy;
       if (!p || msg.id !== slot.id) return;
       slot.busy = null;
       if (msg.error !== undefined) p.reject(new Error(msg.error));
-      else p.resolve(msg.result ?? '[]');
+      else if (msg.compressed && msg.encoding)
+        p.resolve({
+          body: Buffer.from(msg.compressed.buffer, msg.compressed.byteOffset, msg.compressed.byteLength),
+          encoding: msg.encoding,
+        });
+      else p.resolve({ body: msg.result ?? '[]' });
       this.pump();
     });
     worker.on('error', (err) => this.retire(slot, err));
