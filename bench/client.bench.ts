@@ -19,7 +19,9 @@ import {
   ms,
   paintedAt,
   scrollFrames,
+  scrollPasses,
   serveStatic,
+  shellListPass,
   slowPhone,
   timeToPaint,
   type ScrollFigures,
@@ -64,19 +66,6 @@ const PAGE = 30;
 const ROW_PX = 162;
 const SHELL_ROW_PX = 120;
 
-async function scrollPasses(
-  open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
-): Promise<ScrollFigures> {
-  const passes: ScrollFigures[] = [];
-  for (let i = 0; i < SCROLL_PASSES; i++) {
-    const pass = await open();
-    passes.push(await pass.figures());
-    await pass.close();
-  }
-  const of = (k: keyof ScrollFigures) => median(passes.map((f) => f[k]));
-  return { fps: of('fps'), longShare: of('longShare'), worstMs: of('worstMs'), frames: of('frames') };
-}
-
 type Row = { what: string; ours: string; shell: string; goal: string; met?: boolean };
 
 async function main() {
@@ -120,14 +109,9 @@ async function main() {
       shellCold.page.click(tid('shell-open-list')),
     );
     await shellCold.close();
-    const shellScroll = await scrollPasses(async () => {
-      const shell = await slowPhone(b);
-      await shell.page.goto(shellServer.url);
-      await shell.page.click(tid('shell-open-list'), { timeout: 60_000 });
-      await shell.page.waitForSelector(tid('shell-list'));
-      await shell.page.waitForTimeout(1000);
-      return { ...shell, figures: () => scrollFrames(shell.page, tid('shell-list'), 5 * PAGE * SHELL_ROW_PX) };
-    });
+    const shellScroll = await scrollPasses(SCROLL_PASSES, () =>
+      shellListPass(b, shellServer.url, 5 * PAGE * SHELL_ROW_PX),
+    );
 
     rows.push({ what: 'first contentful paint', ours: ms(fcp), shell: ms(shellFcp), goal: '—' });
     rows.push({ what: 'splash painted', ours: ms(splash), shell: '—', goal: '—' });
@@ -170,7 +154,7 @@ async function main() {
       met: enter <= GOALS.enterToRowsMs,
     });
     await warm.close();
-    const scroll = await scrollPasses(async () => {
+    const scroll = await scrollPasses(SCROLL_PASSES, async () => {
       const phone = await slowPhone(b, { token });
       await phone.page.goto(standIn.url);
       // settled at home first, as for the heap: start-up's idle work (fetching

@@ -220,6 +220,35 @@ export async function scrollFrames(
   };
 }
 
+/**
+ * Scrolls `passes` times, each on a page of its own, and gives each figure's
+ * median: on a shared machine one pass can land on a busy second and move
+ * the figures by a third.
+ */
+export async function scrollPasses(
+  passes: number,
+  open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
+): Promise<ScrollFigures> {
+  const runs: ScrollFigures[] = [];
+  for (let i = 0; i < passes; i++) {
+    const pass = await open();
+    runs.push(await pass.figures());
+    await pass.close();
+  }
+  const of = (k: keyof ScrollFigures) => [...runs.map((f) => f[k])].sort((a, b) => a - b)[Math.floor(passes / 2)];
+  return { fps: of('fps'), longShare: of('longShare'), worstMs: of('worstMs'), frames: of('frames') };
+}
+
+/** The bare shell's list, open and settled on a slowed phone page, and its scroll over `distance`. */
+export async function shellListPass(b: Browser, shellUrl: string, distance: number) {
+  const shell = await slowPhone(b);
+  await shell.page.goto(shellUrl);
+  await shell.page.click('[data-testid="shell-open-list"]', { timeout: 60_000 });
+  await shell.page.waitForSelector('[data-testid="shell-list"]');
+  await shell.page.waitForTimeout(1000);
+  return { ...shell, figures: () => scrollFrames(shell.page, '[data-testid="shell-list"]', distance) };
+}
+
 export type ScrollRun = { fps: number; longShare: number; frames: number; scrolled: number };
 
 export type ScrollOptions = {
