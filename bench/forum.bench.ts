@@ -1,8 +1,8 @@
 /**
  * Scrolling the community's long lists in Chromium at phone size with the
  * CPU slowed four times, beside the bare Expo shell's list (bench/shell)
- * built and scrolled in the same run: the Forum tab with 300 questions, and
- * one question's 300 comments. The sample data is enlarged for it in the
+ * built and scrolled in the same run: the Forum tab with 300 questions, one
+ * question's 300 comments, and the real Social tab's grid. The sample data is enlarged for it in the
  * stand-in's database before the app starts. Each list is scrolled at the
  * shell's pace (five pages of its rows in ten seconds), three passes, the
  * median of each figure. Goals: ≥ 0.95× the shell's fps, ≤ 5 % of frames
@@ -33,36 +33,47 @@ const PASSES = 3;
 const DISTANCE = 5 * 30 * 120;
 const GOALS = { fpsOfShell: 0.95, longShare: 0.05, worstMs: 100 };
 
-/** 300 questions (copies of the seeded ones, older than them) and 300 comments on the newest question. */
+/**
+ * 300 questions and 300 photo posts (copies of the seeded ones with their
+ * hashtags and pictures, older than them) and 300 comments on the newest
+ * question.
+ */
 function enlarge(dataDir: string): number {
   const db = new Database(path.join(dataDir, 'verdalia.db'));
   try {
     db.pragma('busy_timeout = 5000');
-    const threads = db
-      .prepare(
-        "SELECT id, user_id, title, description, created_at FROM posts WHERE kind = 'thread' ORDER BY created_at DESC, id DESC",
-      )
-      .all() as { id: number; user_id: number; title: string; description: string; created_at: number }[];
+    type Seeded = { id: number; user_id: number; title: string; description: string; created_at: number };
+    const seeded = db.prepare(
+      'SELECT id, user_id, title, description, created_at FROM posts WHERE kind = ? ORDER BY created_at DESC, id DESC',
+    );
+    const threads = seeded.all('thread') as Seeded[];
     const users = (db.prepare('SELECT id FROM users WHERE username IS NOT NULL').all() as { id: number }[]).map(
       (u) => u.id,
     );
     const messages = (db.prepare('SELECT message FROM post_comments').all() as { message: string }[]).map(
       (m) => m.message,
     );
-    const oldest = threads[threads.length - 1].created_at;
     const post = db.prepare(
-      "INSERT INTO posts (user_id, kind, title, description, created_at, updated_at) VALUES (?, 'thread', ?, ?, ?, ?)",
+      'INSERT INTO posts (user_id, kind, title, description, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const pictures = db.prepare(
+      'INSERT INTO post_pictures (post_id, path, position) SELECT ?, path, position FROM post_pictures WHERE post_id = ?',
     );
     const tags = db.prepare(
       'INSERT INTO post_hashtags (post_id, hashtag_id, position) SELECT ?, hashtag_id, position FROM post_hashtags WHERE post_id = ?',
     );
     const comment = db.prepare('INSERT INTO post_comments (post_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
     db.transaction(() => {
-      for (let i = threads.length; i < ROWS; i++) {
-        const t = threads[i % threads.length];
-        const at = oldest - (i + 1) * 600;
-        const id = Number(post.run(t.user_id, t.title, t.description, at, at).lastInsertRowid);
-        tags.run(id, t.id);
+      for (const kind of ['thread', 'post']) {
+        const rows = seeded.all(kind) as Seeded[];
+        const oldest = rows[rows.length - 1].created_at;
+        for (let i = rows.length; i < ROWS; i++) {
+          const t = rows[i % rows.length];
+          const at = oldest - (i + 1) * 600;
+          const id = Number(post.run(t.user_id, kind, t.title, t.description, at, at).lastInsertRowid);
+          tags.run(id, t.id);
+          pictures.run(id, t.id);
+        }
       }
       const newest = threads[0];
       const have = (
@@ -91,14 +102,17 @@ async function main() {
   try {
     const questionId = enlarge(standIn.dataDir);
     const token = await sessionToken(standIn.url, SEEDED.italian);
-    const atHome = async () => {
+    const atHome = async (tab: 'Forum' | 'Social' = 'Forum') => {
       const phone = await slowPhone(b, { token, checkRecensione: 'false', checkRecensioneShare: 'false' });
       await phone.page.goto(standIn.url);
       // settled at home first: start-up's idle work would otherwise land in the middle of the scroll
       await phone.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
       await phone.page.waitForTimeout(1500);
-      await phone.page.click(tid('tab-Forum'));
-      await phone.page.waitForSelector(tid(`forum-thread-${questionId}`), { timeout: 60_000 });
+      await phone.page.click(tid(`tab-${tab}`));
+      await phone.page.waitForSelector(
+        tab === 'Forum' ? tid(`forum-thread-${questionId}`) : `${tid('social-grid')} [data-testid]`,
+        { timeout: 60_000 },
+      );
       await phone.page.waitForTimeout(1000);
       return phone;
     };
@@ -113,6 +127,11 @@ async function main() {
       await phone.page.waitForSelector(`${tid('comments-list')} [data-testid^="comment-"]`, { timeout: 60_000 });
       await phone.page.waitForTimeout(1000);
       return { ...phone, figures: () => scrollFrames(phone.page, tid('comments-list'), DISTANCE) };
+    });
+
+    const grid = await scrollPasses(PASSES, async () => {
+      const phone = await atHome('Social');
+      return { ...phone, figures: () => scrollFrames(phone.page, tid('social-grid'), DISTANCE) };
     });
 
     console.log(
@@ -134,6 +153,7 @@ async function main() {
     line('baseline: the bare shell’s list', shell, false);
     line(`Forum tab, ${ROWS} questions`, forum, true);
     line(`a question’s ${ROWS} comments`, comments, true);
+    line(`the Social tab’s grid, ${2 * ROWS} posts`, grid, true);
   } finally {
     await b.close();
     await shellServer.close();
