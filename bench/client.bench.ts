@@ -18,6 +18,7 @@ import {
   kb,
   ms,
   paintedAt,
+  scriptBytesBefore,
   scrollFrames,
   scrollPasses,
   serveStatic,
@@ -29,7 +30,14 @@ import {
 
 /** the splash waits this long on purpose before it reads the session */
 const SPLASH_WAIT_MS = 3500;
-const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05, worstFrameMs: 100 };
+const GOALS = {
+  scriptBeforeHomeRatio: 1.3,
+  entryGzipRatio: 1.3,
+  enterToRowsMs: 150,
+  fps: 55,
+  longShare: 0.05,
+  worstFrameMs: 100,
+};
 /**
  * Eleven searches, for a median that holds still: on this shared machine one
  * search lands anywhere from 70 to 300 ms, and the median of seven moved by
@@ -102,6 +110,7 @@ async function main() {
 
     const shellCold = await slowPhone(b);
     await shellCold.page.goto(shellServer.url);
+    const shellScript = await scriptBytesBefore(shellCold.page, tid('shell-Home'));
     const shellFcp = await firstContentfulPaint(shellCold.page);
     const shellFirst = await paintedAt(shellCold.page, tid('shell-Home'));
     const shellHeap = await heapUsed(shellCold.cdp);
@@ -126,10 +135,19 @@ async function main() {
     const token = await sessionToken(standIn.url, SEEDED.italian);
     const warm = await slowPhone(b, { token });
     await warm.page.goto(standIn.url);
+    const homeScript = await scriptBytesBefore(warm.page, `${tid('home-screen')} [data-testid^="home-section-"]`);
     await warm.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
     await warm.page.waitForTimeout(1500);
     const heap = await heapUsed(warm.cdp);
     rows.push({ what: 'JS heap at home', ours: kb(heap), shell: kb(shellHeap), goal: '—' });
+    const scriptRatio = homeScript / shellScript;
+    rows.push({
+      what: 'script fetched before home is drawn (shell: before its first screen)',
+      ours: kb(homeScript),
+      shell: kb(shellScript),
+      goal: `≤ ${GOALS.scriptBeforeHomeRatio}× shell (${scriptRatio.toFixed(2)}×)`,
+      met: scriptRatio <= GOALS.scriptBeforeHomeRatio,
+    });
 
     await warm.page.click(tid('home-fab'));
     await warm.page.click(tid('home-fab-search'));

@@ -126,6 +126,33 @@ export async function paintedAt(page: Page, selector: string, timeout = 60_000):
   return page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
 }
 
+/**
+ * The script bytes (as fetched, compressed) the page asked for before
+ * `selector` was first painted: the polling starts in the page, at once, so
+ * a script fetched just after the paint is not counted for it.
+ */
+export async function scriptBytesBefore(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  return page.evaluate(
+    ({ sel, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        const check = () => {
+          if (performance.now() > until) return reject(new Error(`${sel} never painted`));
+          if (!document.querySelector(sel)) return requestAnimationFrame(check);
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+              (r) => r.startTime < at && (r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name)),
+            );
+            resolve(scripts.reduce((n, r) => n + r.transferSize, 0));
+          });
+        };
+        check();
+      }),
+    { sel: selector, timeout },
+  );
+}
+
 /** The JS heap in use after a full collection, in bytes. */
 export async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

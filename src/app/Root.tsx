@@ -14,6 +14,7 @@ import { system } from '../platform/system';
 import { DeviceSafeArea } from '../platform/system/SafeArea';
 import { backAction, sceneHistory } from './backRules';
 import { preloadLaterScenes } from './laterScenesLoader';
+import { afterHomeDrawn } from '../core/firstContent';
 import { MainFrame } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
 import { StandardHeader } from './StandardHeader';
@@ -75,8 +76,9 @@ export function Root() {
             onStateChange={() => {
               const key = navigation.currentKey();
               sceneHistory.record(key);
-              // the first screen after the splash is up: the rest of the app can follow
-              if (key !== 'initial') preloadLaterScenes();
+              // the first screen after the splash is up: the rest of the app can follow, on home once its page is drawn
+              if (key === 'home') afterHomeDrawn(preloadLaterScenes);
+              else if (key !== 'initial') preloadLaterScenes();
             }}
           >
             <Stack.Navigator screenOptions={{ animation: 'fade', headerShown: false }}>
