@@ -15,6 +15,7 @@ import {
   entrySize,
   firstContentfulPaint,
   heapUsed,
+  mainThreadBusy,
   kb,
   ms,
   paintedAt,
@@ -31,6 +32,8 @@ import {
 /** the splash waits this long on purpose before it reads the session */
 const SPLASH_WAIT_MS = 3500;
 const GOALS = {
+  heapRatio: 1.5,
+  busyRatio: 1.3,
   scriptBeforeHomeRatio: 1.3,
   entryGzipRatio: 1.3,
   enterToRowsMs: 150,
@@ -113,6 +116,8 @@ async function main() {
     const shellScript = await scriptBytesBefore(shellCold.page, tid('shell-Home'));
     const shellFcp = await firstContentfulPaint(shellCold.page);
     const shellFirst = await paintedAt(shellCold.page, tid('shell-Home'));
+    await shellCold.page.waitForTimeout(1500);
+    const shellBusy = await mainThreadBusy(shellCold.cdp);
     const shellHeap = await heapUsed(shellCold.cdp);
     const shellList = await timeToPaint(shellCold.page, tid('shell-list'), () =>
       shellCold.page.click(tid('shell-open-list')),
@@ -138,8 +143,22 @@ async function main() {
     const homeScript = await scriptBytesBefore(warm.page, `${tid('home-screen')} [data-testid^="home-section-"]`);
     await warm.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
     await warm.page.waitForTimeout(1500);
+    const busy = await mainThreadBusy(warm.cdp);
     const heap = await heapUsed(warm.cdp);
-    rows.push({ what: 'JS heap at home', ours: kb(heap), shell: kb(shellHeap), goal: '—' });
+    rows.push({
+      what: 'JS heap at home',
+      ours: kb(heap),
+      shell: kb(shellHeap),
+      goal: `≤ ${GOALS.heapRatio}× shell (${(heap / shellHeap).toFixed(2)}×)`,
+      met: heap / shellHeap <= GOALS.heapRatio,
+    });
+    rows.push({
+      what: 'main thread busy until 1.5 s after home (shell: its screen)',
+      ours: ms(busy),
+      shell: ms(shellBusy),
+      goal: `≤ ${GOALS.busyRatio}× shell (${(busy / shellBusy).toFixed(2)}×)`,
+      met: busy / shellBusy <= GOALS.busyRatio,
+    });
     const scriptRatio = homeScript / shellScript;
     rows.push({
       what: 'script fetched before home is drawn (shell: before its first screen)',

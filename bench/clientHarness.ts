@@ -109,6 +109,8 @@ export async function slowPhone(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  // the main thread's task time is counted from here (see mainThreadBusy)
+  await cdp.send('Performance.enable');
   return { page, cdp, close: () => context.close() };
 }
 
@@ -151,6 +153,12 @@ export async function scriptBytesBefore(page: Page, selector: string, timeout = 
       }),
     { sel: selector, timeout },
   );
+}
+
+/** The main thread's busy time since the page was opened, in milliseconds (Chromium's task duration). */
+export async function mainThreadBusy(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /** The JS heap in use after a full collection, in bytes. */
