@@ -145,28 +145,26 @@ async function main() {
     await warm.page.waitForTimeout(1500);
     const busy = await mainThreadBusy(warm.cdp);
     const heap = await heapUsed(warm.cdp);
-    rows.push({
-      what: 'JS heap at home',
-      ours: kb(heap),
-      shell: kb(shellHeap),
-      goal: `≤ ${GOALS.heapRatio}× shell (${(heap / shellHeap).toFixed(2)}×)`,
-      met: heap / shellHeap <= GOALS.heapRatio,
-    });
-    rows.push({
-      what: 'main thread busy until 1.5 s after home (shell: its screen)',
-      ours: ms(busy),
-      shell: ms(shellBusy),
-      goal: `≤ ${GOALS.busyRatio}× shell (${(busy / shellBusy).toFixed(2)}×)`,
-      met: busy / shellBusy <= GOALS.busyRatio,
-    });
-    const scriptRatio = homeScript / shellScript;
-    rows.push({
-      what: 'script fetched before home is drawn (shell: before its first screen)',
-      ours: kb(homeScript),
-      shell: kb(shellScript),
-      goal: `≤ ${GOALS.scriptBeforeHomeRatio}× shell (${scriptRatio.toFixed(2)}×)`,
-      met: scriptRatio <= GOALS.scriptBeforeHomeRatio,
-    });
+    // a figure of ours against the shell's, its goal a ratio
+    const ratioRow = (what: string, ours: number, shell: number, goal: number, unit: (n: number) => string) => {
+      const ratio = ours / shell;
+      rows.push({
+        what,
+        ours: unit(ours),
+        shell: unit(shell),
+        goal: `≤ ${goal}× shell (${ratio.toFixed(2)}×)`,
+        met: ratio <= goal,
+      });
+    };
+    ratioRow('JS heap at home', heap, shellHeap, GOALS.heapRatio, kb);
+    ratioRow('main thread busy until 1.5 s after home (shell: its screen)', busy, shellBusy, GOALS.busyRatio, ms);
+    ratioRow(
+      'script fetched before home is drawn (shell: before its first screen)',
+      homeScript,
+      shellScript,
+      GOALS.scriptBeforeHomeRatio,
+      kb,
+    );
 
     await warm.page.click(tid('home-fab'));
     await warm.page.click(tid('home-fab-search'));
