@@ -15,11 +15,15 @@ import {
   entrySize,
   firstContentfulPaint,
   heapUsed,
+  mainThreadBusy,
   kb,
   ms,
   paintedAt,
+  scriptBytesBefore,
   scrollFrames,
+  scrollPasses,
   serveStatic,
+  shellListPass,
   slowPhone,
   timeToPaint,
   type ScrollFigures,
@@ -27,7 +31,16 @@ import {
 
 /** the splash waits this long on purpose before it reads the session */
 const SPLASH_WAIT_MS = 3500;
-const GOALS = { entryGzipRatio: 1.3, enterToRowsMs: 150, fps: 55, longShare: 0.05, worstFrameMs: 100 };
+const GOALS = {
+  heapRatio: 1.5,
+  busyRatio: 1.3,
+  scriptBeforeHomeRatio: 1.3,
+  entryGzipRatio: 1.3,
+  enterToRowsMs: 150,
+  fps: 55,
+  longShare: 0.05,
+  worstFrameMs: 100,
+};
 /**
  * Eleven searches, for a median that holds still: on this shared machine one
  * search lands anywhere from 70 to 300 ms, and the median of seven moved by
@@ -63,19 +76,6 @@ const SCROLL_PASSES = 3;
 const PAGE = 30;
 const ROW_PX = 162;
 const SHELL_ROW_PX = 120;
-
-async function scrollPasses(
-  open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
-): Promise<ScrollFigures> {
-  const passes: ScrollFigures[] = [];
-  for (let i = 0; i < SCROLL_PASSES; i++) {
-    const pass = await open();
-    passes.push(await pass.figures());
-    await pass.close();
-  }
-  const of = (k: keyof ScrollFigures) => median(passes.map((f) => f[k]));
-  return { fps: of('fps'), longShare: of('longShare'), worstMs: of('worstMs'), frames: of('frames') };
-}
 
 type Row = { what: string; ours: string; shell: string; goal: string; met?: boolean };
 
@@ -113,21 +113,19 @@ async function main() {
 
     const shellCold = await slowPhone(b);
     await shellCold.page.goto(shellServer.url);
+    const shellScript = await scriptBytesBefore(shellCold.page, tid('shell-Home'));
     const shellFcp = await firstContentfulPaint(shellCold.page);
     const shellFirst = await paintedAt(shellCold.page, tid('shell-Home'));
+    await shellCold.page.waitForTimeout(1500);
+    const shellBusy = await mainThreadBusy(shellCold.cdp);
     const shellHeap = await heapUsed(shellCold.cdp);
     const shellList = await timeToPaint(shellCold.page, tid('shell-list'), () =>
       shellCold.page.click(tid('shell-open-list')),
     );
     await shellCold.close();
-    const shellScroll = await scrollPasses(async () => {
-      const shell = await slowPhone(b);
-      await shell.page.goto(shellServer.url);
-      await shell.page.click(tid('shell-open-list'), { timeout: 60_000 });
-      await shell.page.waitForSelector(tid('shell-list'));
-      await shell.page.waitForTimeout(1000);
-      return { ...shell, figures: () => scrollFrames(shell.page, tid('shell-list'), 5 * PAGE * SHELL_ROW_PX) };
-    });
+    const shellScroll = await scrollPasses(SCROLL_PASSES, () =>
+      shellListPass(b, shellServer.url, 5 * PAGE * SHELL_ROW_PX),
+    );
 
     rows.push({ what: 'first contentful paint', ours: ms(fcp), shell: ms(shellFcp), goal: '—' });
     rows.push({ what: 'splash painted', ours: ms(splash), shell: '—', goal: '—' });
@@ -142,10 +140,31 @@ async function main() {
     const token = await sessionToken(standIn.url, SEEDED.italian);
     const warm = await slowPhone(b, { token });
     await warm.page.goto(standIn.url);
+    const homeScript = await scriptBytesBefore(warm.page, `${tid('home-screen')} [data-testid^="home-section-"]`);
     await warm.page.waitForSelector(tid('home-fab'), { timeout: 60_000 });
     await warm.page.waitForTimeout(1500);
+    const busy = await mainThreadBusy(warm.cdp);
     const heap = await heapUsed(warm.cdp);
-    rows.push({ what: 'JS heap at home', ours: kb(heap), shell: kb(shellHeap), goal: '—' });
+    // a figure of ours against the shell's, its goal a ratio
+    const ratioRow = (what: string, ours: number, shell: number, goal: number, unit: (n: number) => string) => {
+      const ratio = ours / shell;
+      rows.push({
+        what,
+        ours: unit(ours),
+        shell: unit(shell),
+        goal: `≤ ${goal}× shell (${ratio.toFixed(2)}×)`,
+        met: ratio <= goal,
+      });
+    };
+    ratioRow('JS heap at home', heap, shellHeap, GOALS.heapRatio, kb);
+    ratioRow('main thread busy until 1.5 s after home (shell: its screen)', busy, shellBusy, GOALS.busyRatio, ms);
+    ratioRow(
+      'script fetched before home is drawn (shell: before its first screen)',
+      homeScript,
+      shellScript,
+      GOALS.scriptBeforeHomeRatio,
+      kb,
+    );
 
     await warm.page.click(tid('home-fab'));
     await warm.page.click(tid('home-fab-search'));
@@ -170,7 +189,7 @@ async function main() {
       met: enter <= GOALS.enterToRowsMs,
     });
     await warm.close();
-    const scroll = await scrollPasses(async () => {
+    const scroll = await scrollPasses(SCROLL_PASSES, async () => {
       const phone = await slowPhone(b, { token });
       await phone.page.goto(standIn.url);
       // settled at home first, as for the heap: start-up's idle work (fetching

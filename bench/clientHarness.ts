@@ -109,6 +109,8 @@ export async function slowPhone(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  // the main thread's task time is counted from here (see mainThreadBusy)
+  await cdp.send('Performance.enable');
   return { page, cdp, close: () => context.close() };
 }
 
@@ -124,6 +126,39 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 export async function paintedAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
   await page.waitForSelector(selector, { timeout, state: 'visible' });
   return page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+}
+
+/**
+ * The script bytes (as fetched, compressed) the page asked for before
+ * `selector` was first painted: the polling starts in the page, at once, so
+ * a script fetched just after the paint is not counted for it.
+ */
+export async function scriptBytesBefore(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  return page.evaluate(
+    ({ sel, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        const check = () => {
+          if (performance.now() > until) return reject(new Error(`${sel} never painted`));
+          if (!document.querySelector(sel)) return requestAnimationFrame(check);
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+              (r) => r.startTime < at && (r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name)),
+            );
+            resolve(scripts.reduce((n, r) => n + r.transferSize, 0));
+          });
+        };
+        check();
+      }),
+    { sel: selector, timeout },
+  );
+}
+
+/** The main thread's busy time since the page was opened, in milliseconds (Chromium's task duration). */
+export async function mainThreadBusy(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /** The JS heap in use after a full collection, in bytes. */
@@ -218,6 +253,35 @@ export async function scrollFrames(
     worstMs: Math.max(0, ...gaps),
     frames: gaps.length,
   };
+}
+
+/**
+ * Scrolls `passes` times, each on a page of its own, and gives each figure's
+ * median: on a shared machine one pass can land on a busy second and move
+ * the figures by a third.
+ */
+export async function scrollPasses(
+  passes: number,
+  open: () => Promise<{ close(): Promise<void>; figures(): Promise<ScrollFigures> }>,
+): Promise<ScrollFigures> {
+  const runs: ScrollFigures[] = [];
+  for (let i = 0; i < passes; i++) {
+    const pass = await open();
+    runs.push(await pass.figures());
+    await pass.close();
+  }
+  const of = (k: keyof ScrollFigures) => [...runs.map((f) => f[k])].sort((a, b) => a - b)[Math.floor(passes / 2)];
+  return { fps: of('fps'), longShare: of('longShare'), worstMs: of('worstMs'), frames: of('frames') };
+}
+
+/** The bare shell's list, open and settled on a slowed phone page, and its scroll over `distance`. */
+export async function shellListPass(b: Browser, shellUrl: string, distance: number) {
+  const shell = await slowPhone(b);
+  await shell.page.goto(shellUrl);
+  await shell.page.click('[data-testid="shell-open-list"]', { timeout: 60_000 });
+  await shell.page.waitForSelector('[data-testid="shell-list"]');
+  await shell.page.waitForTimeout(1000);
+  return { ...shell, figures: () => scrollFrames(shell.page, '[data-testid="shell-list"]', distance) };
 }
 
 export type ScrollRun = { fps: number; longShare: number; frames: number; scrolled: number };

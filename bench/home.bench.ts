@@ -18,7 +18,7 @@ import type { UserRow } from '../server/accounts/UserRow';
 import { testConfig } from '../server/config';
 import { readMigrations } from '../server/db/migrate';
 import { openDatabase } from '../server/db/open';
-import { composeHome } from '../server/home/composeHome';
+import { composeHome, forgetHomeReads } from '../server/home/composeHome';
 import { seedAll } from '../server/seed/index';
 
 const PRODUCTS = 100_000;
@@ -87,8 +87,10 @@ function main() {
   console.log(`first section for the beauty file: "${first.name}", ${first.data.length} products`);
   // the baseline: the stored page, its first section served as stored
   db.prepare("UPDATE home_sections SET source = 'items' WHERE source = 'for_you'").run();
+  forgetHomeReads(db);
   const baseline = measure('baseline: the stored page', () => composeHome(db, config, unprofiled));
   db.prepare("UPDATE home_sections SET source = 'for_you' WHERE id = 1").run();
+  forgetHomeReads(db);
   const none = measure('home without answers', () => composeHome(db, config, unprofiled));
   const home = measure('home for the beauty file', () => composeHome(db, config, profiled));
   const met = home.p95 <= GOAL_P95_MS;

@@ -5,14 +5,24 @@
  * server for one event loop.
  */
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEMO_PASSWORD = 'verdalia-demo';
 
-export type LoadPlan = { label: string; url: string; paths: string[]; duration: number; connections: number };
+export type LoadPlan = {
+  label: string;
+  url: string;
+  paths: string[];
+  duration: number;
+  connections: number;
+  /** sent with every request (an Accept-Encoding, say) */
+  headers?: Record<string, string>;
+};
 export type LoadResult = {
   label: string;
   requests: number;
@@ -31,6 +41,7 @@ async function runLoad(plan: LoadPlan): Promise<void> {
     url: plan.url,
     connections: plan.connections,
     duration: plan.duration,
+    headers: plan.headers,
     requests: [
       {
         setupRequest: (req) => {
@@ -150,4 +161,48 @@ if (process.argv.includes('--load')) {
     console.error(e);
     process.exit(1);
   });
+}
+
+export type SeededStandIn = { url: string; token: string; stop: () => Promise<void> };
+
+/**
+ * A fresh catalogue of this many products in a folder of its own, the
+ * stand-in over it and a seeded user's session; `stop` removes it all.
+ */
+export async function seededStandIn(
+  name: string,
+  products: number,
+  email = 'chiara.fontana@verdalia.test',
+): Promise<SeededStandIn> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `verdalia-bench-${name}-`));
+  const removeData = () => fs.rmSync(dataDir, { recursive: true, force: true });
+  try {
+    const seconds = seedCatalogue(dataDir, products);
+    console.log(`seeded ${products.toLocaleString('en-GB')} products in ${seconds.toFixed(1)} s`);
+    const server = await startServer(dataDir);
+    const stop = async () => {
+      await server.stop();
+      removeData();
+    };
+    try {
+      const res = await fetch(
+        `${server.url}/api/v2/loginWithMail?&email=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
+      );
+      const token = ((await res.json()) as { user?: { token?: string } }).user?.token;
+      if (!token) throw new Error('could not sign in');
+      return { url: server.url, token, stop };
+    } catch (e) {
+      await stop();
+      throw e;
+    }
+  } catch (e) {
+    removeData();
+    throw e;
+  }
+}
+
+/** One line of a load table: the label, then req/s, p50, p99, requests and failed requests. */
+export function loadLine(r: LoadResult, width = 42): string {
+  const bad = r.errors + r.non2xx + r.timeouts;
+  return `${r.label.padEnd(width)} ${r.rps.toFixed(0).padStart(7)}   ${String(r.p50).padStart(6)}   ${String(r.p99).padStart(6)}   ${String(r.requests).padStart(8)}   ${bad}`;
 }

@@ -166,7 +166,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
       preCompressed: true,
       // our own caching rule below, not the plugin's max-age=0
       cacheControl: false,
-      setHeaders: (res, file) => res.setHeader('Cache-Control', staticCaching(path.relative(dist, file))),
+      setHeaders: (res, file) => {
+        res.setHeader('Cache-Control', staticCaching(path.relative(dist, file)));
+        // the plugin picks the .br, the .gz or the file itself by Accept-Encoding, and says so to no cache
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
     });
   }
   return app;

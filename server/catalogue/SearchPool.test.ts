@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type Database from 'better-sqlite3';
 import { openDatabase } from '../db/open';
 import { seedAll } from '../seed/index';
-import { SearchBusyError, SearchPool } from './SearchPool';
+import { laneOf, SearchBusyError, SearchPool } from './SearchPool';
 import { runSearchJobJson, type SearchJob } from './searchWork';
 
 const PUBLIC = 'http://127.0.0.1:9';
@@ -41,18 +42,67 @@ describe('SearchPool', () => {
     }
   }, 30_000);
 
-  it('turns a search away at once when its queue is full, and serves the next ones', async () => {
+  it('compresses a page on its worker for a client that accepts it, and sends a tiny answer as text', async () => {
+    const pool = new SearchPool(db, PUBLIC, 2);
+    try {
+      const [br, gzip, none] = await Promise.all([
+        pool.answer(JOBS[0], 'br'),
+        pool.answer(JOBS[0], 'gzip'),
+        pool.answer(JOBS[2], 'br'),
+      ]);
+      const json = runSearchJobJson(db, PUBLIC, JOBS[0]);
+      expect('encoding' in br && zlib.brotliDecompressSync(br.body).toString()).toBe(json);
+      expect('encoding' in gzip && zlib.gunzipSync(gzip.body).toString()).toBe(json);
+      expect(none).toEqual({ body: '[]' });
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
+  it('turns a search away at once when its lane’s queue is full, and serves the next ones', async () => {
     const pool = new SearchPool(db, PUBLIC, 1, 1);
     try {
       const running = pool.run(JOBS[0]);
-      const queued = pool.run(JOBS[1]);
+      const queued = pool.run(JOBS[2]);
       await expect(pool.run(JOBS[0])).rejects.toBeInstanceOf(SearchBusyError);
-      await expect(Promise.all([running, queued])).resolves.toHaveLength(2);
+      // the short lane has a queue of its own
+      const short = pool.run(JOBS[1]);
+      await expect(pool.run(JOBS[1])).rejects.toBeInstanceOf(SearchBusyError);
+      await expect(Promise.all([running, queued, short])).resolves.toHaveLength(3);
       await expect(pool.run(JOBS[2])).resolves.toBe('[]');
     } finally {
       await pool.close();
     }
   }, 30_000);
+
+  it('keeps a storm of short searches to half the workers, and lets any other search past it', async () => {
+    const pool = new SearchPool(db, PUBLIC, 2);
+    try {
+      pool.warm();
+      let shortDone = 0;
+      const storm = Array.from({ length: 30 }, (_, i) =>
+        pool.run({ kind: 'search', params: { query: 'abcdefghij'[i % 10], page: 1 } }).then(() => shortDone++),
+      );
+      const other = await pool.run(JOBS[0]);
+      expect(JSON.parse(other).length).toBeGreaterThan(0);
+      // one worker took the storm's searches one by one; the other was free for this one
+      expect(shortDone).toBeLessThan(20);
+      await Promise.all(storm);
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+
+  test.each([
+    ['c', 'short'],
+    ['cr', 'short'],
+    ['é ò', 'short'],
+    ['', 'short'],
+    ['cre', 'other'],
+    ['cr viso', 'other'],
+  ] as const)('puts the search %j in the %s lane', (query, lane) => {
+    expect(laneOf({ kind: 'search', params: { query } })).toBe(lane);
+  });
 
   it('starts its workers warm, and a job sent at once gets its own answer, not the warm-up search', async () => {
     const pool = new SearchPool(db, PUBLIC, 2);

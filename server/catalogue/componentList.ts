@@ -92,19 +92,61 @@ function prepared(db: Database.Database): Database.Statement {
   return s;
 }
 
-/** The `compoent_list` text of each product, '[]' for a product without ingredients; one query for all. */
-export function componentLists(db: Database.Database, productIds: readonly number[]): Map<number, string> {
+/**
+ * The `compoent_list` text of each product, '[]' for a product without
+ * ingredients; one query for all. `idsOnly` gives the ingredient ids alone
+ * (`[1,60,51]`), for a page that sends each ingredient once beside them.
+ */
+export function componentLists(
+  db: Database.Database,
+  productIds: readonly number[],
+  idsOnly = false,
+): Map<number, string> {
   const out = new Map<number, string>();
   if (productIds.length === 0) return out;
   for (const id of productIds) out.set(id, '[]');
   for (const row of prepared(db).all(JSON.stringify(productIds)) as Links[]) {
     out.set(
       row.product_id,
-      `[${row.ids
-        .split(',')
-        .map((id) => fragment(db, Number(id)))
-        .join(',')}]`,
+      idsOnly
+        ? `[${row.ids}]`
+        : `[${row.ids
+            .split(',')
+            .map((id) => fragment(db, Number(id)))
+            .join(',')}]`,
     );
+  }
+  return out;
+}
+
+/**
+ * An ingredient as a short row: `[id, name]` when nothing is known of it,
+ * otherwise its three levels, its two factors and its two flags as 0 or 1,
+ * in the order of `componentGroups`.
+ */
+export type ShortIngredient = [number, string] | [number, string, number, number, number, number, number, 0 | 1, 0 | 1];
+
+/** The short rows of these ingredients, in the order of the ids. */
+export function ingredientRows(db: Database.Database, ids: Iterable<number>): ShortIngredient[] {
+  const out: ShortIngredient[] = [];
+  for (const id of ids) {
+    const e = JSON.parse(fragment(db, id)) as { id: number; name: string } & ComponentGroups;
+    if (!('cancer' in e.s) || !('comedogenicFactor' in e.c)) {
+      out.push([e.id, e.name]);
+      continue;
+    }
+    const { s, c } = e;
+    out.push([
+      e.id,
+      e.name,
+      s.cancer,
+      s.allergies,
+      s.reproductivity,
+      c.comedogenicFactor,
+      c.irritationFactor,
+      c.notSafeForPregnancy ? 1 : 0,
+      c.bannedInEU ? 1 : 0,
+    ]);
   }
   return out;
 }

@@ -26,6 +26,8 @@ export type ProductRecord = {
 export type RecordOptions = {
   /** turns a stored picture path into the address the app loads */
   pictureUrl?: (stored: string) => string;
+  /** `compoent_list` as the ingredient ids alone (see componentLists) */
+  componentIds?: boolean;
 };
 
 type Row = Omit<ProductRecord, 'compoent_list'>;
@@ -60,7 +62,7 @@ export function productsByIds(
   const s = prepared(db);
   const rows = (ids.length === 1 ? s.one.all(ids[0]) : s.many.all(JSON.stringify(ids))) as Row[];
   const byId = new Map(rows.map((r) => [r.id, r]));
-  const lists = componentLists(db, ids);
+  const lists = componentLists(db, ids, opts.componentIds === true);
   const out: ProductRecord[] = [];
   for (const id of ids) {
     const r = byId.get(id);

@@ -4,6 +4,7 @@
  */
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
+import { compressHere, worthCompressing, type Encoding } from '../http/compression';
 import { runSearchJobJson, type SearchJob } from './searchWork';
 
 type Data = { file: string; publicUrl: string };
@@ -11,9 +12,25 @@ const { file, publicUrl } = workerData as Data;
 const db = new Database(file, { readonly: true, fileMustExist: true });
 db.pragma('busy_timeout = 5000');
 
-parentPort?.on('message', (msg: { id: number; job: SearchJob }) => {
+/** A job's answer: JSON text, or its bytes in the encoding asked for. */
+export type WorkerReply = {
+  id: number;
+  result?: string;
+  compressed?: Uint8Array;
+  encoding?: Encoding;
+  error?: string;
+};
+
+parentPort?.on('message', (msg: { id: number; job: SearchJob; encoding?: Encoding | null }) => {
   try {
-    parentPort?.postMessage({ id: msg.id, result: runSearchJobJson(db, publicUrl, msg.job) });
+    const json = runSearchJobJson(db, publicUrl, msg.job);
+    if (msg.encoding && worthCompressing(json)) {
+      // copied across, a few kilobytes: zlib's small results may sit in Node's shared pool, which must not be handed over
+      const reply: WorkerReply = { id: msg.id, compressed: compressHere(json, msg.encoding), encoding: msg.encoding };
+      parentPort?.postMessage(reply);
+    } else {
+      parentPort?.postMessage({ id: msg.id, result: json } satisfies WorkerReply);
+    }
   } catch (err) {
     parentPort?.postMessage({ id: msg.id, error: err instanceof Error ? err.message : String(err) });
   }

@@ -66,6 +66,13 @@ function grouped<R extends { post_id: number }, V>(rows: R[], value: (r: R) => V
 }
 
 /**
+ * A post without its tagged products and likers, for a page that draws
+ * neither (home's carousel, whose taps open the comments screen, which reads
+ * the post afresh).
+ */
+export type LeanPostRecord = Omit<PostRecord, 'products' | 'likeUsers'>;
+
+/**
  * The records of these posts in the order of the ids; unknown ids are left
  * out. `viewerId` decides `liked`, `owned` and every follow flag.
  */
@@ -74,9 +81,25 @@ export function postRecords(
   config: Pick<ServerConfig, 'publicUrl'>,
   postIds: readonly number[],
   viewerId: number | null,
-): PostRecord[] {
+): PostRecord[];
+export function postRecords(
+  db: Database.Database,
+  config: Pick<ServerConfig, 'publicUrl'>,
+  postIds: readonly number[],
+  viewerId: number | null,
+  opts: { lean: true },
+): LeanPostRecord[];
+export function postRecords(
+  db: Database.Database,
+  config: Pick<ServerConfig, 'publicUrl'>,
+  postIds: readonly number[],
+  viewerId: number | null,
+  opts: { lean?: boolean } = {},
+): (PostRecord | LeanPostRecord)[] {
   if (postIds.length === 0) return [];
   const list = JSON.stringify([...new Set(postIds)]);
+  // a lean page asks for no tagged products and no likers
+  const full = opts.lean === true ? '[]' : list;
   const rows = db
     .prepare(
       `SELECT p.id, p.user_id, p.kind, p.title, p.description, p.created_at,
@@ -110,7 +133,7 @@ export function postRecords(
         `SELECT post_id, product_id FROM post_products
           WHERE post_id IN (SELECT value FROM json_each(?)) ORDER BY post_id, position`,
       )
-      .all(list) as { post_id: number; product_id: number }[],
+      .all(full) as { post_id: number; product_id: number }[],
     (r) => r.product_id,
   );
   const likers = grouped(
@@ -122,7 +145,7 @@ export function postRecords(
              FROM post_likes WHERE post_id IN (SELECT value FROM json_each(?)))
           WHERE n <= ? ORDER BY post_id, n`,
       )
-      .all(list, LIKE_USERS_SHOWN) as { post_id: number; user_id: number }[],
+      .all(full, LIKE_USERS_SHOWN) as { post_id: number; user_id: number }[],
     (r) => r.user_id,
   );
 
@@ -140,23 +163,24 @@ export function postRecords(
     const r = byId.get(id);
     const author = r && users.get(r.user_id);
     if (!r || !author) return [];
-    return [
-      {
-        id: r.id,
-        type: r.kind,
-        user: author,
-        pictures: pictures.get(id) ?? [],
-        description: r.description,
-        title: r.title,
-        hashtags: hashtags.get(id) ?? [],
-        products: (productIds.get(id) ?? []).flatMap((p) => products.get(p) ?? []),
-        likes: r.likes,
-        liked: r.liked === 1,
-        likeUsers: (likers.get(id) ?? []).flatMap((u) => users.get(u) ?? []),
-        comment_count: r.comment_count,
-        creation: creationText(r.created_at),
-        owned: viewerId !== null && r.user_id === viewerId,
-      },
-    ];
+    const record: PostRecord = {
+      id: r.id,
+      type: r.kind,
+      user: author,
+      pictures: pictures.get(id) ?? [],
+      description: r.description,
+      title: r.title,
+      hashtags: hashtags.get(id) ?? [],
+      products: (productIds.get(id) ?? []).flatMap((p) => products.get(p) ?? []),
+      likes: r.likes,
+      liked: r.liked === 1,
+      likeUsers: (likers.get(id) ?? []).flatMap((u) => users.get(u) ?? []),
+      comment_count: r.comment_count,
+      creation: creationText(r.created_at),
+      owned: viewerId !== null && r.user_id === viewerId,
+    };
+    if (opts.lean !== true) return [record];
+    const { products: _products, likeUsers: _likers, ...lean } = record;
+    return [lean];
   });
 }

@@ -13,6 +13,7 @@ import { pictureUrl } from '../pictures/pictureUrl';
 import { preferencesOf, readBeautyFile, type Preferences } from './beautyFile';
 import { postRecords } from '../community/postRecords';
 import { homeReviews } from './homeRecords';
+import { ingredientTable } from './sharedIngredients';
 
 type Lang = 'it' | 'en' | 'es' | 'fr';
 
@@ -115,10 +116,40 @@ export function mostReviewedWellScored(db: Database.Database): number[] {
   ).map((r) => r.id);
 }
 
-export type HomeSection = { type: string; name: string; id: number; data: unknown[] };
+/**
+ * What a home page reads that is the same for every user is kept for a
+ * while, so that a page costs little more than its user's own parts (the
+ * carousel's likes and follows, the reviewers' follows). Which products suit
+ * a set of answers changes only as the catalogue does, and finding them is
+ * most of the work of a page: a minute. The editors' sections and the records
+ * of their products, whose stars and review counts move with every review: a
+ * few seconds, which nobody sees, since home reads its page once when it opens.
+ */
+const CHOICE_MS = 60_000;
+const STORED_MS = 5_000;
+/** Answer sets are many; the oldest kept read goes first past this. */
+const KEPT_READS = 500;
+const kept = new WeakMap<Database.Database, Map<string, { value: unknown; at: number }>>();
 
-export function composeHome(db: Database.Database, config: ServerConfig, user: UserRow): HomeSection[] {
-  const lang = langOf(user.lang);
+function keptRead<T>(db: Database.Database, key: string, ms: number, read: () => T): T {
+  let reads = kept.get(db);
+  if (!reads) kept.set(db, (reads = new Map()));
+  const now = Date.now();
+  const hit = reads.get(key);
+  if (hit && now - hit.at < ms) return hit.value as T;
+  const value = read();
+  reads.delete(key);
+  reads.set(key, { value, at: now });
+  if (reads.size > KEPT_READS) reads.delete(reads.keys().next().value as string);
+  return value;
+}
+
+/** Forget what home keeps (after the editors' sections or the catalogue changed under a running service). */
+export function forgetHomeReads(db: Database.Database): void {
+  kept.delete(db);
+}
+
+function layout(db: Database.Database) {
   const sections = db
     .prepare(
       'SELECT id, type, tile_kind, name_it, name_en, name_es, name_fr, source FROM home_sections ORDER BY position, id',
@@ -133,7 +164,28 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
     .all() as ItemRow[];
   const itemsOf = new Map<number, ItemRow[]>();
   for (const it of items) itemsOf.set(it.section_id, [...(itemsOf.get(it.section_id) ?? []), it]);
-  const records = { pictureUrl: (stored: string) => pictureUrl(config, stored) };
+  return { sections, itemsOf };
+}
+
+export type HomeSection = { type: string; name: string; id: number; data: unknown[] };
+
+/**
+ * `light`: the page the app asks for, with what home never draws left out
+ * (the carousel's tagged products and likers) and the ingredients shared
+ * (see sharedIngredients).
+ */
+export type HomeOptions = { light?: boolean };
+
+export function composeHome(
+  db: Database.Database,
+  config: ServerConfig,
+  user: UserRow,
+  opts: HomeOptions = {},
+): HomeSection[] {
+  const lang = langOf(user.lang);
+  const { sections, itemsOf } = keptRead(db, 'layout', STORED_MS, () => layout(db));
+  const light = opts.light === true;
+  const records = { pictureUrl: (stored: string) => pictureUrl(config, stored), componentIds: light };
 
   const out: HomeSection[] = [];
   for (const s of sections) {
@@ -146,15 +198,20 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
         // the shared guest account's answers are nobody's: a guest's file is that of the session,
         // and the questionnaire takes no answers from a guest, so it is empty
         const file = isGuest(config, user) ? null : readBeautyFile(user.profiling_json);
-        const suited = file ? productsForAnswers(db, preferencesOf(file)) : [];
+        const prefs = file ? preferencesOf(file) : undefined;
+        const suited = prefs
+          ? keptRead(db, `suited ${JSON.stringify(prefs)}`, CHOICE_MS, () => productsForAnswers(db, prefs))
+          : [];
         if (suited.length > 0) {
           ids = suited;
           name = FOR_YOU_NAMES[lang];
         } else {
-          ids = mostReviewedWellScored(db);
+          ids = keptRead(db, 'most reviewed', CHOICE_MS, () => mostReviewedWellScored(db));
         }
+        data = productsByIds(db, ids, records);
+      } else {
+        data = keptRead(db, `products ${s.id} ${light}`, STORED_MS, () => productsByIds(db, ids, records));
       }
-      data = productsByIds(db, ids, records);
     } else if (s.type === 'rectangle') {
       const tiles = own.flatMap((i): Record<string, string | number>[] => {
         if (i.tile_type === 'fine') return [];
@@ -166,22 +223,22 @@ export function composeHome(db: Database.Database, config: ServerConfig, user: U
       const fine = own.find((i) => i.tile_type === 'fine');
       data = fine ? [...tiles, { type: 'fine', name: fine.name ?? '' }] : tiles;
     } else if (s.type === 'post') {
-      data = postRecords(
-        db,
-        config,
-        own.flatMap((i) => (i.post_id === null ? [] : [i.post_id])),
-        user.id,
-      );
+      const postIds = own.flatMap((i) => (i.post_id === null ? [] : [i.post_id]));
+      data = light
+        ? postRecords(db, config, postIds, user.id, { lean: true })
+        : postRecords(db, config, postIds, user.id);
     } else if (s.type === 'review') {
       data = homeReviews(
         db,
         config,
         user.id,
         own.flatMap((i) => (i.review_id === null ? [] : [i.review_id])),
+        light,
       );
     }
     if (data.length === 0) continue;
     out.push({ type: s.type, name, id: s.type === 'rectangle' ? (s.tile_kind ?? 0) : s.id, data });
   }
-  return out;
+  const table = light ? ingredientTable(db, out) : null;
+  return table ? [...out, table] : out;
 }

@@ -19,8 +19,17 @@ type ReviewRow = {
   useful: number;
 };
 
-/** Reviews by id with their author's username and their product, in the order of the ids. */
-export function homeReviews(db: Database.Database, config: ServerConfig, viewerId: number, ids: number[]) {
+/**
+ * Reviews by id with their author's username and their product, in the order
+ * of the ids; `componentIds`: the products' ingredients named by id alone.
+ */
+export function homeReviews(
+  db: Database.Database,
+  config: ServerConfig,
+  viewerId: number,
+  ids: number[],
+  componentIds = false,
+) {
   if (ids.length === 0) return [];
   const rows = db
     .prepare(
@@ -39,6 +48,7 @@ export function homeReviews(db: Database.Database, config: ServerConfig, viewerI
   const products = new Map<number, ProductRecord>(
     productsByIds(db, [...new Set(rows.map((r) => r.product_id))], {
       pictureUrl: (stored) => pictureUrl(config, stored),
+      componentIds,
     }).map((p) => [p.id, p]),
   );
   const out = [];

@@ -64,6 +64,19 @@ describe('compressed answers', () => {
     expect(res.payload).toBe('1');
   });
 
+  // a cache between us and the phone must never hand a brotli body to a client that asked for none
+  test.each([
+    ['a small JSON answer', '/api/testSmall', 'br'],
+    ['a large JSON answer', '/api/testBig', undefined],
+    ['a build file from its brotli copy', `/${entry}`, 'br'],
+    ['a build file as it is', `/${entry}`, undefined],
+    ['the page', '/', 'gzip, deflate, br'],
+  ])('marks %s as chosen by Accept-Encoding (asked with %s)', async (_what, url, accept) => {
+    const res = await t.app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+    expect(res.statusCode).toBe(200);
+    expect(String(res.headers.vary)).toMatch(/Accept-Encoding/i);
+  });
+
   it('serves a hashed build file from its brotli copy, cached for a year', async () => {
     const res = await t.app.inject({ url: `/${entry}`, headers: { 'accept-encoding': 'br' } });
     expect(res.statusCode).toBe(200);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addVary } from './compression';
 
 /**
  * The app is served from this origin; only the Expo dev server, on its own
@@ -9,7 +10,7 @@ export function installCors(app: FastifyInstance, allowedOrigin: string): void {
   app.addHook('onRequest', async (req, reply) => {
     if (req.headers.origin !== allowedOrigin) return;
     reply.header('Access-Control-Allow-Origin', allowedOrigin);
-    reply.header('Vary', 'Origin');
+    addVary(reply, 'Origin');
     if (req.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST')

@@ -66,6 +66,9 @@ describe('security of every answer', () => {
     expect(allowed.headers['access-control-allow-headers']).toMatch(/otherHeader/);
     const other = await t.app.inject({ url: '/api/v2/getInitialInfo?', headers: { origin: 'https://evil.example' } });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    // an answer to the dev server varies by both: neither hook may drop the other's
+    const answer = await t.app.inject({ url: '/api/getHome?token=nope', headers: { origin: 'http://localhost:8081' } });
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
   });
 });
 

@@ -1,3 +1,4 @@
+import { expandSharedIngredients } from '../../src/products/home/sharedIngredients';
 import { seedAll } from '../seed/index';
 import { addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
@@ -161,6 +162,25 @@ describe('getHome', () => {
   it('asks for a session', async () => {
     const res = await t.app.inject({ url: '/api/getHome?token=nope' });
     expect(res.json()).toBe(-1);
+  });
+});
+
+describe('the light home page', () => {
+  const light = async (who: string) =>
+    (
+      await t.app.inject({ url: `/api/getHome${wireQuery(tokens[who], { ingredients: 'shared' })}` })
+    ).json() as Section[];
+
+  test.each(['nadia', 'sara'])('reads back, for %s, as the whole page with the carousel trimmed', async (who) => {
+    const [whole, shared] = await Promise.all([home(who), light(who)]);
+    expect(shared.at(-1)?.type).toBe('ingredients');
+    // every product names its ingredients by id, so the page is a fraction of the whole one
+    expect(shared.find((s) => s.type === 'product')?.data[0].compoent_list).toMatch(/^\[\d+(,\d+)*\]$/);
+    expect(JSON.stringify(shared).length).toBeLessThan(JSON.stringify(whole).length / 3);
+    const trimmed = whole.map((s) =>
+      s.type === 'post' ? { ...s, data: s.data.map(({ products: _p, likeUsers: _l, ...post }) => post) } : s,
+    );
+    expect(expandSharedIngredients(shared)).toEqual(trimmed);
   });
 });
 

@@ -6,7 +6,10 @@ import { route } from '../wire/route';
 
 /** The home page, the adverts and the device registration that the home screen sends when it opens. */
 export function register(app: FastifyInstance): void {
-  route(app, 'GET', 'getHome', { auth: true }, ({ app: ctx, user }) => composeHome(ctx.db, ctx.config, user));
+  route(app, 'GET', 'getHome', { auth: true }, ({ app: ctx, user, params }) => {
+    // the app asks for the light page; any other client gets every record whole
+    return composeHome(ctx.db, ctx.config, user, { light: params.text('ingredients') === 'shared' });
+  });
   route(app, 'GET', 'getAdvertises', { auth: true }, ({ app: ctx }) => adverts(ctx.db, ctx.config));
   // the app asks for these on every start without a prompt and reads nothing of the answer
   route(app, 'GET', 'getAdvertisements', { auth: true }, () => []);

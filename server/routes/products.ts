@@ -4,7 +4,8 @@ import type { UserRow } from '../accounts/UserRow';
 import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord, type RecordOptions } from '../catalogue/productRecords';
 import { pageNumber, productsByBarcode, searchOrder } from '../catalogue/search';
-import { SearchBusyError } from '../catalogue/SearchPool';
+import { SearchBusyError, type SearchAnswer } from '../catalogue/SearchPool';
+import { acceptedEncoding } from '../http/compression';
 import { userSummaryList, type UserSummary } from '../community/userSummaries';
 import { sendError } from '../http/sendError';
 import { pictureUrl } from '../pictures/pictureUrl';
@@ -85,11 +86,12 @@ export function bookmarks(
   return productsByIds(db, favouriteIdsOf(db, config, user, session), records(config));
 }
 
-/** The pool's JSON text as the answer; a search the pool turned away is answered as a busy service, at once. */
-async function searchAnswer(reply: FastifyReply, pending: Promise<string>): Promise<unknown> {
+/** The pool's answer as it stands; a search the pool turned away is answered as a busy service, at once. */
+async function searchAnswer(reply: FastifyReply, pending: Promise<SearchAnswer>): Promise<unknown> {
   try {
-    const json = await pending;
-    return reply.type('application/json; charset=utf-8').send(json);
+    const answer = await pending;
+    if ('encoding' in answer) reply.header('Content-Encoding', answer.encoding);
+    return reply.type('application/json; charset=utf-8').send(answer.body);
   } catch (err) {
     if (err instanceof SearchBusyError) return sendError(reply, 503, 'busy', 'the search is busy, try again');
     throw err;
@@ -98,12 +100,15 @@ async function searchAnswer(reply: FastifyReply, pending: Promise<string>): Prom
 
 /** Product search, barcode lookup, the social search and the favourites list. */
 export function register(app: FastifyInstance): void {
-  route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx, reply }) => {
+  route(app, 'GET', 'getProducts', { auth: true }, ({ params, app: ctx, req, reply }) => {
     const { order, dir } = searchOrder(params.text('filter'), params.text('filter_dir'));
     const query = (params.get('query') ?? '').slice(0, MAX_QUERY_CHARS);
     return searchAnswer(
       reply,
-      ctx.search.run({ kind: 'search', params: { query, order, dir, page: pageNumber(params.text('page')) } }),
+      ctx.search.answer(
+        { kind: 'search', params: { query, order, dir, page: pageNumber(params.text('page')) } },
+        acceptedEncoding(req.headers['accept-encoding']),
+      ),
     );
   });
 

@@ -18,6 +18,7 @@ import { system } from '../platform/system';
 import { DeviceSafeArea } from '../platform/system/SafeArea';
 import { backAction, sceneHistory } from './backRules';
 import { preloadLaterScenes } from './laterScenesLoader';
+import { afterHomeDrawn } from '../core/firstContent';
 import { MainFrame, TAB_LABELS } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
 import { StandardHeader } from './StandardHeader';
@@ -124,8 +125,9 @@ export function Root() {
               const key = navigation.currentKey();
               sceneHistory.record(key);
               titlePage();
-              // the first screen after the splash is up: the rest of the app can follow
-              if (key !== 'initial') preloadLaterScenes();
+              // the first screen after the splash is up: the rest of the app can follow, on home once its page is drawn
+              if (key === 'home') afterHomeDrawn(preloadLaterScenes);
+              else if (key !== 'initial') preloadLaterScenes();
             }}
           >
             <Stack.Navigator screenOptions={{ animation: 'fade', headerShown: false }}>

@@ -68,11 +68,13 @@ export function installFrameDimensions() {
   const realRemove = D.removeEventListener?.bind(D);
   let cache: { key: string; window: ScaledSize; screen: ScaledSize } | undefined;
   const current = () => {
-    const win = browserWindow();
-    const key = `${win.width}x${win.height}`;
+    // react-native-web keeps the browser window's size (measured as browserWindow does) and
+    // renews it on every resize: reading it is free, where the visual viewport's size costs a
+    // layout, and every card of a list asks for the window as it is drawn
+    const real = realGet('window');
+    const key = `${real.width}x${real.height}`;
     if (cache?.key !== key) {
-      const real = realGet('window');
-      const { app, screen } = shellLayout(win);
+      const { app, screen } = shellLayout({ width: real.width, height: real.height });
       cache = {
         key,
         window: { ...real, width: app.width, height: app.height },

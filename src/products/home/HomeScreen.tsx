@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { homeDrawn } from '../../core/firstContent';
 import { AdvertBanner, bannerFor } from '../../shops/promotions/AdvertBanner';
 import { keepPhoneGestures } from './phoneGestures';
 import { HomeActionButton } from './HomeActionButton';
@@ -20,6 +21,9 @@ export function HomeScreen() {
   useHomeStart();
   const screen = useRef<View>(null);
   useEffect(() => keepPhoneGestures(screen.current), []);
+  useEffect(() => {
+    if (!loading) homeDrawn();
+  }, [loading]);
 
   const banner = bannerFor(adverts, 'Cerca');
   const shown = visibleSections(sections, country);

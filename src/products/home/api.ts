@@ -1,7 +1,14 @@
 import { ServiceClient } from '../../core/ServiceClient';
+import { expandSharedIngredients } from './sharedIngredients';
 
-/** The home page's sections; the empty record when the request failed. */
-export const getHome = () => ServiceClient.get('webSite', 'getHome');
+/**
+ * The home page's sections; the empty record when the request failed. We ask
+ * for the light page, whose products share one ingredient table; a service
+ * that does not know the parameter sends every record whole, and both read
+ * the same.
+ */
+export const getHome = () =>
+  ServiceClient.get('webSite', 'getHome', { ingredients: 'shared' }).then(expandSharedIngredients);
 
 /** The app's adverts; the empty record when the request failed. */
 export const getAdvertises = () => ServiceClient.get('webSite', 'getAdvertises');

@@ -1,5 +1,6 @@
 import { carouselStart, carouselItemWidth, loopSlides, tileWidth } from './geometry';
 import { readSections, visibleSections } from './homeSections';
+import { expandSharedIngredients } from './sharedIngredients';
 import { promptFor, readStartValues, resetRunForTests, takePrompt, type StartValues } from './startPrompts';
 
 function memoryStore(initial: Record<string, string>) {
@@ -120,5 +121,57 @@ describe('sections', () => {
 
   test.each([[{}], [-1], ['text'], [null]])('an answer that is not a list (%p) has no sections', (answer) => {
     expect(readSections(answer)).toEqual([]);
+  });
+});
+
+describe('the light page', () => {
+  const table = {
+    type: 'ingredients',
+    name: '',
+    id: 0,
+    data: [
+      [7, 'Parfum', 0, 2, 0, 0, 1, 0, 0],
+      [9, 'Aqua', 0, 0, 0, 0, 0, 0, 0],
+      [12, 'Estratto ignoto'],
+    ],
+  };
+  const product = (id: number, list: string) => ({ id, name: `P${id}`, compoent_list: list });
+
+  it('writes every shared list out whole, reviews included, and drops the table', () => {
+    const answer = [
+      { type: 'product', name: 'Novità', id: 3, data: [product(1, '[9,7,12,404]')] },
+      { type: 'review', name: 'Recensioni', id: 7, data: [{ id: 70, product: product(2, '[7]') }] },
+      table,
+    ];
+    const sections = readSections(expandSharedIngredients(answer));
+    expect(sections.map((s) => s.type)).toEqual(['product', 'review']);
+    const [first] = sections[0].data;
+    // an id the table lacks is left out; an ingredient known to be harmless keeps its zeros, an unknown one its empty groups
+    expect(JSON.parse(String(first.compoent_list))).toEqual([
+      {
+        id: 9,
+        name: 'Aqua',
+        s: { cancer: 0, allergies: 0, reproductivity: 0 },
+        c: { comedogenicFactor: 0, irritationFactor: 0, notSafeForPregnancy: false, bannedInEU: false },
+      },
+      {
+        id: 7,
+        name: 'Parfum',
+        s: { cancer: 0, allergies: 2, reproductivity: 0 },
+        c: { comedogenicFactor: 0, irritationFactor: 1, notSafeForPregnancy: false, bannedInEU: false },
+      },
+      { id: 12, name: 'Estratto ignoto', s: {}, c: {} },
+    ]);
+    expect(first).toMatchObject({ allergies_n: 1, irritation_n: 1, allergies_n_a: ['Parfum'] });
+    expect(JSON.parse(String((sections[1].data[0].product as { compoent_list: string }).compoent_list))).toHaveLength(
+      1,
+    );
+  });
+
+  it('leaves a page with whole records, or no list at all, as it came', () => {
+    const whole = [{ type: 'product', name: 'x', id: 1, data: [product(1, '[{"id":9,"name":"Aqua","s":{},"c":{}}]')] }];
+    expect(expandSharedIngredients(whole)).toBe(whole);
+    const failed = {};
+    expect(expandSharedIngredients(failed)).toBe(failed);
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTextCut } from './textCut';
 
 /** The fewest characters a line of body text holds on the narrowest phone. */
 const MIN_CHARS_PER_LINE = 25;
@@ -13,24 +14,22 @@ export type ReadMoreTextProps = {
 
 /**
  * A text cut after `lines` lines with "Leggi tutto" when it is longer, and
- * "Leggi meno" once opened. The whole text is laid out out of sight beside
- * the cut one: it is longer when it stands taller (text-layout events do not
- * reach the browser).
+ * "Leggi meno" once opened; how each platform learns that it is cut is in
+ * textCut.
  */
 export function ReadMoreText({ children, lines, style, testID }: ReadMoreTextProps) {
   // a text this short cannot fill the lines on any phone: no second layout for it (questions fill long lists)
   const mayBeCut = children.length > lines * MIN_CHARS_PER_LINE || children.split('\n').length > lines;
-  const [open, setOpen] = useState(false);
-  const [full, setFull] = useState(0);
-  const [clamped, setClamped] = useState(0);
-  const height = (set: (h: number) => void) => (e: LayoutChangeEvent) => set(Math.round(e.nativeEvent.layout.height));
-  const cut = mayBeCut && full > clamped + 1;
+  // opened for this text only: a recycled list cell that shows another text starts closed
+  const [openText, setOpenText] = useState<string | null>(null);
+  const open = openText === children;
+  const { cut, probe, onClampedLayout, setClampedNode } = useTextCut(mayBeCut, open, children);
   return (
     <View>
-      {mayBeCut ? (
+      {probe ? (
         <Text
           style={[style, styles.probe]}
-          onLayout={height(setFull)}
+          onLayout={probe.onLayout}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -40,7 +39,8 @@ export function ReadMoreText({ children, lines, style, testID }: ReadMoreTextPro
       <Text
         style={style}
         numberOfLines={open ? undefined : lines}
-        onLayout={open || !mayBeCut ? undefined : height(setClamped)}
+        onLayout={onClampedLayout}
+        ref={setClampedNode}
         testID={testID}
       >
         {children}
@@ -48,7 +48,7 @@ export function ReadMoreText({ children, lines, style, testID }: ReadMoreTextPro
       {cut || open ? (
         <Text
           style={styles.link}
-          onPress={() => setOpen((o) => !o)}
+          onPress={() => setOpenText(open ? null : children)}
           accessibilityRole="link"
           testID={testID ? `${testID}-toggle` : undefined}
         >

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { onBackNoti } from '../../app/onBackNoti';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
@@ -76,12 +77,14 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
       keyboardVerticalOffset={63}
     >
       <View style={styles.screen} testID="comments-screen">
-        <FlatList
+        {/* hundreds of comments: cells recycled, not measured one by one as they come in */}
+        <FlashList
           data={details.comments}
           keyExtractor={(c, i) => `${text(c.id)}-${i}`}
           ListHeaderComponent={<HeadCard post={details.post} reload={() => void reload()} />}
           renderItem={({ item }) => <CommentCard comment={item} onDelete={(id) => void remove(id)} />}
           keyboardShouldPersistTaps="handled"
+          maintainVisibleContentPosition={{ disabled: true }}
           contentContainerStyle={styles.content}
           testID="comments-list"
         />

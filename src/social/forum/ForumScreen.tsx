@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { appVars, trackScreen } from '../../core/appVars';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
-import { decodeUserText, text } from '../../core/records';
+import { decodeUserText, text, type PostRecord } from '../../core/records';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../reviews/useIsGuest';
@@ -45,10 +46,16 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
     };
   }, [pager, tag]);
 
-  const reload = () => void pager.reload();
+  // one operation for the whole list, so a card already drawn is not drawn again when a page arrives
+  const reload = useCallback(() => void pager.reload(), [pager]);
+  const renderItem = useCallback(
+    ({ item }: { item: PostRecord }) => <ThreadCard post={item} reloadDiscussioni={reload} />,
+    [reload],
+  );
   const onScroll = useMemo(() => feedScrollHandler(pager), [pager]);
   useRefreshOnReturn(route.params?.refreshedAt, reload);
 
+  // the questions in a FlashList: cells are recycled, not measured one by one as they come in
   return (
     <View style={styles.screen} testID={tag ? 'forum-hashtag' : 'forum-screen'}>
       <LanguageCover>
@@ -60,12 +67,13 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
             onRefresh={() => void pager.pullRefresh()}
             testID="forum-refresh"
           >
-            <FlatList
+            <FlashList
               data={state.items}
               keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-              renderItem={({ item }) => <ThreadCard post={item} reloadDiscussioni={reload} />}
-              initialNumToRender={7}
+              renderItem={renderItem}
               onEndReachedThreshold={END_THRESHOLD}
+              // the list only grows at its end: keeping the view anchored would measure every cell again as pages arrive
+              maintainVisibleContentPosition={{ disabled: true }}
               onEndReached={() => void pager.endReached()}
               onScroll={onScroll}
               scrollEventThrottle={100}

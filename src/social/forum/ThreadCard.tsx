@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
@@ -19,7 +20,7 @@ export type ThreadCardProps = {
 };
 
 /** A forum question: author and menu, title and text opening the discussion, hashtags, comment count. */
-export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: ThreadCardProps) {
+export const ThreadCard = memo(function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: ThreadCardProps) {
   const s = useStrings();
   const { width } = useWindowDimensions();
   const user = authorOf(post);
@@ -87,7 +88,7 @@ export function ThreadCard({ post, reloadDiscussioni, fromCommenti = false }: Th
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
