@@ -1,44 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { describe, it } from 'node:test';
+import { openPhone, openProductFromHome, SEEDED, sessionToken, tid, journeyStandIn } from './harness';
 
 type Alternative = { id: number; name: string; new_rating: number; saving?: number };
 
 describe('better alternatives', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('offers products with more leaves, and no longer one whose ingredient the user then avoids', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.english);
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
     const ask = async (id: number) =>
       (await (
-        await fetch(`${standIn.url}/api/getAlternatives?token=${token}&product_id=${id}`)
+        await fetch(`${journey.standIn.url}/api/getAlternatives?token=${token}&product_id=${id}`)
       ).json()) as Alternative[];
     // a two-leaf product whose name finds it alone, with alternatives to offer
-    const candidates = db
+    const candidates = journey.db
       .prepare(
         `SELECT p.id, p.name FROM products p
           WHERE p.new_rating = 2 AND p.component_count > 0 AND p.category <> ''
@@ -58,7 +34,7 @@ describe('better alternatives', () => {
     assert.ok(p, 'a two-leaf product with alternatives');
     const first = offered[0];
     // an ingredient of the first alternative that can be opened, and that the product itself lacks
-    const label = db
+    const label = journey.db
       .prepare(
         `SELECT pi.position, i.id, i.inci, i.no_information FROM product_ingredients pi
            JOIN ingredients i ON i.id = pi.ingredient_id WHERE pi.product_id = ? ORDER BY pi.position`,
@@ -66,7 +42,7 @@ describe('better alternatives', () => {
       .all(first.id) as { id: number; inci: string; no_information: number }[];
     const own = new Set(
       (
-        db.prepare('SELECT ingredient_id FROM product_ingredients WHERE product_id = ?').all(p.id) as {
+        journey.db.prepare('SELECT ingredient_id FROM product_ingredients WHERE product_id = ?').all(p.id) as {
           ingredient_id: number;
         }[]
       ).map((r) => r.ingredient_id),
@@ -74,7 +50,7 @@ describe('better alternatives', () => {
     const index = label.findIndex((i) => i.no_information === 0 && !own.has(i.id));
     assert.ok(index >= 0, 'the first alternative has an ingredient of its own');
 
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     await page.waitForSelector(tid(`alternative-${first.id}`), { timeout: 15_000 });
     const shown = await page.$$eval('[data-testid^="alternative-"]', (els) =>

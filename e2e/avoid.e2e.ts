@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhone, openProductFromHome, SEEDED, sessionToken, tid, journeyStandIn } from './harness';
 
 const MIT = 'Methylisothiazolinone';
 
@@ -33,24 +22,12 @@ async function searchProduct(page: Page, name: string) {
 }
 
 describe('the ingredients I avoid', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('warns on the row and the product once avoided, not after removal, and the list outlives a restart', async () => {
-    const mit = db.prepare('SELECT id FROM ingredients WHERE inci = ?').get(MIT) as { id: number };
+    const mit = journey.db.prepare('SELECT id FROM ingredients WHERE inci = ?').get(MIT) as { id: number };
     // a product whose name finds it first, with the ingredient on its label
-    const p = db
+    const p = journey.db
       .prepare(
         `SELECT p.id, p.name FROM products p
           WHERE p.component_count > 0
@@ -60,13 +37,15 @@ describe('the ingredients I avoid', () => {
       )
       .get({ mit: mit.id }) as { id: number; name: string };
     const labelIndex = (
-      db.prepare('SELECT ingredient_id FROM product_ingredients WHERE product_id = ? ORDER BY position').all(p.id) as {
+      journey.db
+        .prepare('SELECT ingredient_id FROM product_ingredients WHERE product_id = ? ORDER BY position')
+        .all(p.id) as {
         ingredient_id: number;
       }[]
     ).findIndex((r) => r.ingredient_id === mit.id);
 
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     assert.equal(await page.locator(tid('for-you-avoided')).count(), 0);
 

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
@@ -276,6 +277,29 @@ export async function pressHeaderBack(page: Page): Promise<void> {
 /** The stand-in's database, read-only, for a journey to choose the records it needs. */
 export function readStandInDb(standIn: StandIn): Database.Database {
   return new Database(path.join(standIn.dataDir, 'verdalia.db'), { readonly: true, fileMustExist: true });
+}
+
+export type Journey = { standIn: StandIn; browser: Browser; db: Database.Database };
+
+/**
+ * What most journey files share: a fresh stand-in, a browser and a read-only
+ * view of the stand-in's database, started before the block's first test and
+ * stopped after its last. Call it inside `describe`; the fields are there
+ * from the first test on.
+ */
+export function journeyStandIn(env: Record<string, string> = {}): Journey {
+  const journey = {} as Journey;
+  before(async () => {
+    journey.standIn = await startStandIn(env);
+    journey.browser = await launchBrowser();
+    journey.db = readStandInDb(journey.standIn);
+  });
+  after(async () => {
+    journey.db?.close();
+    await journey.browser?.close();
+    await journey.standIn?.stop();
+  });
+  return journey;
 }
 
 /** The link in the mail of this kind that the stand-in sent to this address (its outbox keeps every mail). */

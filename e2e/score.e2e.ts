@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { describe, it } from 'node:test';
+import { openPhone, openProductFromHome, SEEDED, sessionToken, tid, journeyStandIn } from './harness';
 
 type Cost = {
   component_id: number;
@@ -28,23 +16,11 @@ const leavesText = (n: number) => {
 };
 
 describe('why a product has its leaves', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('opens the breakdown from the line under the leaves, shows each cost with its source, and opens an ingredient', async () => {
     // a rinse-off product with several findings, one of them with a linked source
-    const p = db
+    const p = journey.db
       .prepare(
         `SELECT p.id, p.name, p.new_rating FROM products p
           WHERE p.component_count > 0 AND p.product_use = 'rinse_off' AND (
@@ -53,14 +29,14 @@ describe('why a product has its leaves', () => {
           ORDER BY p.id LIMIT 1`,
       )
       .get() as { id: number; name: string; new_rating: number };
-    const token = await sessionToken(standIn.url, SEEDED.english);
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
     const breakdown = (await (
-      await fetch(`${standIn.url}/api/getScoreDetails?token=${token}&product_id=${p.id}`)
+      await fetch(`${journey.standIn.url}/api/getScoreDetails?token=${token}&product_id=${p.id}`)
     ).json()) as Breakdown;
     assert.equal(breakdown.new_rating, p.new_rating);
     assert.ok(breakdown.costs.length >= 3);
 
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     const why = `Why ${p.new_rating} ${p.new_rating === 1 ? 'leaf' : 'leaves'}?`;
     assert.equal(await page.textContent(tid('analysis-why-text')), why);
@@ -93,7 +69,7 @@ describe('why a product has its leaves', () => {
     assert.equal(await page.textContent(tid('ingredient-name')), breakdown.costs[0].name);
     // the sources of the ingredient read as links where they have an address
     const links = await page.locator(`${tid('ingredient-sources')} [role="link"]`).count();
-    const linked = db
+    const linked = journey.db
       .prepare('SELECT source_links_json FROM ingredients WHERE id = ?')
       .get(breakdown.costs[0].component_id) as { source_links_json: string };
     const withAddress = (JSON.parse(linked.source_links_json) as { url: string }[]).filter((l) => l.url).length;
