@@ -77,18 +77,22 @@ describe('SearchPool', () => {
 
   it('keeps a storm of short searches to half the workers, and lets any other search past it', async () => {
     const pool = new SearchPool(db, PUBLIC, 2);
+    const STORM = 150; // under the lane's queue bound, so none is turned away
+    let storm: Promise<unknown>[] = [];
     try {
-      pool.warm();
+      // both workers up before the storm, so the race is between the lanes, not the workers' start
+      await Promise.all([pool.run(JOBS[2]), pool.run(JOBS[2])]);
       let shortDone = 0;
-      const storm = Array.from({ length: 30 }, (_, i) =>
+      storm = Array.from({ length: STORM }, (_, i) =>
         pool.run({ kind: 'search', params: { query: 'abcdefghij'[i % 10], page: 1 } }).then(() => shortDone++),
       );
       const other = await pool.run(JOBS[0]);
       expect(JSON.parse(other).length).toBeGreaterThan(0);
-      // one worker took the storm's searches one by one; the other was free for this one
-      expect(shortDone).toBeLessThan(20);
-      await Promise.all(storm);
+      // one worker takes the storm's searches one by one while the other serves this one: first come,
+      // first served would have answered it only behind nearly the whole storm
+      expect(shortDone).toBeLessThan(STORM / 2);
     } finally {
+      await Promise.allSettled(storm);
       await pool.close();
     }
   }, 30_000);
