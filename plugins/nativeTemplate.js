@@ -18,15 +18,15 @@ const TEMPLATE = {
 const integrityOf = (file) => `sha512-${crypto.createHash('sha512').update(fs.readFileSync(file)).digest('base64')}`;
 
 /** Fetches the pinned template with the npm client into `dir`, where `npm pack` names it. */
-function npmPack(spec, dir) {
-  execFileSync('npm', ['pack', spec, '--pack-destination', dir, '--silent'], { stdio: 'pipe' });
+function npmPack(packageName, dir) {
+  execFileSync('npm', ['pack', packageName, '--pack-destination', dir, '--silent'], { stdio: 'pipe' });
 }
 
 /**
  * The template's tarball, from the cache folder or else fetched into it; a
  * file whose checksum is not the pinned one is never used.
  * @param {string} cacheDir
- * @param {(spec: string, dir: string) => void} [fetch]
+ * @param {(packageName: string, dir: string) => void} [fetch]
  * @returns {string} the tarball's path
  */
 function templateTarball(cacheDir, fetch = npmPack) {

@@ -2,8 +2,8 @@ import type { PostRecord } from '../../core/records';
 import { gridCells } from './SocialGrid';
 
 /** "p3" a post, "t4" a question, "c5" a contest with entries, "e6" one without, "x7" an unknown kind. */
-const items = (spec: string): PostRecord[] =>
-  spec.split(' ').map((s) => {
+const items = (layout: string): PostRecord[] =>
+  layout.split(' ').map((s) => {
     const id = Number(s.slice(1));
     switch (s[0]) {
       case 't':
