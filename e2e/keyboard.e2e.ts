@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
-import {
-  checkScreen,
-  enterMainFrame,
-  launchBrowser,
-  openPhone,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { checkScreen, enterMainFrame, openPhone, SEEDED, sessionToken, tid, journeyStandIn } from './harness';
 
 /** The testID of the element that has focus, or of its nearest named ancestor. */
 const focusedId = (page: Page) =>
@@ -46,25 +35,15 @@ async function tabTo(
 }
 
 describe('the app by keyboard alone', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('home → search → product → favourite → back, past the closed side menu, the menu a dialog that Escape closes', async () => {
-    const db = readStandInDb(standIn);
+    const { db } = journey;
     const p = db
       .prepare(`SELECT id, name FROM products WHERE component_count > 0 AND picture <> '' ORDER BY id LIMIT 1`)
       .get() as { id: number; name: string };
-    db.close();
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await enterMainFrame(page);
     await page.waitForSelector(tid('home-screen'));
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-GB');
@@ -131,7 +110,7 @@ describe('the app by keyboard alone', () => {
   });
 
   it('the e-mail form: Tab skips the hidden confirmation, the recovery link opens by Enter, Escape closes its dialog and gives focus back', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
     await page.click(tid('lang-en-GB'));
     await page.click(tid('login-email'));
@@ -172,8 +151,8 @@ describe('the app by keyboard alone', () => {
   });
 
   it('the date picker is a named dialog: it takes focus, checks clean, and Escape gives focus back to its field', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await enterMainFrame(page);
     await page.click(tid('menu-button'));
     await page.click(tid('side-menu-profilo'));

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { startCameraVideo } from './cameraStream.web';
 import { FRAME_INTERVAL_MS } from './readerOptions';
 import type { BarcodeCameraProps } from './types';
 import { createFrameDecoder, type FrameDecoder } from './webDecoder';
@@ -76,30 +77,17 @@ export function WebBarcodeCamera({
     };
 
     (async () => {
-      if (!navigator.mediaDevices?.getUserMedia) {
-        setProblem('no-camera');
+      const opened = await startCameraVideo(
+        () => video.current,
+        CONSTRAINTS,
+        () => stopped,
+      );
+      if (!opened) return;
+      if ('problem' in opened) {
+        setProblem(opened.problem);
         return;
       }
-      try {
-        stream = await navigator.mediaDevices.getUserMedia(CONSTRAINTS);
-      } catch (e) {
-        if (!stopped)
-          setProblem(
-            e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError')
-              ? 'denied'
-              : 'no-camera',
-          );
-        return;
-      }
-      if (stopped) {
-        stream.getTracks().forEach((t) => t.stop());
-        return;
-      }
-      const v = video.current;
-      if (v) {
-        v.srcObject = stream;
-        v.play().catch(() => undefined);
-      }
+      stream = opened.stream;
       try {
         const d = await createFrameDecoder();
         if (stopped) {

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { startCameraVideo } from '../camera/cameraStream.web';
 import type { LabelCameraProps, LabelPhoto } from './types';
 
 const CONSTRAINTS: MediaStreamConstraints = {
@@ -37,26 +38,19 @@ export function WebLabelCamera({ shutterRef, onUnavailable, style }: LabelCamera
     let stopped = false;
     let stream: MediaStream | undefined;
     (async () => {
-      if (!navigator.mediaDevices?.getUserMedia) {
+      const opened = await startCameraVideo(
+        () => video.current,
+        CONSTRAINTS,
+        () => stopped,
+      );
+      if (!opened) return;
+      if ('problem' in opened) {
         unavailable.current();
         return;
       }
-      try {
-        stream = await navigator.mediaDevices.getUserMedia(CONSTRAINTS);
-      } catch {
-        if (!stopped) unavailable.current();
-        return;
-      }
-      if (stopped) {
-        stream.getTracks().forEach((t) => t.stop());
-        return;
-      }
+      stream = opened.stream;
       const v = video.current;
-      if (v) {
-        v.srcObject = stream;
-        v.play().catch(() => undefined);
-        shutterRef.current = () => grab(v);
-      }
+      if (v) shutterRef.current = () => grab(v);
     })();
     return () => {
       stopped = true;
