@@ -1,4 +1,4 @@
-import { expandSharedIngredients } from '../../src/products/home/sharedIngredients';
+import { expandSharedIngredients } from '../../src/home/sharedIngredients';
 import { seedAll } from '../seed/index';
 import { addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';

@@ -7,7 +7,7 @@ import { navigation } from '../core/navigation';
 import { text } from '../core/records';
 import { showSnackBar } from '../core/snackbar';
 import { BirthdayField, type BirthdayFieldHandle } from './BirthdayField';
-import { ChoiceSwitch } from './ChoiceSwitch';
+import { ChoiceSwitch } from '../core/controls/ChoiceSwitch';
 import { missingProfileFields, type ProfileField } from './profileFields';
 import { currentProfile, saveProfile } from './profileSave';
 import { useDarkStatusBar } from './useDarkStatusBar';

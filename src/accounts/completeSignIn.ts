@@ -1,4 +1,4 @@
-import { applySignIn, chosenLanguage, isSignInAnswer, takeToken } from '../app/signInSteps';
+import { applySignIn, chosenLanguage, isSignInAnswer, takeToken } from '../core/signIn';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { deviceStorage } from '../core/deviceStorage';

@@ -3,7 +3,7 @@ import { trackEvent } from '../core/appVars';
 import { showSnackBar } from '../core/snackbar';
 import { facebook } from '../platform/facebook';
 import { loginAsGuest, loginWithFacebook } from './api';
-import { chosenLanguage } from '../app/signInSteps';
+import { chosenLanguage } from '../core/signIn';
 import { handleSignInAnswer } from './completeSignIn';
 
 export const FACEBOOK_PERMISSIONS = [

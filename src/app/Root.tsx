@@ -21,7 +21,7 @@ import { preloadLaterScenes } from './laterScenesLoader';
 import { afterHomeDrawn } from '../core/firstContent';
 import { MainFrame, TAB_LABELS } from './MainFrame';
 import { SCENES, screenFor, type SceneDef } from './sceneTable';
-import { StandardHeader } from './StandardHeader';
+import { StandardHeader } from '../core/StandardHeader';
 
 const Stack = createNativeStackNavigator();
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;

@@ -1,15 +1,18 @@
+import { laterScenes, provideLaterScenes } from '../core/laterScenes';
 import { warmLazyScreens } from '../core/lazyScreen';
 import type * as LaterScenesModule from './laterScenes';
 
-type LaterScenes = typeof LaterScenesModule;
+type LaterScenesExports = typeof LaterScenesModule;
 
-/**
- * The code of every scene that start-up does not draw. The bundler keeps one
- * load per file, so the first scene to open and the idle preload below share it.
- */
-export function laterScenes(): Promise<LaterScenes> {
-  return import('./laterScenes');
+declare module '../core/laterScenes' {
+  // the areas' scenes see the module's exports by name
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a declaration merge, not a new type
+  interface LaterScenes extends LaterScenesExports {}
 }
+
+// The code of every scene that start-up does not draw. The bundler keeps one
+// load per file, so the first scene to open and the idle preload below share it.
+provideLaterScenes(() => import('./laterScenes'));
 
 let preloaded = false;
 

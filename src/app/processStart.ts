@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { appVars, trackEvent } from '../core/appVars';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
-import { startValues } from '../products/home/startPrompts';
+import { startValues } from '../home/startPrompts';
 import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
 let started = false;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountsScreens } from '../accounts/screens';
+import { homeScreens } from '../home/screens';
 import { productsScreens } from '../products/screens';
 import { reviewsScreens } from '../reviews/screens';
 import type { SceneKey } from '../core/sceneParams';
@@ -8,6 +9,7 @@ import { settingsScreens } from '../settings/screens';
 import { shopsScreens } from '../shops/screens';
 import { socialScreens } from '../social/screens';
 import { appScreens } from './appScreens';
+import './laterScenesLoader';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 export type SceneKind = 'plain' | 'replace' | 'drawer' | 'tabs' | 'modal';
@@ -103,6 +105,7 @@ export const SCENES: readonly SceneDef[] = [
 const ALL_SCREENS: SceneScreens = {
   ...appScreens,
   ...accountsScreens,
+  ...homeScreens,
   ...productsScreens,
   ...reviewsScreens,
   ...socialScreens,

@@ -8,7 +8,8 @@ import { StorageKeys } from '../core/storageKeys';
 import { loadLanguage } from '../core/StringCatalogue';
 import { resultCode } from '../accounts/resultCode';
 import { routeAfterStartup } from './launchRouting';
-import { applySignIn, chosenLanguage, isSignInAnswer } from './signInSteps';
+import { applySignIn, chosenLanguage, isSignInAnswer } from '../core/signIn';
+import './signInSteps';
 
 export const SPLASH_DELAY_MS = 3500;
 /** The main service's answer to a token it does not know. */

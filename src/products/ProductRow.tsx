@@ -3,9 +3,9 @@ import { text } from '../core/records';
 import { ProductPicture } from './ProductPicture';
 import { PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 import { findingsText, reviewsText } from './productTexts';
-import { LeafRating } from './ratings/LeafRating';
+import { LeafRating } from '../core/ratings/LeafRating';
 import { isAnalysed } from './RiskTally';
-import { StarRating } from './ratings/StarRating';
+import { StarRating } from '../core/ratings/StarRating';
 import { useProductRow } from './useProductRow';
 import { WarningMarker } from './WarningMarker';
 

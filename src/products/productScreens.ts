@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
-import { laterScenes } from '../app/laterScenesLoader';
+import { laterScenes } from '../core/laterScenes';
 import type { SceneScreens } from '../core/sceneScreens';
 
 /** The product screen, the breakdown of its score, the two ingredient screens and the avoid-list, by scene key. */

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../core/lazyScreen';
-import { laterScenes } from '../app/laterScenesLoader';
+import { laterScenes } from '../core/laterScenes';
 import type { SceneScreens } from '../core/sceneScreens';
-import { HomeScreen } from './home/HomeScreen';
 import { productScreens } from './productScreens';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */
@@ -13,5 +12,4 @@ export const productsScreens: SceneScreens = {
   fotoIngredienti: lazyScreen(() => laterScenes().then((m) => m.LabelCaptureScreen)),
   analisiProvvisoria: lazyScreen(() => laterScenes().then((m) => m.ProvisionalAnalysisScreen)),
   preferiti: lazyScreen(() => laterScenes().then((m) => m.FavouritesScreen)),
-  home: HomeScreen,
 };

@@ -16,7 +16,7 @@ import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
 import { SelectableStars } from './SelectableStars';
 import { reviewSent } from './reviewSent';
 import { shareReview } from './shareReview';
-import { useIsGuest } from './useIsGuest';
+import { useIsGuest } from '../core/useIsGuest';
 
 /** `recensioneAdd`: rate a product on four dimensions and write about it; an earlier review is loaded to edit. */
 export function ReviewEditorScreen(props: SceneScreenProps<'recensioneAdd'>) {

@@ -9,7 +9,7 @@ import { getComments, getUserComments } from './api';
 import { ReviewCard } from './ReviewCard';
 import { readReviews, type ReviewRecord } from './ReviewRecord';
 import { UserReviewCard } from './UserReviewCard';
-import { useIsGuest } from './useIsGuest';
+import { useIsGuest } from '../core/useIsGuest';
 
 export type ReviewListProps =
   /** every review of one product, with helpful votes */

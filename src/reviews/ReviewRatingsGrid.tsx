@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
-import { StarRating } from '../products/ratings/StarRating';
+import { StarRating } from '../core/ratings/StarRating';
 import { REVIEW_DIMENSIONS } from './ReviewRecord';
 import type { ReviewRecord } from './ReviewRecord';
 

@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { text, type ProductRecord } from '../core/records';
-import { StarRating } from '../products/ratings/StarRating';
+import { StarRating } from '../core/ratings/StarRating';
 import { getComments, getProductStats } from './api';
 import { reviewSent } from './reviewSent';
 import { ReviewCard } from './ReviewCard';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { STAR_YELLOW } from '../products/ratings/StarRating';
-import { ratingLabel } from '../products/ratings/ratingLabel';
+import { STAR_YELLOW } from '../core/ratings/StarRating';
+import { ratingLabel } from '../core/ratings/ratingLabel';
 
 export type SelectableStarsProps = {
   value: number;

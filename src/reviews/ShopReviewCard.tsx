@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { decodeUserText, text } from '../core/records';
-import { StarRating } from '../products/ratings/StarRating';
+import { StarRating } from '../core/ratings/StarRating';
 import { ReviewAuthor } from './ReviewAuthor';
 import type { ReviewRecord } from './ReviewRecord';
 

@@ -14,7 +14,7 @@ import { alertTooShort, isLongEnough, ratingOf } from './reviewDraft';
 import { ReviewSendButton } from './ReviewSendButton';
 import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
 import { SelectableStars } from './SelectableStars';
-import { useIsGuest } from './useIsGuest';
+import { useIsGuest } from '../core/useIsGuest';
 
 /** `recensioneAddShop`: rate a shop and write about it; the user's earlier review is loaded to edit. */
 export function ShopReviewEditorScreen(props: SceneScreenProps<'recensioneAddShop'>) {

@@ -11,7 +11,7 @@ import { isEmptyRecord } from '../core/ServiceClient';
 import { getShopComments } from './api';
 import { readReviews, type ReviewRecord } from './ReviewRecord';
 import { ShopReviewCard } from './ShopReviewCard';
-import { useIsGuest } from './useIsGuest';
+import { useIsGuest } from '../core/useIsGuest';
 
 /** `recensioneAllShop`: every review of a shop, with the way to write one. */
 export function ShopReviewListScreen({ route }: SceneScreenProps<'recensioneAllShop'>) {

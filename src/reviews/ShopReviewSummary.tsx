@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
 import { isEmptyRecord } from '../core/ServiceClient';
 import type { ShopRecord } from '../core/records';
-import { StarRating } from '../products/ratings/StarRating';
+import { StarRating } from '../core/ratings/StarRating';
 import { getShopStats } from './api';
 import { ReviewLinkRow } from './ReviewLinkRow';
 import { readStats, type ReviewStats } from './ReviewRecord';

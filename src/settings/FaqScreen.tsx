@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StandardHeader } from '../app/StandardHeader';
+import { StandardHeader } from '../core/StandardHeader';
 import { useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
 import type { SceneScreenProps } from '../core/sceneParams';

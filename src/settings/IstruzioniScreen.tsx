@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { StandardHeader } from '../app/StandardHeader';
+import { StandardHeader } from '../core/StandardHeader';
 import { useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
 import { AnimatedButton } from '../core/controls/AnimatedButton';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChoiceSwitch } from '../accounts/ChoiceSwitch';
+import { ChoiceSwitch } from '../core/controls/ChoiceSwitch';
 import { currentProfile, saveProfile } from '../accounts/profileSave';
 import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';

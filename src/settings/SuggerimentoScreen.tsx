@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { StandardHeader } from '../app/StandardHeader';
+import { StandardHeader } from '../core/StandardHeader';
 import { useStrings } from '../core/AppGlobals';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { navigation } from '../core/navigation';

@@ -5,7 +5,7 @@ import { trackScreen } from '../core/appVars';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import type { SceneParams, SceneScreenProps } from '../core/sceneParams';
-import { useIsGuest } from '../reviews/useIsGuest';
+import { useIsGuest } from '../core/useIsGuest';
 import { CommunityFab } from './CommunityFab';
 import { FeedSwitch } from './feed/FeedSwitch';
 import { LanguageCover } from './feed/LanguageCover';

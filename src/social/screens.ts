@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/lazyScreen';
-import { laterScenes } from '../app/laterScenesLoader';
+import { laterScenes } from '../core/laterScenes';
 import type { SceneScreens } from '../core/sceneScreens';
 
 /** The scenes this area draws, by key; the app's scene table takes them from here. */

@@ -4,7 +4,7 @@ import { colours } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
 import type { LangCode, LanguageTable } from '../../core/StringCatalogue';
 import { type ComponentRecord, type ProductRecord } from '../../core/records';
-import { LeafRating } from '../ratings/LeafRating';
+import { LeafRating } from '../../core/ratings/LeafRating';
 import { showExplanation } from './categoryAlert';
 import { NoAnalysisPicture } from './NoAnalysisPicture';
 import { Verdict } from './Verdict';

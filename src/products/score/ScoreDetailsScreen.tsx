@@ -10,7 +10,7 @@ import type { SceneScreenProps } from '../../core/sceneParams';
 import { isEmptyRecord } from '../../core/ServiceClient';
 import { StringCatalogue } from '../../core/StringCatalogue';
 import { text, type ComponentRecord } from '../../core/records';
-import { LeafRating } from '../ratings/LeafRating';
+import { LeafRating } from '../../core/ratings/LeafRating';
 import { componentsOf } from '../RiskTally';
 import { getScoreDetails } from './api';
 import { ScoreCostRow } from './ScoreCostRow';

@@ -6,7 +6,7 @@ import { Inert } from '../../core/focus/Inert';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
-import { useIsGuest } from '../../reviews/useIsGuest';
+import { useIsGuest } from '../../core/useIsGuest';
 import { getSalesCodes } from '../api';
 import { SalesBlockView } from './SalesBlockView';
 import { salesBlocks, type SalesBlock } from './salesSections';

@@ -5,7 +5,7 @@ import { avatarPictureAddress, imageFinal } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
-import { useIsGuest } from '../../reviews/useIsGuest';
+import { useIsGuest } from '../../core/useIsGuest';
 import { authorOf, firstPicture, likeCount, postPhotoLabel } from '../postFields';
 import { openAuthor } from './PostCard';
 

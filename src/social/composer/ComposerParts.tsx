@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { ChoiceSwitch } from '../../accounts/ChoiceSwitch';
+import { ChoiceSwitch } from '../../core/controls/ChoiceSwitch';
 import { colours } from '../../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../../core/controls/AnimatedButton';
 import { decodeUserText, type JsonRecord } from '../../core/records';

@@ -10,7 +10,7 @@ import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { decodeUserText, text, type PostRecord } from '../../core/records';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { useIsGuest } from '../../reviews/useIsGuest';
+import { useIsGuest } from '../../core/useIsGuest';
 import { getThreads } from './api';
 import { CommunityFab } from '../CommunityFab';
 import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';

@@ -9,7 +9,7 @@ import { deviceStorage } from '../../core/deviceStorage';
 import { navigation } from '../../core/navigation';
 import { asList, isRecord, text } from '../../core/records';
 import { StorageKeys } from '../../core/storageKeys';
-import { useIsGuest } from '../../reviews/useIsGuest';
+import { useIsGuest } from '../../core/useIsGuest';
 import { EmptyBell } from '../art/EmptyBell';
 import { getNotificationHistory } from '../peopleApi';
 import { rowTarget, rowText, type NotificationRecord } from './notificationRows';

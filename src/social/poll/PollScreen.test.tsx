@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { onBackNoti } from '../../app/onBackNoti';
+import { onBackNoti } from '../../core/onBackNoti';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
@@ -7,7 +7,7 @@ import { fakeService } from '../../reviews/fakeService';
 import { CLOSING_DIALOG_DELAY_MS, PollScreen } from './PollScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../app/onBackNoti', () => ({ onBackNoti: jest.fn() }));
+jest.mock('../../core/onBackNoti', () => ({ onBackNoti: jest.fn() }));
 const open = navigation.open as jest.Mock;
 const back = onBackNoti as jest.Mock;
 

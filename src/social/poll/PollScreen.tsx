@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { onBackNoti } from '../../app/onBackNoti';
+import { onBackNoti } from '../../core/onBackNoti';
 import { useStrings } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { AnimatedButton } from '../../core/controls/AnimatedButton';

@@ -7,7 +7,7 @@ import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { hasId } from '../../core/ids';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
-import { useIsGuest } from '../../reviews/useIsGuest';
+import { useIsGuest } from '../../core/useIsGuest';
 import { getUserInfo } from '../peopleApi';
 import { ProfileHeader } from './ProfileHeader';
 import { isOwnProfile, readProfile, type ProfileRecord } from './profileRules';

@@ -1,5 +1,5 @@
-import type { DevicePort } from '../../platform/device/types';
-import type { PushPort } from '../../platform/push/types';
+import type { DevicePort } from '../platform/device/types';
+import type { PushPort } from '../platform/push/types';
 import { addDevice } from './api';
 
 /** The push port as registration uses it; asking permission is offered where the platform needs it. */

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageFinal } from '../../core/CommonUtils';
-import { navigation } from '../../core/navigation';
-import { decodeUserText, isRecord, text, type ProductRecord } from '../../core/records';
-import { HelpfulLine } from '../../reviews/HelpfulLine';
-import type { ReviewRecord } from '../../reviews/ReviewRecord';
-import { ProductPicture } from '../ProductPicture';
-import { StarRating } from '../ratings/StarRating';
-import { tallied } from '../RiskTally';
+import { imageFinal } from '../core/CommonUtils';
+import { navigation } from '../core/navigation';
+import { decodeUserText, isRecord, text, type ProductRecord } from '../core/records';
+import { HelpfulLine } from '../reviews/HelpfulLine';
+import type { ReviewRecord } from '../reviews/ReviewRecord';
+import { ProductPicture } from '../products/ProductPicture';
+import { StarRating } from '../core/ratings/StarRating';
+import { tallied } from '../products/RiskTally';
 
 /** A recent review on home: the product and its stars, the reviewer, the text; a touch opens the product. */
 export function HomeReviewCard({ review, width }: { review: ReviewRecord; width: number }) {

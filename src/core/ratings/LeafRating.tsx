@@ -1,4 +1,4 @@
-import { num } from '../../core/records';
+import { num } from '../records';
 import { ratingLabel } from './ratingLabel';
 import { RatingRow } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';

@@ -1,9 +1,9 @@
-import { settings } from '../../config';
-import { AppGlobals } from '../../core/AppGlobals';
-import { showAlert } from '../../core/alerts/alertStore';
-import { deviceStorage } from '../../core/deviceStorage';
-import { StorageKeys } from '../../core/storageKeys';
-import { share } from '../../platform/share';
+import { settings } from '../config';
+import { AppGlobals } from '../core/AppGlobals';
+import { showAlert } from '../core/alerts/alertStore';
+import { deviceStorage } from '../core/deviceStorage';
+import { StorageKeys } from '../core/storageKeys';
+import { share } from '../platform/share';
 
 /** The app's download page on the public web host. */
 export function downloadPage(host = settings.publicWebHost): string {

@@ -1,9 +1,9 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { text, type PostRecord, type ProductRecord } from '../../core/records';
-import type { ReviewRecord } from '../../reviews/ReviewRecord';
-import { HomePostCard } from '../../social/cards/HomePostCard';
-import { ProductCard } from '../ProductCard';
-import { SectionTile } from '../SectionTile';
+import { text, type PostRecord, type ProductRecord } from '../core/records';
+import type { ReviewRecord } from '../reviews/ReviewRecord';
+import { HomePostCard } from '../social/cards/HomePostCard';
+import { ProductCard } from '../products/ProductCard';
+import { SectionTile } from '../products/SectionTile';
 import { carouselItemWidth, tileWidth } from './geometry';
 import type { HomeSection } from './homeSections';
 import { HomeReviewCard } from './HomeReviewCard';

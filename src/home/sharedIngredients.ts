@@ -1,4 +1,4 @@
-import { asList, isRecord, type JsonRecord } from '../../core/records';
+import { asList, isRecord, type JsonRecord } from '../core/records';
 
 /**
  * The light home page names each product's ingredients by id and sends each

@@ -1,6 +1,6 @@
-import { AppGlobals } from '../../core/AppGlobals';
-import { formatNumber } from '../../core/numberFormat';
-import type { CatalogueKey } from '../../core/StringCatalogue';
+import { AppGlobals } from '../AppGlobals';
+import { formatNumber } from '../numberFormat';
+import type { CatalogueKey } from '../StringCatalogue';
 
 /**
  * A rating as a screen reader says it, with its unit, in the language on

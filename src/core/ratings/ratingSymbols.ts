@@ -1,4 +1,4 @@
-import { leadingNumber } from '../../core/records';
+import { leadingNumber } from '../records';
 
 export type RatingSymbol = 'full' | 'half' | 'empty';
 

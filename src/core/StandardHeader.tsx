@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStrings } from '../core/AppGlobals';
-import { useArrivalFocus } from '../core/focus/useArrivalFocus';
+import { useStrings } from './AppGlobals';
+import { useArrivalFocus } from './focus/useArrivalFocus';
 import { onBackNoti } from './onBackNoti';
 
 /**

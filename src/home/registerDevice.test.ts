@@ -1,7 +1,7 @@
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../products/testing/fakeService';
 import { registerDevice } from './registerDevice';
 
-jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
+jest.mock('../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
 
 const info = (platform: string) => ({
   model: platform === 'web' ? 'Browser' : 'Pixel 8',
@@ -49,7 +49,7 @@ describe('registerDevice', () => {
   });
 
   it('stays silent when the request fails', async () => {
-    const { alertStore } = jest.requireActual('../../core/alerts/alertStore');
+    const { alertStore } = jest.requireActual('../core/alerts/alertStore');
     fakeService({});
     await registerDevice({ getDeviceToken: async () => 'tok-1' }, { getInfo: async () => info('android') });
     expect(alertStore.list()).toEqual([]);

@@ -1,4 +1,4 @@
-import { useGlobal } from '../core/AppGlobals';
+import { useGlobal } from './AppGlobals';
 import { settings } from '../config';
 
 /** Whether the signed-in user is the shared guest account (redraws when the user changes). */

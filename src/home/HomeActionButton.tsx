@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useStrings } from '../../core/AppGlobals';
-import { FloatingActions } from '../../core/controls/FloatingActions';
-import { navigation } from '../../core/navigation';
+import { useStrings } from '../core/AppGlobals';
+import { FloatingActions } from '../core/controls/FloatingActions';
+import { navigation } from '../core/navigation';
 
 /** The home screen's floating button: opens the barcode scanner or the product search. */
 export function HomeActionButton() {

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useTimer } from '../../core/useTimer';
+import { useTimer } from '../core/useTimer';
 import { carouselStart, LOOP_CLONES, loopSlides } from './geometry';
 
 export type LoopCarouselProps<T> = {

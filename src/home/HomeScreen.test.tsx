@@ -1,20 +1,20 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { AppGlobals } from '../../core/AppGlobals';
-import { alertStore } from '../../core/alerts/alertStore';
-import { deviceStorage } from '../../core/deviceStorage';
-import { StorageKeys, type StorageKey } from '../../core/storageKeys';
-import { navigation } from '../../core/navigation';
-import { fakeService } from '../testing/fakeService';
+import { AppGlobals } from '../core/AppGlobals';
+import { alertStore } from '../core/alerts/alertStore';
+import { deviceStorage } from '../core/deviceStorage';
+import { StorageKeys, type StorageKey } from '../core/storageKeys';
+import { navigation } from '../core/navigation';
+import { fakeService } from '../products/testing/fakeService';
 import { HomeScreen } from './HomeScreen';
 import { resetRunForTests } from './startPrompts';
 import { useHomeSections } from './useHomeSections';
 
-jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn() } }));
-jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
+jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn() } }));
+jest.mock('../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));
 const mockShareSheet = jest.fn(async () => 'shared');
-jest.mock('../../platform/share', () => ({ share: { linkInMessage: false, shareSheet: () => mockShareSheet() } }));
-jest.mock('../../platform/push', () => ({ push: { getDeviceToken: async () => null } }));
-jest.mock('../../platform/device', () => ({
+jest.mock('../platform/share', () => ({ share: { linkInMessage: false, shareSheet: () => mockShareSheet() } }));
+jest.mock('../platform/push', () => ({ push: { getDeviceToken: async () => null } }));
+jest.mock('../platform/device', () => ({
   device: {
     getInfo: async () => ({ model: 'm', platform: 'web', platformVersion: '', uniqueId: 'u', appVersion: '1.0.0' }),
   },

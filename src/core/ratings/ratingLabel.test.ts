@@ -1,5 +1,5 @@
-import { AppGlobals } from '../../core/AppGlobals';
-import type { LangCode } from '../../core/StringCatalogue';
+import { AppGlobals } from '../AppGlobals';
+import type { LangCode } from '../StringCatalogue';
 import { leafRatingLook } from './LeafRating';
 import { starRatingLook } from './StarRating';
 

@@ -1,4 +1,4 @@
-import { num } from '../../core/records';
+import { num } from '../records';
 import { ratingLabel } from './ratingLabel';
 import { RatingRow, type RatingIcon } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';

@@ -1,5 +1,5 @@
-import { appVars } from '../core/appVars';
-import { navigation } from '../core/navigation';
+import { appVars } from './appVars';
+import { navigation } from './navigation';
 
 /** The header's back step: from a screen opened by a notification, to the main frame; else one step back. */
 export function onBackNoti() {

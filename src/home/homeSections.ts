@@ -1,5 +1,5 @@
-import { asList, isRecord, num, text, type JsonRecord, type ProductRecord } from '../../core/records';
-import { setComponentList } from '../RiskTally';
+import { asList, isRecord, num, text, type JsonRecord, type ProductRecord } from '../core/records';
+import { setComponentList } from '../products/RiskTally';
 
 export type HomeSectionType = 'product' | 'rectangle' | 'post' | 'review';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { AppGlobals } from '../../core/AppGlobals';
-import { navigation } from '../../core/navigation';
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
+import { AppGlobals } from '../core/AppGlobals';
+import { navigation } from '../core/navigation';
+import { device } from '../platform/device';
+import { push } from '../platform/push';
 import { getAdvertisements, getAdvertises } from './api';
 import { registerDevice } from './registerDevice';
 import { showSharePrompt } from './sharePrompt';

@@ -1,5 +1,5 @@
-import { deviceStorage } from '../../core/deviceStorage';
-import { StorageKeys } from '../../core/storageKeys';
+import { deviceStorage } from '../core/deviceStorage';
+import { StorageKeys } from '../core/storageKeys';
 
 /** What the start of the app read from storage, once per run. */
 export type StartValues = { starts: number; ratingAllowed: boolean; sharingAllowed: boolean };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGlobal } from '../../core/AppGlobals';
-import type { LangCode } from '../../core/StringCatalogue';
+import { useGlobal } from '../core/AppGlobals';
+import type { LangCode } from '../core/StringCatalogue';
 import { getHome } from './api';
 import { readSections, type HomeSection } from './homeSections';
 

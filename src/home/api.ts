@@ -1,4 +1,4 @@
-import { ServiceClient } from '../../core/ServiceClient';
+import { ServiceClient } from '../core/ServiceClient';
 import { expandSharedIngredients } from './sharedIngredients';
 
 /**

@@ -1,5 +1,5 @@
 import { createElement as h } from 'react';
-import { plainCss } from '../../core/controls/plainCss.web';
+import { plainCss } from '../controls/plainCss.web';
 import { RATING_CSS, ratingParts, type RatingRowProps } from './ratingGlyphs';
 
 export type { RatingIcon, RatingLook, RatingRowProps } from './ratingGlyphs';

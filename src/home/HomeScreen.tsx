@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useGlobal, useStrings } from '../../core/AppGlobals';
-import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
-import { homeDrawn } from '../../core/firstContent';
-import { AdvertBanner, bannerFor } from '../../shops/promotions/AdvertBanner';
+import { useGlobal, useStrings } from '../core/AppGlobals';
+import { LoadingIndicator } from '../core/controls/LoadingIndicator';
+import { homeDrawn } from '../core/firstContent';
+import { AdvertBanner, bannerFor } from '../shops/promotions/AdvertBanner';
 import { keepPhoneGestures } from './phoneGestures';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeSectionView } from './HomeSectionView';
