@@ -1,10 +1,18 @@
 // ESLint with no warnings allowed; the import rules hold the architecture:
-// core/ knows no subsystem, screens reach devices only through a port's index,
-// and there are no import cycles.
+// core/ knows no subsystem, an area reaches only core, platform, config and
+// the areas below it (never the frame in app/), screens reach devices only
+// through a port's index, and there are no import cycles.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const SUBSYSTEMS = ['accounts', 'products', 'reviews', 'social', 'shops', 'settings', 'app'];
+const SUBSYSTEMS = ['accounts', 'home', 'products', 'reviews', 'social', 'shops', 'settings', 'app'];
+
+// The areas from the bottom up: each may use the ones before it, none after.
+// The frame (app/) composes them all and no area reaches it.
+const AREA_LAYERS = ['accounts', 'reviews', 'products', 'shops', 'social', 'settings', 'home'];
+
+/** Relative-path patterns that reach the given top-level folders of src/ from anywhere below it. */
+const reaching = (folders) => folders.flatMap((f) => ['../', '../../', '../../../'].map((up) => `${up}${f}/*`));
 
 // The package's index pulls in every one of its icon fonts; the app uses two, by their own paths.
 const ICON_FONTS = {
@@ -56,8 +64,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/{accounts,products,reviews,social,shops,settings}/**/*.{ts,tsx}'],
+  ...AREA_LAYERS.map((area, layer) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -73,11 +81,15 @@ module.exports = defineConfig([
                 '^(expo-camera|expo-image-picker|react-native-webview|react-native-fbsdk-next|zxing-wasm.*|@react-native-async-storage/.*|expo-secure-store|expo-notifications|tesseract\\.js|@react-native-ml-kit/.*)$',
               message: 'Devices are reached through src/platform ports.',
             },
+            {
+              group: reaching(['app', ...AREA_LAYERS.slice(layer + 1)]),
+              message: `${area}/ may use core, platform, config and the areas below it (${AREA_LAYERS.slice(0, layer).join(', ') || 'none'}); what the frame offers is in core.`,
+            },
           ],
         },
       ],
     },
-  },
+  })),
   {
     files: [
       'server/**/*.ts',

@@ -4,7 +4,7 @@ import { navigation } from '../core/navigation';
 import { decodeUserText, isRecord, text, type ProductRecord } from '../core/records';
 import { HelpfulLine } from '../reviews/HelpfulLine';
 import type { ReviewRecord } from '../reviews/ReviewRecord';
-import { ProductPicture } from '../products/ProductPicture';
+import { ProductPicture } from '../core/pictures/ProductPicture';
 import { StarRating } from '../core/ratings/StarRating';
 import { tallied } from '../products/RiskTally';
 

@@ -4,7 +4,7 @@ import { useStrings } from '../core/AppGlobals';
 import { imageFinal, widthImage } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
 import { num, text, type ProductRecord } from '../core/records';
-import { ProductPicture } from './ProductPicture';
+import { ProductPicture } from '../core/pictures/ProductPicture';
 import { LeafRating } from '../core/ratings/LeafRating';
 import { isAnalysed, tallied } from './RiskTally';
 import { StarRating } from '../core/ratings/StarRating';

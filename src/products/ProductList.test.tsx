@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { ProductList } from './ProductList';
 import { ProductRow } from './ProductRow';
-import { warmPicture } from './warmPicture';
+import { warmPicture } from '../core/pictures/warmPicture';
 
-jest.mock('./warmPicture', () => ({ warmPicture: jest.fn() }));
+jest.mock('../core/pictures/warmPicture', () => ({ warmPicture: jest.fn() }));
 const warmed = warmPicture as jest.Mock;
 
 const products = Array.from({ length: 12 }, (_, i) => ({

@@ -22,7 +22,7 @@ import type { ProductRecord } from '../core/records';
 import { CHROME_ABOVE, PICTURES_AHEAD, ROW_PITCH, type ProductListProps } from './productListRow';
 import { rowPainter, type RowPainter } from './rowPainter.web';
 import { rowPictureUri } from './useProductRow';
-import { warmPicture } from './warmPicture';
+import { warmPicture } from '../core/pictures/warmPicture';
 import type { PersonalRules } from './personalWarnings';
 import { usePersonalRules } from './usePersonalRules';
 

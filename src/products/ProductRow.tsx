@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { text } from '../core/records';
-import { ProductPicture } from './ProductPicture';
+import { ProductPicture } from '../core/pictures/ProductPicture';
 import { PRODUCT_ROW_MARGIN, type ProductRowProps } from './productRowProps';
 import { findingsText, reviewsText } from './productTexts';
 import { LeafRating } from '../core/ratings/LeafRating';

@@ -3,7 +3,7 @@ import type { FlatListProps } from 'react-native';
 import { text, type ProductRecord } from '../core/records';
 import { PRODUCT_ROW_HEIGHT, PRODUCT_ROW_MARGIN, ProductRow } from './ProductRow';
 import { rowPictureUri } from './useProductRow';
-import { warmPicture } from './warmPicture';
+import { warmPicture } from '../core/pictures/warmPicture';
 
 /** Every row takes the same room, so a list places rows by arithmetic instead of measuring each one. */
 export const ROW_PITCH = PRODUCT_ROW_HEIGHT + 2 * PRODUCT_ROW_MARGIN;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { decodeUserText, text } from '../core/records';
-import { ProductPicture } from '../products/ProductPicture';
+import { ProductPicture } from '../core/pictures/ProductPicture';
 import { HelpfulLine } from './HelpfulLine';
 import { ReviewRatingsGrid } from './ReviewRatingsGrid';
 import type { ReviewRecord } from './ReviewRecord';

@@ -4,7 +4,7 @@ import { colours } from '../../core/CommonUtils';
 import { formatQuantity } from '../../core/numberFormat';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import { text, type ProductRecord } from '../../core/records';
-import { ProductPicture } from '../ProductPicture';
+import { ProductPicture } from '../../core/pictures/ProductPicture';
 import { cardStyle } from '../../core/cardStyle';
 
 export type ProductHeaderProps = {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useStrings } from '../../core/AppGlobals';
+import { useStrings } from '../AppGlobals';
 import { PLACEHOLDER_ART, type ArtShape } from './placeholderArt';
 
 function drawn(a: ArtShape, key: number) {

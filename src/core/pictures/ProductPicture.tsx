@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ProductPlaceholder } from './art/ProductPlaceholder';
+import { ProductPlaceholder } from './ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
 
 /** A product photo, or the placeholder when there is none or it fails to load. */

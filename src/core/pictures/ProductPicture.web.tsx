@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { plainCss } from '../core/controls/plainCss.web';
-import { ProductPlaceholder } from './art/ProductPlaceholder';
+import { plainCss } from '../controls/plainCss.web';
+import { ProductPlaceholder } from './ProductPlaceholder';
 import type { ProductPictureProps } from './productPictureProps';
 import { onPictureFailed } from './warmPicture';
 
