@@ -10,6 +10,7 @@ import { fitsTextCap } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
+import { reviewDate } from '../wire/dates';
 
 /** Result codes of the writing calls. */
 export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3, ownReview: -4 } as const;
@@ -36,11 +37,26 @@ export function rating(p: WireParams, name: string): number | undefined {
   return v !== undefined && v >= 1 && v <= 5 ? v : undefined;
 }
 
-/** DD/MM/YYYY (UTC), as the lists show it. */
-export function reviewDate(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+/** What a review sends beside its text: the id of what it reviews and its ratings of 1 to 5 stars. */
+export type SentReview<R extends string> = { subjectId: number; ratings: Record<R, number>; message: string };
+
+/**
+ * The one check of a review as sent, for products and shops alike: the id of
+ * what it reviews, every rating named, and the text (percent-encoded, kept as
+ * sent) within the review cap, in characters as typed (a longer text is
+ * refused, not cut); undefined when anything is missing or out of range.
+ */
+export function sentReview<R extends string>(
+  p: WireParams,
+  subject: string,
+  ratings: readonly R[],
+): SentReview<R> | undefined {
+  const subjectId = wholeNumber(p, subject);
+  const message = p.get('message');
+  const given = ratings.map((name) => [name, rating(p, name)] as const);
+  if (subjectId === undefined || message === undefined || !fitsTextCap(message, 'review')) return undefined;
+  if (given.some(([, v]) => v === undefined)) return undefined;
+  return { subjectId, ratings: Object.fromEntries(given) as Record<R, number>, message };
 }
 
 const round2 = (v: number | null) => (v === null ? 0 : Math.round(v * 100) / 100);
@@ -251,25 +267,9 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'addComment', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
-    const productId = wholeNumber(params, 'product_id');
-    const general = rating(params, 'general');
-    const price = rating(params, 'price');
-    const efficacy = rating(params, 'efficacy');
-    const smell = rating(params, 'smell');
-    const message = params.get('message');
-    if (
-      productId === undefined ||
-      general === undefined ||
-      price === undefined ||
-      efficacy === undefined ||
-      smell === undefined ||
-      message === undefined ||
-      !fitsTextCap(message, 'review') ||
-      !productExists(ctx.db, productId)
-    ) {
-      return REVIEW_CODES.badInput;
-    }
-    return saveReview(ctx.db, user.id, { productId, general, price, efficacy, smell, message });
+    const sent = sentReview(params, 'product_id', ['general', 'price', 'efficacy', 'smell']);
+    if (!sent || !productExists(ctx.db, sent.subjectId)) return REVIEW_CODES.badInput;
+    return saveReview(ctx.db, user.id, { productId: sent.subjectId, ...sent.ratings, message: sent.message });
   });
 
   route(app, 'GET', 'getUserComments', { auth: true }, ({ app: ctx, user, params }) => {

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
-import { fitsTextCap } from '../wire/limits';
 import { route } from '../wire/route';
-import { rating, REVIEW_CODES, reviewAuthors, reviewDate, wholeNumber } from './reviews';
+import { reviewDate } from '../wire/dates';
+import { REVIEW_CODES, reviewAuthors, sentReview, wholeNumber } from './reviews';
 
 type ShopReviewRow = {
   id: number;
@@ -115,19 +115,8 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'addShopComment', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
-    const shopId = wholeNumber(params, 'shop_id');
-    const general = rating(params, 'general');
-    const message = params.get('message');
-    if (
-      shopId === undefined ||
-      general === undefined ||
-      message === undefined ||
-      // the product reviews' cap, in characters as typed; a longer text is refused, not cut
-      !fitsTextCap(message, 'review') ||
-      !shopExists(ctx.db, shopId)
-    ) {
-      return REVIEW_CODES.badInput;
-    }
-    return saveShopReview(ctx.db, user.id, { shopId, general, message });
+    const sent = sentReview(params, 'shop_id', ['general']);
+    if (!sent || !shopExists(ctx.db, sent.subjectId)) return REVIEW_CODES.badInput;
+    return saveShopReview(ctx.db, user.id, { shopId: sent.subjectId, ...sent.ratings, message: sent.message });
   });
 }
