@@ -109,6 +109,24 @@ export function reviewAuthors(
   return out;
 }
 
+/** Each review that still has an author as `fields` make it of the row and its author, read for the whole list at once. */
+export function withReviewAuthors<R extends { user_id: number }, F>(
+  db: Database.Database,
+  config: Pick<ServerConfig, 'publicUrl'>,
+  rows: readonly R[],
+  fields: (row: R, author: ReviewAuthor) => F,
+): F[] {
+  const authors = reviewAuthors(
+    db,
+    config,
+    rows.map((r) => r.user_id),
+  );
+  return rows.flatMap((r) => {
+    const author = authors.get(r.user_id);
+    return author ? [fields(r, author)] : [];
+  });
+}
+
 /** A product's reviews with their authors: the most helpful first for the short list, else the newest first. */
 export function productReviews(db: Database.Database, config: ServerConfig, productId: number, top: number) {
   const order = top > 0 ? 'useful DESC, r.updated_at DESC, r.id DESC' : 'r.updated_at DESC, r.id DESC';
@@ -117,15 +135,7 @@ export function productReviews(db: Database.Database, config: ServerConfig, prod
       `SELECT ${REVIEW_COLUMNS} FROM reviews r WHERE r.product_id = ? ORDER BY ${order}${top > 0 ? ' LIMIT ?' : ''}`,
     )
     .all(...(top > 0 ? [productId, top] : [productId])) as ReviewRow[];
-  const authors = reviewAuthors(
-    db,
-    config,
-    rows.map((r) => r.user_id),
-  );
-  return rows.flatMap((r) => {
-    const author = authors.get(r.user_id);
-    return author ? [{ ...reviewFields(r), ...author }] : [];
-  });
+  return withReviewAuthors(db, config, rows, (r, author) => ({ ...reviewFields(r), ...author }));
 }
 
 export function productStats(db: Database.Database, productId: number) {

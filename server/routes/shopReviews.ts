@@ -5,7 +5,7 @@ import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
 import { route } from '../wire/route';
 import { reviewDate } from '../wire/dates';
-import { REVIEW_CODES, reviewAuthors, sentReview, wholeNumber } from './reviews';
+import { REVIEW_CODES, sentReview, wholeNumber, withReviewAuthors } from './reviews';
 
 type ShopReviewRow = {
   id: number;
@@ -45,24 +45,13 @@ export function shopReviews(db: Database.Database, config: ServerConfig, shopId:
         WHERE shop_id = ? ORDER BY updated_at DESC, id DESC LIMIT ?`,
     )
     .all(shopId, top > 0 ? top : -1) as ShopReviewRow[];
-  const authors = reviewAuthors(
-    db,
-    config,
-    rows.map((r) => r.user_id),
-  );
-  return rows.flatMap((r) => {
-    const author = authors.get(r.user_id);
-    if (!author) return [];
-    return [
-      {
-        id: r.id,
-        ...author,
-        date: reviewDate(r.updated_at),
-        general_rating: r.general_rating,
-        message: r.message,
-      },
-    ];
-  });
+  return withReviewAuthors(db, config, rows, (r, author) => ({
+    id: r.id,
+    ...author,
+    date: reviewDate(r.updated_at),
+    general_rating: r.general_rating,
+    message: r.message,
+  }));
 }
 
 /** Writes the user's one review of a shop (a second send replaces it) and gives its id. */
