@@ -37,6 +37,11 @@ export function rating(p: WireParams, name: string): number | undefined {
   return v !== undefined && v >= 1 && v <= 5 ? v : undefined;
 }
 
+/** How many reviews a list asks for: 0 (or none) is the whole list, any other count the short list of that length. */
+export function listTop(p: WireParams): number {
+  return Math.min(Math.max(wholeNumber(p, 'top') ?? 0, 0), 50);
+}
+
 /** What a review sends beside its text: the id of what it reviews and its ratings of 1 to 5 stars. */
 export type SentReview<R extends string> = { subjectId: number; ratings: Record<R, number>; message: string };
 
@@ -255,8 +260,7 @@ export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getComments', { auth: true }, ({ app: ctx, user, params }) => {
     const productId = wholeNumber(params, 'product_id');
     if (productId === undefined) return REVIEW_CODES.badInput;
-    // top 0 (or none) is the whole list; any other count is the short list of that length
-    const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
+    const top = listTop(params);
     const fromPost = wholeNumber(params, 'fromPost');
     const fromUser = wholeNumber(params, 'fromUser');
     if (fromPost !== undefined && fromUser !== undefined && !isGuest(ctx.config, user)) {

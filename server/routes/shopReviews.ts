@@ -5,7 +5,7 @@ import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
 import { route } from '../wire/route';
 import { reviewDate } from '../wire/dates';
-import { REVIEW_CODES, sentReview, wholeNumber, withReviewAuthors } from './reviews';
+import { listTop, REVIEW_CODES, sentReview, wholeNumber, withReviewAuthors } from './reviews';
 
 type ShopReviewRow = {
   id: number;
@@ -87,7 +87,7 @@ export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getShopComments', { auth: true }, ({ app: ctx, params }) => {
     const shopId = wholeNumber(params, 'shop_id');
     if (shopId === undefined) return REVIEW_CODES.badInput;
-    const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
+    const top = listTop(params);
     return shopReviews(ctx.db, ctx.config, shopId, top);
   });
 
