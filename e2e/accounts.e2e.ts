@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
 import { es_ES } from '../src/core/strings/es_ES';
 import { fr_FR } from '../src/core/strings/fr_FR';
-import {
-  launchBrowser,
-  openPhone,
-  outboxLink,
-  readStandInDb,
-  startStandIn,
-  tid,
-  type StandIn,
-  updateUser,
-} from './harness';
+import { journeyStandIn, openPhone, outboxLink, readStandInDb, tid, updateUser } from './harness';
 
 /** A new user's details: a fresh address per run. */
 const stamp = Date.now().toString(36);
@@ -54,19 +45,10 @@ async function sideMenuEntries(page: Page) {
 }
 
 describe('accounts', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('a new user: Spanish, registration, activation, sign-in, the main frame; logout and back in through the profile form', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     const mailRequests: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/v2/loginWithMail')) mailRequests.push(r.method());
@@ -85,7 +67,7 @@ describe('accounts', () => {
     assert.equal(await notice(page, 'success'), es_ES.loginWithMail_4);
     assert.deepEqual(mailRequests, ['POST', 'GET']);
 
-    const activation = await outboxLink(standIn.url, LUCIA.email, 'activation');
+    const activation = await outboxLink(journey.standIn.url, LUCIA.email, 'activation');
     assert.equal((await fetch(activation)).status, 200);
 
     await page.click(tid('loginEmail-mode'));
@@ -96,7 +78,7 @@ describe('accounts', () => {
     const token = await page.evaluate(() => localStorage.getItem('token'));
     assert.ok(token && token.length >= 20, 'the session token is stored');
 
-    updateUser(standIn, 'email', LUCIA.email, `profiling_json = '{}', country = 'ES'`);
+    updateUser(journey.standIn, 'email', LUCIA.email, `profiling_json = '{}', country = 'ES'`);
     await page.reload();
     await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
     assert.deepEqual(await sideMenuEntries(page), [
@@ -137,7 +119,7 @@ describe('accounts', () => {
   });
 
   it('Facebook test sign-in: a cancel gives the button back; a grant lands by the questionnaire', async () => {
-    const phone = await openPhone(browser, standIn.url);
+    const phone = await openPhone(journey.browser, journey.standIn.url);
     const { page } = phone;
     await chooseLanguage(page, 'en-GB');
 
@@ -154,8 +136,8 @@ describe('accounts', () => {
     await phone.context.close();
 
     // once the questionnaire is answered, the same person lands on the main frame
-    updateUser(standIn, 'facebook_id', LIVIA_FB, `profiling_json = '{}'`);
-    const again = await openPhone(browser, standIn.url);
+    updateUser(journey.standIn, 'facebook_id', LIVIA_FB, `profiling_json = '{}'`);
+    const again = await openPhone(journey.browser, journey.standIn.url);
     await chooseLanguage(again.page, 'en-GB');
     const popup = again.page.waitForEvent('popup');
     await again.page.click(tid('login-facebook'));
@@ -166,7 +148,7 @@ describe('accounts', () => {
   });
 
   it('a Facebook identity that shares no e-mail is told why', async () => {
-    const { page, context } = await openPhone(browser, standIn.url);
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url);
     await chooseLanguage(page, 'en-GB');
     const popup = page.waitForEvent('popup');
     await page.click(tid('login-facebook'));
@@ -177,7 +159,7 @@ describe('accounts', () => {
   });
 
   it('the guest skips sign-in into the main frame; on home the first back does nothing, the second closes the app', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     await chooseLanguage(page, 'it-IT');
     await page.click(tid('login-skip'));
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
@@ -194,21 +176,21 @@ describe('accounts', () => {
 
   it('the guest keeps the language chosen on this device, after Skip and after a restart', async () => {
     // whatever the shared guest account holds, the device's choice wins
-    updateUser(standIn, 'email', 'guest@verdalia.test', "lang = 'es-ES'");
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    updateUser(journey.standIn, 'email', 'guest@verdalia.test', "lang = 'es-ES'");
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     await chooseLanguage(page, 'fr-FR');
     await page.click(tid('login-skip'));
     await page.waitForSelector(tid('tab-Home'), { timeout: 10_000 });
     assert.ok((await page.textContent(tid('side-menu-preferiti')))?.endsWith(fr_FR.Preferiti));
     // the service writes this guest's texts (an ingredient's notes) in French too
     const token = await page.evaluate(() => localStorage.getItem('token'));
-    const db = readStandInDb(standIn);
+    const db = readStandInDb(journey.standIn);
     const ingredient = db
       .prepare("SELECT id, description_fr AS fr FROM ingredients WHERE description_fr <> '' LIMIT 1")
       .get() as { id: number; fr: string };
     db.close();
     const details = (await (
-      await fetch(`${standIn.url}/api/getComponentDetails?token=${token}&component_id=${ingredient.id}`)
+      await fetch(`${journey.standIn.url}/api/getComponentDetails?token=${token}&component_id=${ingredient.id}`)
     ).json()) as { s?: { description?: string } };
     assert.equal(details.s?.description, ingredient.fr);
     await page.reload();
@@ -219,7 +201,7 @@ describe('accounts', () => {
   });
 
   it('the back key on the sign-in screen closes the app', async () => {
-    const { page, context } = await openPhone(browser, standIn.url);
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url);
     await chooseLanguage(page, 'fr-FR');
     await page.goBack();
     await page.waitForSelector(tid('shell-closed'));

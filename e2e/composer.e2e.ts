@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import {
-  chooseHashtag,
-  enterMainFrame,
-  launchBrowser,
-  openPhone,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { chooseHashtag, enterMainFrame, journeyStandIn, openPhone, SEEDED, sessionToken, tid } from './harness';
 
 /** Waits until the visible grid's first tile is this post's (the grid reloads in the background). */
 async function waitFirstTile(page: Page, postId: number): Promise<void> {
@@ -34,27 +22,14 @@ async function waitFirstTile(page: Page, postId: number): Promise<void> {
 }
 
 describe('the post composer', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('publishes a photo post with two hashtags and a product: it heads the Social tab and its hashtag feed', async () => {
-    const product = db
+    const product = journey.db
       .prepare("SELECT id, name FROM products WHERE picture <> '' AND component_count > 0 ORDER BY id LIMIT 1")
       .get() as { id: number; name: string };
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await enterMainFrame(page);
     await page.click(tid('tab-Social'));
     await page.click(`${tid('social-fab')} >> visible=true`);
@@ -98,7 +73,7 @@ describe('the post composer', () => {
     await page.click(tid('composer-send'));
     const id = (await (await answer).json()) as number;
     assert.ok(id > 1);
-    const stored = db
+    const stored = journey.db
       .prepare(
         `SELECT (SELECT group_concat(h.tag_plain, ' ') FROM post_hashtags ph JOIN hashtags h ON h.id = ph.hashtag_id
                   WHERE ph.post_id = p.id) AS tags,

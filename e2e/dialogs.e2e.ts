@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
-import { launchBrowser, openPhone, SEEDED, startStandIn, tid, type StandIn } from './harness';
+import { journeyStandIn, openPhone, SEEDED, tid } from './harness';
 
 type Mail = { to_address: string; kind: string };
 
@@ -18,19 +18,10 @@ async function openRecovery(page: Page, typed: string) {
 }
 
 describe('modal dialogs', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('password recovery: the mail goes out with a green notice; an unknown address gets a red one', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
     await page.click(tid('lang-en-GB'));
     await page.click(tid('login-email'));
@@ -42,7 +33,7 @@ describe('modal dialogs', () => {
     await page.click(tid('dialog-password-send'));
     assert.equal(await (await page.waitForSelector(tid('snackbar-success'))).textContent(), en_GB.recoveryPassword1);
     await page.waitForSelector(tid('dialog-password'), { state: 'detached' });
-    assert.equal(await resetMails(standIn.url, SEEDED.italian), 1);
+    assert.equal(await resetMails(journey.standIn.url, SEEDED.italian), 1);
 
     await openRecovery(page, 'nobody.here@example.test');
     await page.click(tid('dialog-password-send'));
@@ -53,7 +44,7 @@ describe('modal dialogs', () => {
   });
 
   it('an address that is not one shakes the field and sends nothing; the card keeps taps, the veil closes', async () => {
-    const { page, context } = await openPhone(browser, standIn.url);
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/recoveryPassword')) sent.push(r.url());

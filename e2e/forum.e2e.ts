@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   chooseHashtag,
   enterMainFrame,
-  launchBrowser,
+  journeyStandIn,
   openPhone,
-  readStandInDb,
   SEEDED,
   sessionToken,
-  startStandIn,
   tid,
-  type StandIn,
   updateUser,
 } from './harness';
 
@@ -26,24 +22,11 @@ async function openForum(page: Page) {
 }
 
 describe('the forum', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('a question heads the list; its comments can be written and deleted by their author only; a reload keeps them', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openForum(page);
     await page.click(tid('forum-fab'));
     await page.click(tid('forum-fab-new'));
@@ -86,7 +69,7 @@ describe('the forum', () => {
       assert.equal(await (await sent).json(), 1);
       await page.waitForFunction((m) => document.body.textContent?.includes(m), message);
     }
-    const rows = db.prepare('SELECT id, message FROM post_comments WHERE post_id = ? ORDER BY id').all(id) as {
+    const rows = journey.db.prepare('SELECT id, message FROM post_comments WHERE post_id = ? ORDER BY id').all(id) as {
       id: number;
       message: string;
     }[];
@@ -122,8 +105,10 @@ describe('the forum', () => {
     await context.close();
 
     // someone else sees the comment with no way to delete it
-    updateUser(standIn, 'email', SOFIA, "profiling_json = '{}'");
-    const other = await openPhone(browser, standIn.url, { storage: { token: await sessionToken(standIn.url, SOFIA) } });
+    updateUser(journey.standIn, 'email', SOFIA, "profiling_json = '{}'");
+    const other = await openPhone(journey.browser, journey.standIn.url, {
+      storage: { token: await sessionToken(journey.standIn.url, SOFIA) },
+    });
     await openForum(other.page);
     await other.page.click(tid(`forum-thread-open-${id}`));
     await other.page.waitForSelector(tid(`comment-${rows[0].id}`));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeyStandIn, openPhone, SEEDED, sessionToken, tid } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -23,17 +23,10 @@ const inside = (inner: Box, outer: Box) =>
   inner.y + inner.height <= outer.y + outer.height + 1;
 
 describe('the screens inside the desktop phone frame', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyStandIn();
   let token: string;
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    token = await sessionToken(standIn.url, SEEDED.english);
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
+    token = await sessionToken(journey.standIn.url, SEEDED.english);
   });
 
   for (const [width, height] of [
@@ -43,7 +36,7 @@ describe('the screens inside the desktop phone frame', () => {
     [360, 640],
   ]) {
     it(`lay out by the phone's size at ${width}×${height}`, async () => {
-      const { page, context, errors } = await openPhone(browser, standIn.url, { width, height });
+      const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { width, height });
       await page.waitForSelector(tid('scene-lang'), { timeout: 20_000 });
       const area = await appArea(page);
       // all four languages, French included, inside the phone
@@ -59,7 +52,7 @@ describe('the screens inside the desktop phone frame', () => {
       assert.ok(logo.width <= area.width, 'the logo is no wider than the phone');
       await context.close();
 
-      const signedIn = await openPhone(browser, standIn.url, { width, height, storage: { token } });
+      const signedIn = await openPhone(journey.browser, journey.standIn.url, { width, height, storage: { token } });
       const p = signedIn.page;
       await p.waitForSelector(tid('tab-Home'), { timeout: 20_000 });
       await p.click(tid('home-fab'));

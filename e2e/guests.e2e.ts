@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { en_GB } from '../src/core/strings/en_GB';
 import { it_IT } from '../src/core/strings/it_IT';
-import { enterAsGuest, launchBrowser, openPhone, readStandInDb, startStandIn, tid, type StandIn } from './harness';
+import { enterAsGuest, journeyStandIn, openPhone, tid } from './harness';
 
 type ProductPick = { id: number; name: string };
 
@@ -21,30 +21,21 @@ async function openProduct(page: Page, p: ProductPick): Promise<string | null> {
 }
 
 describe('guests', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyStandIn();
   let product: ProductPick;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    const db = readStandInDb(standIn);
-    product = db.prepare('SELECT id, name FROM products ORDER BY id LIMIT 1').get() as ProductPick;
-    db.close();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
+  before(() => {
+    product = journey.db.prepare('SELECT id, name FROM products ORDER BY id LIMIT 1').get() as ProductPick;
   });
 
   it('two guests on two devices: one adds a favourite and picks English, the other sees neither', async () => {
-    const first = await openPhone(browser, standIn.url);
+    const first = await openPhone(journey.browser, journey.standIn.url);
     await enterAsGuest(first.page, 'en-GB');
     assert.equal(await openProduct(first.page, product), en_GB.cercaText);
     await first.page.waitForSelector(tid('product-favourite-off'));
     await first.page.click(tid('product-favourite'));
     await first.page.waitForSelector(tid('product-favourite-on'), { timeout: 10_000 });
 
-    const second = await openPhone(browser, standIn.url);
+    const second = await openPhone(journey.browser, journey.standIn.url);
     await enterAsGuest(second.page, 'it-IT');
     assert.equal(await openProduct(second.page, product), it_IT.cercaText);
     await second.page.waitForSelector(tid('product-favourite-off'));

@@ -284,14 +284,18 @@ export type Journey = { standIn: StandIn; browser: Browser; db: Database.Databas
 /**
  * What most journey files share: a fresh stand-in, a browser and a read-only
  * view of the stand-in's database, started before the block's first test and
- * stopped after its last. Call it inside `describe`; the fields are there
- * from the first test on.
+ * stopped after its last. Call it inside `describe`, before the block's own
+ * `before` hooks (they run in order, so those find the fields set); the
+ * fields are there from the first test on.
  */
-export function journeyStandIn(env: Record<string, string> = {}): Journey {
+export function journeyStandIn(
+  options: { env?: Record<string, string>; launch?: () => Promise<Browser> } = {},
+): Journey {
   const journey = {} as Journey;
   before(async () => {
-    journey.standIn = await startStandIn(env);
-    journey.browser = await launchBrowser();
+    journey.standIn = await startStandIn(options.env);
+    // a journey that needs a browser of its own (a camera's film) launches it here
+    journey.browser = await (options.launch ?? launchBrowser)();
     journey.db = readStandInDb(journey.standIn);
   });
   after(async () => {

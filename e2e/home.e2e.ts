@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  pressHeaderBack,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-  until,
-} from './harness';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeyStandIn, openPhone, pressHeaderBack, SEEDED, sessionToken, tid, until } from './harness';
 
 /** Storage of a user who has started the app `starts` times before, the prompts in the given state. */
 const started = (token: string, starts: number | null, rating: string, sharing: string) => ({
@@ -28,24 +16,14 @@ async function homeLoaded(page: Page) {
 }
 
 describe('home', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
+  const journey = journeyStandIn();
   let token: string;
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-    token = await sessionToken(standIn.url, SEEDED.italian);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
+    token = await sessionToken(journey.standIn.url, SEEDED.italian);
   });
 
   it('shows an Italian user the banner, the sections, the post carousel and a review that opens its product', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: started(token, null, 'false', 'true'),
     });
     const adverts: string[] = [];
@@ -73,7 +51,7 @@ describe('home', () => {
     // the browser's push token is registered for this user, the app's version standing for the platform's
     const device = await until(
       () =>
-        db
+        journey.db
           .prepare(
             `SELECT d.os, d.os_version, d.app_version, d.name FROM devices d JOIN users u ON u.id = d.user_id
               WHERE u.email = ?`,
@@ -85,7 +63,7 @@ describe('home', () => {
     const review = page.locator('[data-testid^="home-review-open-"]').first();
     await review.scrollIntoViewIfNeeded();
     const reviewId = Number((await review.getAttribute('data-testid'))?.replace('home-review-open-', ''));
-    const { name } = db
+    const { name } = journey.db
       .prepare('SELECT p.name FROM reviews r JOIN products p ON p.id = r.product_id WHERE r.id = ?')
       .get(reviewId) as { name: string };
     await review.click();
@@ -97,7 +75,7 @@ describe('home', () => {
     assert.deepEqual(errors, []);
 
     // the banner opens its page inside the app, which reports the one click
-    const before = db
+    const before = journey.db
       .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND banner_id = 1")
       .get() as {
       n: number;
@@ -106,7 +84,9 @@ describe('home', () => {
     await page.click(tid('advert-banner-1'));
     await page.waitForSelector(tid('webview-screen'));
     const n = await until(() => {
-      const r = db.prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND banner_id = 1").get() as {
+      const r = journey.db
+        .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND banner_id = 1")
+        .get() as {
         n: number;
       };
       return r.n > before.n ? r.n : undefined;
@@ -117,8 +97,8 @@ describe('home', () => {
   });
 
   it('names the sections in the language of an English-speaking user', async () => {
-    const english = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const english = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: started(english, null, 'false', 'true'),
     });
     await homeLoaded(page);
@@ -147,7 +127,11 @@ describe('home', () => {
   });
 
   it('lets a finger drag a row of tiles without changing tab, and a tap open a card', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
     await context.addInitScript((t: string) => {
       if (sessionStorage.getItem('__home_seeded')) return;
       sessionStorage.setItem('__home_seeded', '1');
@@ -155,7 +139,7 @@ describe('home', () => {
       localStorage.setItem('recensione', '0');
     }, token);
     const page = await context.newPage();
-    await page.goto(standIn.url);
+    await page.goto(journey.standIn.url);
     await homeLoaded(page);
     const row = page.locator(tid('home-tiles-2'));
     await row.scrollIntoViewIfNeeded();
@@ -178,13 +162,15 @@ describe('home', () => {
   });
 
   it('counts a flash sale down from the clock, and copies a discount code before opening its shop', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: started(token, null, 'false', 'true'),
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     await homeLoaded(page);
     await page.click(tid('tab-Sconti'));
-    const sale = db.prepare("SELECT id, to_date FROM flash_sales WHERE type = 'test' ORDER BY id LIMIT 1").get() as {
+    const sale = journey.db
+      .prepare("SELECT id, to_date FROM flash_sales WHERE type = 'test' ORDER BY id LIMIT 1")
+      .get() as {
       id: number;
       to_date: number;
     };
@@ -201,7 +187,7 @@ describe('home', () => {
     const later = await seconds();
     assert.ok(first - later >= 2 && first - later <= 3, `ticked from ${first} to ${later}`);
 
-    const code = db.prepare('SELECT id, code FROM discount_codes ORDER BY id LIMIT 1').get() as {
+    const code = journey.db.prepare('SELECT id, code FROM discount_codes ORDER BY id LIMIT 1').get() as {
       id: number;
       code: string;
     };
@@ -211,7 +197,7 @@ describe('home', () => {
     await page.waitForSelector(`${tid('header-title')} >> visible=true >> text=Codice: ${code.code}`);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code.code);
     const reported = await until(() => {
-      const r = db
+      const r = journey.db
         .prepare("SELECT COUNT(*) AS n FROM click_reports WHERE kind = 'dclick' AND discount_id = ?")
         .get(code.id) as { n: number };
       return r.n > 0 ? r.n : undefined;
@@ -225,7 +211,7 @@ describe('home', () => {
   });
 
   it('shows the sharing prompt at the fourth start and the rating dialog at the seventh, each once', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: started(token, 2, 'false', 'true'),
     });
     await homeLoaded(page);

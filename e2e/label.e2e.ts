@@ -3,10 +3,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { barcodeFilm, cameraBrowser } from './cameraFilm';
-import { openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import { journeyStandIn, openPhone, SEEDED, sessionToken, tid } from './harness';
 import { labelPicture } from './labelPicture';
 
 /** A code no seeded product carries. */
@@ -31,23 +31,21 @@ async function choosePhoto(page: Page, picture: Buffer): Promise<void> {
 }
 
 describe('a product added from a photo of its label', () => {
-  let standIn: StandIn;
-  let token: string;
-  let browser: Browser;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'verdalia-label-'));
+  const journey = journeyStandIn({
+    // the camera films a code no product carries
+    launch: async () => {
+      const film = path.join(dir, 'unknown.y4m');
+      await barcodeFilm(UNKNOWN.slice(0, 12), film);
+      return cameraBrowser(film);
+    },
+  });
+  let token: string;
 
   before(async () => {
-    standIn = await startStandIn();
-    token = await sessionToken(standIn.url, SEEDED.english);
-    const film = path.join(dir, 'unknown.y4m');
-    await barcodeFilm(UNKNOWN.slice(0, 12), film);
-    browser = await cameraBrowser(film);
+    token = await sessionToken(journey.standIn.url, SEEDED.english);
   });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   async function scanFromHome(page: Page) {
     await page.waitForSelector(tid('home-fab'), { timeout: 20_000 });
@@ -58,7 +56,7 @@ describe('a product added from a photo of its label', () => {
 
   // first: the second journey puts the product into the catalogue
   it('says so when the photo holds no readable text, and lets the user try again', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: { token },
       permissions: ['camera'],
     });
@@ -78,7 +76,7 @@ describe('a product added from a photo of its label', () => {
   });
 
   it('scanned unknown, photographed, analysed, corrected, sent, accepted, then found by its barcode', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: { token },
       permissions: ['camera'],
     });
@@ -110,7 +108,7 @@ describe('a product added from a photo of its label', () => {
 
     // the catalogue's editor accepts it
     const editor = await context.newPage();
-    await editor.goto(`${standIn.url}/dev/submissions`);
+    await editor.goto(`${journey.standIn.url}/dev/submissions`);
     await editor.locator('section', { hasText: UNKNOWN }).locator('button').click();
     const accepted = (await editor.textContent('#accepted')) ?? '';
     const productId = /id (\d+)/.exec(accepted)?.[1];

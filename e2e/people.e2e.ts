@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import {
-  launchBrowser,
+  journeyStandIn,
   openPhone,
   outboxLink,
   pressHeaderBack,
   readStandInDb,
   SEEDED,
   sessionToken,
-  startStandIn,
   tid,
   type Phone,
   type StandIn,
@@ -78,30 +77,23 @@ async function headerTitle(page: Page): Promise<string> {
 }
 
 describe('people and notifications', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyStandIn();
   let chiara: string;
   let marco: string;
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    chiara = await sessionToken(standIn.url, SEEDED.italian);
-    marco = await sessionToken(standIn.url, SEEDED.english);
+    chiara = await sessionToken(journey.standIn.url, SEEDED.italian);
+    marco = await sessionToken(journey.standIn.url, SEEDED.english);
     // the community tabs are for the Italian interface: Marco switches to it
     const form = new FormData();
     form.append('lang', 'it-IT');
-    const res = await fetch(`${standIn.url}/api/updateUser?token=${marco}`, { method: 'POST', body: form });
+    const res = await fetch(`${journey.standIn.url}/api/updateUser?token=${marco}`, { method: 'POST', body: form });
     assert.equal(((await res.json()) as { lang?: string }).lang, 'it-IT');
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
   });
 
   it('B follows A: A gets the push at once, the bell and the history say so, and A follows back', async () => {
-    const a = await signedInPhone(browser, standIn.url, chiara);
-    const b = await signedInPhone(browser, standIn.url, marco);
-    const chiaraId = userId(standIn, SEEDED.italian);
+    const a = await signedInPhone(journey.browser, journey.standIn.url, chiara);
+    const b = await signedInPhone(journey.browser, journey.standIn.url, marco);
+    const chiaraId = userId(journey.standIn, SEEDED.italian);
 
     // B finds A through the people search and follows her
     await searchPerson(b.page, 'chiara', chiaraId);
@@ -167,13 +159,13 @@ describe('people and notifications', () => {
   });
 
   it('a push that arrives while the app is open shows across the top with its sender, and a tap opens them', async () => {
-    const a = await signedInPhone(browser, standIn.url, chiara);
-    const chiaraId = userId(standIn, SEEDED.italian);
+    const a = await signedInPhone(journey.browser, journey.standIn.url, chiara);
+    const chiaraId = userId(journey.standIn, SEEDED.italian);
     // two users new today, named after their addresses from the first session on
-    const giada = await newAccount(standIn.url, 'giada.verdi@example.test');
-    const luca = await newAccount(standIn.url, 'luca.neri@example.test');
+    const giada = await newAccount(journey.standIn.url, 'giada.verdi@example.test');
+    const luca = await newAccount(journey.standIn.url, 'luca.neri@example.test');
 
-    await follow(standIn.url, giada, chiaraId);
+    await follow(journey.standIn.url, giada, chiaraId);
     const banner = a.page.locator(tid('shell-heads-up'));
     await banner.waitFor({ timeout: 2000 });
     assert.equal(await banner.textContent(), 'Verdaliagiada.verdi ha iniziato a seguirti');
@@ -184,7 +176,7 @@ describe('people and notifications', () => {
     assert.equal(await a.page.locator(tid('shell-status-dot')).count(), 0, 'the tapped push left the tray');
 
     // left alone, the banner goes after a few seconds and the push waits in the tray
-    await follow(standIn.url, luca, chiaraId);
+    await follow(journey.standIn.url, luca, chiaraId);
     await banner.waitFor({ timeout: 2000 });
     assert.match((await banner.textContent()) ?? '', /luca\.neri ha iniziato a seguirti$/);
     await banner.waitFor({ state: 'detached', timeout: 8000 });
@@ -209,13 +201,13 @@ describe('people and notifications', () => {
     form.append('picture', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'photo.jpg');
     form.append('Content-Type', 'image/jpg');
     const postId = (await (
-      await fetch(`${standIn.url}/api/createPost?token=${chiara}`, { method: 'POST', body: form })
+      await fetch(`${journey.standIn.url}/api/createPost?token=${chiara}`, { method: 'POST', body: form })
     ).json()) as number;
     assert.ok(postId > 1, `the post was created (${postId})`);
 
-    const a = await signedInPhone(browser, standIn.url, chiara);
-    const b = await signedInPhone(browser, standIn.url, marco);
-    const chiaraId = userId(standIn, SEEDED.italian);
+    const a = await signedInPhone(journey.browser, journey.standIn.url, chiara);
+    const b = await signedInPhone(journey.browser, journey.standIn.url, marco);
+    const chiaraId = userId(journey.standIn, SEEDED.italian);
 
     // B opens A's profile from the people search; its Social tab shows her post
     await searchPerson(b.page, 'chiara.fontana', chiaraId);
@@ -239,15 +231,15 @@ describe('people and notifications', () => {
   });
 
   it('a poll sent from the development page: tray, the steps, the credits, and start-up agrees after a restart', async () => {
-    const a = await signedInPhone(browser, standIn.url, chiara);
+    const a = await signedInPhone(journey.browser, journey.standIn.url, chiara);
     const info = async () => {
-      const r = await fetch(`${standIn.url}/api/v2/getInitialInfo?token=${chiara}`);
+      const r = await fetch(`${journey.standIn.url}/api/v2/getInitialInfo?token=${chiara}`);
       return ((await r.json()) as { user: { credit: number } }).user.credit;
     };
     const before = await info();
 
     const editor = await a.context.newPage();
-    await editor.goto(`${standIn.url}/dev/push/poll`);
+    await editor.goto(`${journey.standIn.url}/dev/push/poll`);
     await editor.selectOption('select[name="email"]', SEEDED.italian);
     await editor.selectOption('select[name="poll_id"]', '1');
     await editor.click('button[type="submit"]');
@@ -279,7 +271,7 @@ describe('people and notifications', () => {
     await a.page.waitForSelector(tid('dialog-poll'), { state: 'detached' });
     await a.page.waitForSelector(visible('tab-Home'));
 
-    const db = readStandInDb(standIn);
+    const db = readStandInDb(journey.standIn);
     const answers = db
       .prepare(
         `SELECT r.answer_text, r.answer_ids FROM poll_responses r JOIN users u ON u.id = r.user_id

@@ -1,20 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import sharp from 'sharp';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-  until,
-} from './harness';
+import { journeyStandIn, openPhone, openProductFromHome, SEEDED, sessionToken, tid, until } from './harness';
 
 type ProductPick = { id: number; name: string };
 
@@ -29,23 +16,11 @@ const CATEGORY_TESTS = [
 ] as const;
 
 describe('the product screen', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('goes from a search result to the verdict, the ingredient list and one ingredient’s concerns and sources, and back', async () => {
     // a product with findings and, among its ingredients, one with concerns and sources to show
-    const p = db
+    const p = journey.db
       .prepare(
         `SELECT p.id, p.name FROM products p
           WHERE p.component_count > 0 AND EXISTS (
@@ -55,14 +30,14 @@ describe('the product screen', () => {
           ORDER BY p.id LIMIT 1`,
       )
       .get() as ProductPick;
-    const labels = db
+    const labels = journey.db
       .prepare(
         `SELECT pi.position, i.* FROM product_ingredients pi JOIN ingredients i ON i.id = pi.ingredient_id
           WHERE pi.product_id = ? ORDER BY pi.position`,
       )
       .all(p.id) as Record<string, unknown>[];
     const expected = CATEGORY_TESTS.map(([key, test]) => {
-      const names = db
+      const names = journey.db
         .prepare(
           `SELECT i.inci FROM product_ingredients pi JOIN ingredients i ON i.id = pi.ingredient_id
             WHERE pi.product_id = ? AND i.no_information = 0 AND ${test} ORDER BY pi.position`,
@@ -72,8 +47,8 @@ describe('the product screen', () => {
       return { key, names };
     }).filter((c) => c.names.length > 0);
 
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
 
     assert.equal(await page.textContent(tid('product-name')), p.name);
@@ -126,9 +101,10 @@ describe('the product screen', () => {
   });
 
   it('lists the product’s offers, and a tap opens the shop’s page in the app while the click is recorded', async () => {
-    const country = (db.prepare('SELECT country FROM users WHERE email = ?').get(SEEDED.english) as { country: string })
-      .country;
-    const p = db
+    const country = (
+      journey.db.prepare('SELECT country FROM users WHERE email = ?').get(SEEDED.english) as { country: string }
+    ).country;
+    const p = journey.db
       .prepare(
         `SELECT p.id, p.name, b.name AS brand, COALESCE((SELECT code FROM product_barcodes WHERE product_id = p.id AND position = 0), '') AS code
            FROM products p JOIN brands b ON b.id = p.brand_id
@@ -136,16 +112,16 @@ describe('the product screen', () => {
           ORDER BY p.id LIMIT 1`,
       )
       .get(country) as ProductPick & { brand: string; code: string };
-    const token = await sessionToken(standIn.url, SEEDED.english);
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
     // what the shop service answers the app for this product
     const q = new URLSearchParams({ code: p.code, name: p.name, brand: p.brand, country });
-    const offers = (await (await fetch(`${standIn.url}/publicapi/comparatore.php?${q}`)).json()) as {
+    const offers = (await (await fetch(`${journey.standIn.url}/publicapi/comparatore.php?${q}`)).json()) as {
       id: number;
       url: string;
     }[];
     assert.ok(offers.length > 0, 'the product has offers in the user’s country');
 
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     await page.waitForSelector(tid('price-comparison'), { timeout: 10_000 });
     const shown = await page.$$eval('[data-testid^="offer-row-"]', (els) =>
@@ -156,14 +132,16 @@ describe('the product screen', () => {
       offers.map((o) => `offer-row-${o.id}`),
     );
 
-    const lastReport = (db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM click_reports').get() as { id: number }).id;
+    const lastReport = (
+      journey.db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM click_reports').get() as { id: number }
+    ).id;
     const storeClick = page.waitForRequest((r) => r.url().includes('/api/storeClick'));
     const dclick = page.waitForRequest((r) => r.url().includes('/api/dclick'));
     await page.click(tid(`offer-row-${offers[0].id}`));
     await page.waitForSelector(tid('webview-screen'));
     await Promise.all([storeClick, dclick]);
     const kinds = await until(() => {
-      const rows = db
+      const rows = journey.db
         .prepare('SELECT kind FROM click_reports WHERE id > ? ORDER BY id')
         .all(lastReport)
         .map((r) => (r as { kind: string }).kind)
@@ -176,15 +154,15 @@ describe('the product screen', () => {
   });
 
   it('adds the product to the favourites, and the side menu’s favourites list shows it', async () => {
-    const p = db
+    const p = journey.db
       .prepare(
         `SELECT p.id, p.name FROM products p WHERE p.id NOT IN (
            SELECT f.product_id FROM favourites f JOIN users u ON u.id = f.user_id WHERE u.email = ?)
           ORDER BY p.id DESC LIMIT 1`,
       )
       .get(SEEDED.english) as ProductPick;
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     await page.waitForSelector(tid('product-favourite-off'));
     await page.click(tid('product-favourite'));
@@ -200,9 +178,11 @@ describe('the product screen', () => {
   });
 
   it('lets an Italian user send a photo for a product without one', async () => {
-    const p = db.prepare("SELECT id, name FROM products WHERE picture = '' ORDER BY id LIMIT 1").get() as ProductPick;
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const p = journey.db
+      .prepare("SELECT id, name FROM products WHERE picture = '' ORDER BY id LIMIT 1")
+      .get() as ProductPick;
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, p);
     assert.match((await page.textContent(tid('product-no-image'))) ?? '', /\S/);
     await page.click(tid('product-add-photo'));
@@ -217,7 +197,7 @@ describe('the product screen', () => {
     await (await chooser).setFiles({ name: 'crema.jpg', mimeType: 'image/jpeg', buffer: photo });
     const snack = await page.waitForSelector(tid('snackbar-success'), { timeout: 15_000 });
     assert.equal(await snack.textContent(), 'Foto caricata con successo');
-    const stored = db.prepare('SELECT path FROM product_photo_uploads WHERE product_id = ?').all(p.id);
+    const stored = journey.db.prepare('SELECT path FROM product_photo_uploads WHERE product_id = ?').all(p.id);
     assert.equal(stored.length, 1);
     // the screen keeps the placeholder until the product is loaded again
     assert.ok(await page.isVisible(tid('product-add-photo')));

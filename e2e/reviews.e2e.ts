@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { en_GB } from '../src/core/strings/en_GB';
-import type Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { journeyStandIn, openPhone, openProductFromHome, SEEDED, sessionToken, tid } from './harness';
 
 type ProductPick = { id: number; name: string };
 
 describe('reviews', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
+  const journey = journeyStandIn();
   let product: ProductPick;
   let author: { id: number; picture: string };
-
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-    author = db.prepare('SELECT id, picture FROM users WHERE email = ?').get(SEEDED.english) as typeof author;
+    author = journey.db.prepare('SELECT id, picture FROM users WHERE email = ?').get(SEEDED.english) as typeof author;
     // a product that others reviewed and this user has not
-    product = db
+    product = journey.db
       .prepare(
         `SELECT p.id, p.name FROM products p
           WHERE (SELECT COUNT(*) FROM reviews r WHERE r.product_id = p.id) >= 2
@@ -39,19 +21,14 @@ describe('reviews', () => {
       )
       .get(author.id) as ProductPick;
   });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
 
   it('writes a review of 20 characters, and the full list shows it decoded, with the author’s avatar', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, product);
     await page.waitForSelector(tid('review-summary-heading'), { timeout: 10_000 });
     const countBefore = (
-      db.prepare('SELECT COUNT(*) AS n FROM reviews WHERE product_id = ?').get(product.id) as { n: number }
+      journey.db.prepare('SELECT COUNT(*) AS n FROM reviews WHERE product_id = ?').get(product.id) as { n: number }
     ).n;
     await page.click(tid('review-add'), { timeout: 10_000 });
     await page.waitForSelector(tid('review-editor'), { timeout: 10_000 });
@@ -74,7 +51,7 @@ describe('reviews', () => {
     await page.click(tid('review-send'));
     const reviewId = (await (await answer).json()) as number;
     assert.ok(reviewId > 1);
-    const stored = db.prepare('SELECT comment, general_rating FROM reviews WHERE id = ?').get(reviewId) as {
+    const stored = journey.db.prepare('SELECT comment, general_rating FROM reviews WHERE id = ?').get(reviewId) as {
       comment: string;
       general_rating: number;
     };
@@ -103,7 +80,7 @@ describe('reviews', () => {
   });
 
   it('counts a “Yes” vote and refreshes every card of the list', async () => {
-    const other = db
+    const other = journey.db
       .prepare(
         `SELECT r.id, (SELECT COUNT(*) FROM review_votes v WHERE v.review_id = r.id AND v.useful = 1) AS yes
            FROM reviews r WHERE r.product_id = ? AND r.user_id <> ?
@@ -111,8 +88,8 @@ describe('reviews', () => {
           ORDER BY r.id LIMIT 1`,
       )
       .get(product.id, author.id, author.id) as { id: number; yes: number };
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openProductFromHome(page, product);
     await page.click(tid('review-show-all'), { timeout: 10_000 });
     const yes = tid(`review-yes-${other.id}`);

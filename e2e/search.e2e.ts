@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import type { Page } from 'playwright-core';
+import { journeyStandIn, openPhone, SEEDED, sessionToken, tid } from './harness';
 
 /** The leaves score of every row on screen, read from the rows' accessible labels ("4.5 of 5 leaves"). */
 async function leaves(page: Page): Promise<number[]> {
@@ -58,21 +58,14 @@ async function scrollUntilPage2Asked(page: Page, asked: () => boolean) {
 }
 
 describe('product search', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyStandIn();
   let token: string;
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    token = await sessionToken(standIn.url, SEEDED.english);
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
+    token = await sessionToken(journey.standIn.url, SEEDED.english);
   });
 
   it('finds creams with leaves, findings and reviews, sorts by leaves and pages on in that order', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const searches: URL[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/getProducts')) searches.push(new URL(r.url()));
@@ -141,7 +134,7 @@ describe('product search', () => {
   });
 
   it('rows handed on while scrolling show the results in order, each in its place, and open their own product', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const page1 = searchAnswer<{ id: number; name: string }>(page, 1);
     await openSearch(page);
     await submit(page, 'crema');
@@ -182,7 +175,7 @@ describe('product search', () => {
   });
 
   it('asks for the pictures of a page that lands mid-scroll before its rows come in', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const pictures = new Set<string>();
     let page2Asked = false;
     page.on('request', (r) => {
@@ -204,7 +197,7 @@ describe('product search', () => {
       `the new page's first rows are not drawn yet: ${drawn.join(' ')}`,
     );
     // a row asks for its picture resized, at another address: folder and file are what stay
-    const file = (u: string) => new URL(u, standIn.url).pathname.split('/').slice(-2).join('/');
+    const file = (u: string) => new URL(u, journey.standIn.url).pathname.split('/').slice(-2).join('/');
     const asked = new Set([...pictures].map(file));
     for (const p of firstRows) assert.ok(asked.has(file(p.picture)), `the picture of ${p.id} was asked for ahead`);
     assert.deepEqual(errors, []);
@@ -212,7 +205,7 @@ describe('product search', () => {
   });
 
   it('rows take the pointer again when a page lands in the moment after a scroll', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     // page 2 is held back until the test lets it through, right after a scroll step
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -244,7 +237,7 @@ describe('product search', () => {
   });
 
   it('opens the row clicked in the moment after a scroll', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSearch(page);
     await showCreams(page);
     for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 200);
@@ -256,7 +249,7 @@ describe('product search', () => {
   });
 
   it('shows "Products not found" for a name nobody sells', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSearch(page);
     await submit(page, 'qwxzv');
     const row = await page.waitForSelector(tid('product-row-none-text'), { timeout: 10_000 });
@@ -267,7 +260,7 @@ describe('product search', () => {
 
   it('keeps a long Markdown offer to its strip, and opens the shop’s page with the offer above it', async () => {
     const long = 'Spedizione *gratuita* sopra 29€ e un campione omaggio con ogni ordine del mese di dicembre';
-    const db = new Database(path.join(standIn.dataDir, 'verdalia.db'));
+    const db = new Database(path.join(journey.standIn.dataDir, 'verdalia.db'));
     const target = db
       .prepare(
         `SELECT p.id, p.name, o.id AS offer_id FROM shop_offers o JOIN products p ON p.id = o.product_id
@@ -277,7 +270,7 @@ describe('product search', () => {
     db.prepare('UPDATE shop_offers SET offer = ? WHERE id = ?').run(long, target.offer_id);
     db.close();
 
-    const { page, context, errors } = await openPhone(browser, standIn.url, {
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, {
       storage: { token },
       width: 360,
       height: 740,

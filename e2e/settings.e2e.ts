@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import {
-  launchBrowser,
-  openPhone,
-  openProductFromHome,
-  outboxLink,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { journeyStandIn, openPhone, openProductFromHome, outboxLink, SEEDED, sessionToken, tid } from './harness';
 import { FOR_YOU_NAMES } from '../server/home/composeHome';
 import { it_IT } from '../src/core/strings/it_IT';
 
@@ -46,23 +34,11 @@ async function snack(page: Page, kind: 'success' | 'error') {
 }
 
 describe('the user’s own corner', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db.close();
-    await browser.close();
-    await standIn.stop();
-  });
+  const journey = journeyStandIn();
 
   it('a new account answers the questionnaire, lands in the app, and home follows the answers', async () => {
-    const { email, token } = await newAccount(standIn.url);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { email, token } = await newAccount(journey.standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await page.waitForSelector(tid('scene-profiling'), { timeout: 20_000 });
     // each page is answered once it has slid in, as a person would
     const on = (n: number, id: string) =>
@@ -79,12 +55,12 @@ describe('the user’s own corner', () => {
     await page.click(tid('profiling-next'));
     await page.waitForSelector(tid('tab-Home'), { timeout: 15_000 });
 
-    const user = db.prepare('SELECT id, profiling_json FROM users WHERE email = ?').get(email) as {
+    const user = journey.db.prepare('SELECT id, profiling_json FROM users WHERE email = ?').get(email) as {
       id: number;
       profiling_json: string | null;
     };
     const file = JSON.parse(
-      (db.prepare('SELECT file_json FROM beauty_files WHERE user_id = ?').get(user.id) as { file_json: string })
+      (journey.db.prepare('SELECT file_json FROM beauty_files WHERE user_id = ?').get(user.id) as { file_json: string })
         .file_json,
     ) as Record<string, unknown>;
     assert.deepEqual([file.question1, file.question2, file.question3, file.question4], [[1], [4], [4], [3]]);
@@ -92,7 +68,7 @@ describe('the user’s own corner', () => {
       (list as { id: number; click: boolean }[]).filter((c) => c.click).map((c) => c.id);
     assert.deepEqual(chosen(file.question5), [17]);
     assert.deepEqual(chosen(file.question6), [5, 10]);
-    const kept = db.prepare('SELECT COUNT(*) AS n FROM profiling_payloads WHERE user_id = ?').get(user.id) as {
+    const kept = journey.db.prepare('SELECT COUNT(*) AS n FROM profiling_payloads WHERE user_id = ?').get(user.id) as {
       n: number;
     };
     assert.equal(kept.n, 6);
@@ -104,8 +80,8 @@ describe('the user’s own corner', () => {
   });
 
   it('edits the profile with the pickers and a new picture; the side menu shows it after a reload', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openOwnProfile(page);
     await page.click(tid('profile-edit'));
     await page.waitForSelector(tid('scene-profiloModifica'));
@@ -137,7 +113,7 @@ describe('the user’s own corner', () => {
     await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: photo });
     // a valid form is stored with the picture and the screen closes by itself
     await page.waitForSelector(tid('profile-own'), { timeout: 15_000 });
-    const row = db
+    const row = journey.db
       .prepare('SELECT firstname, username, country, birthday, picture FROM users WHERE email = ?')
       .get(SEEDED.italian) as Record<string, string>;
     assert.deepEqual(
@@ -159,11 +135,11 @@ describe('the user’s own corner', () => {
   });
 
   it('chooses a mask and two badges, which the review cards then show', async () => {
-    const product = db
+    const product = journey.db
       .prepare('SELECT id, name FROM products WHERE id NOT IN (SELECT product_id FROM reviews) ORDER BY id LIMIT 1')
       .get() as { id: number; name: string };
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const me = db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.english) as { id: number };
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const me = journey.db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.english) as { id: number };
     // a review of ours, so the product's card shows our avatar
     const form = new FormData();
     for (const [k, v] of Object.entries({ product_id: product.id, general: 4, price: 3, efficacy: 4, smell: 5 })) {
@@ -171,14 +147,18 @@ describe('the user’s own corner', () => {
     }
     form.append('message', encodeURIComponent('Leggera e profumata'));
     const reviewId = (await (
-      await fetch(`${standIn.url}/api/addComment?token=${token}`, { method: 'POST', body: form })
+      await fetch(`${journey.standIn.url}/api/addComment?token=${token}`, { method: 'POST', body: form })
     ).json()) as number;
     assert.ok(reviewId > 1, 'the review is stored');
-    const masks = db.prepare('SELECT id FROM badges WHERE head = 1 ORDER BY position, id').all() as { id: number }[];
-    const badges = db.prepare('SELECT id FROM badges WHERE head = 0 ORDER BY position, id').all() as { id: number }[];
+    const masks = journey.db.prepare('SELECT id FROM badges WHERE head = 1 ORDER BY position, id').all() as {
+      id: number;
+    }[];
+    const badges = journey.db.prepare('SELECT id FROM badges WHERE head = 0 ORDER BY position, id').all() as {
+      id: number;
+    }[];
     const [mask, first, second] = [masks[2].id, badges[3].id, badges[1].id];
 
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openOwnProfile(page);
     await page.click(tid('profile-edit'));
     await page.click(tid('profiloModifica-mask'));
@@ -190,7 +170,7 @@ describe('the user’s own corner', () => {
     await page.waitForSelector(`${tid('maschera-preview')} ${tid(`badge-${second}`)}`);
     await page.click(tid('maschera-send'));
     assert.equal(await snack(page, 'success'), 'Your avatar has been updated successfully!');
-    const worn = db.prepare('SELECT badge_id FROM user_badges WHERE user_id = ? ORDER BY position').all(me.id);
+    const worn = journey.db.prepare('SELECT badge_id FROM user_badges WHERE user_id = ? ORDER BY position').all(me.id);
     assert.deepEqual(
       worn.map((w) => (w as { badge_id: number }).badge_id),
       [first, second],
@@ -207,26 +187,26 @@ describe('the user’s own corner', () => {
   });
 
   it('sends a suggestion, which the development page lists', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSideMenu(page, 'suggerimento');
     await page.waitForSelector(`${tid('scene-suggerimento')} >> visible=true`);
     await page.fill(tid('suggerimento-text'), 'Più marchi <bio>, per favore');
     await page.click(tid('suggerimento-send'));
     await page.waitForSelector(`${tid('home-screen')} >> visible=true`, { timeout: 10_000 });
-    const { messages } = (await (await fetch(`${standIn.url}/dev/messages.json`)).json()) as {
+    const { messages } = (await (await fetch(`${journey.standIn.url}/dev/messages.json`)).json()) as {
       messages: { text: string }[];
     };
     assert.match(messages[0].text, /^\[ web \S+ \] Più marchi <bio>, per favore$/);
-    const listing = await (await fetch(`${standIn.url}/dev/messages`)).text();
+    const listing = await (await fetch(`${journey.standIn.url}/dev/messages`)).text();
     assert.ok(listing.includes('Più marchi &lt;bio&gt;, per favore'));
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('walks the instructions and opens one FAQ section at a time', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSideMenu(page, 'istruzioni');
     await page.waitForSelector(`${tid('scene-istruzioni')} >> visible=true`);
     // a wheel over the slides does not move them

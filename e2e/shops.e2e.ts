@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  pressHeaderBack,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-  updateUser,
-} from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeyStandIn, openPhone, pressHeaderBack, SEEDED, sessionToken, tid, updateUser } from './harness';
 
 const visible = (id: string) => `${tid(id)} >> visible=true`;
 
@@ -47,24 +35,11 @@ async function summaryCount(page: Page): Promise<number> {
 }
 
 describe('shops and discounts', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let db: Database.Database;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    db = readStandInDb(standIn);
-  });
-  after(async () => {
-    db?.close();
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('Sconti → a shop → a brand → its products paged to page 3 → an offer, whose click the stand-in counts', async () => {
     // a brand with more than two pages of products in one partner shop (our own shop's clicks go by dclick)
-    const pick = db
+    const pick = journey.db
       .prepare(
         `SELECT b.id, b.shop_id AS shopId, b.name, COUNT(*) AS n FROM shop_brands b
            JOIN shop_offers o ON o.shop_brand_id = b.id
@@ -73,8 +48,8 @@ describe('shops and discounts', () => {
       )
       .get() as { id: number; shopId: number; name: string; n: number };
     assert.ok(pick, 'a brand with more than 20 products in a shop');
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openShopFromSconti(page, pick.shopId);
 
     const pages: string[] = [];
@@ -101,7 +76,7 @@ describe('shops and discounts', () => {
     const rows = await page.$$(`${tid('shop-products-list')} [data-testid^="offer-row-"]`);
     assert.equal(rows.length, pick.n);
 
-    const offer = db
+    const offer = journey.db
       .prepare(
         `SELECT o.id, o.name, o.click_count AS clicks FROM shop_offers o
           WHERE o.shop_brand_id = ? ORDER BY o.name COLLATE NOCASE, o.id LIMIT 1 OFFSET 20`,
@@ -113,7 +88,7 @@ describe('shops and discounts', () => {
     await page.click(visible(`offer-row-${offer.id}`));
     assert.equal(await (await stored).json(), 1);
     await page.waitForSelector(visible('webview-screen'), { timeout: 15_000 });
-    const after = db.prepare('SELECT click_count AS clicks FROM shop_offers WHERE id = ?').get(offer.id) as {
+    const after = journey.db.prepare('SELECT click_count AS clicks FROM shop_offers WHERE id = ?').get(offer.id) as {
       clicks: number;
     };
     assert.equal(after.clicks, offer.clicks + 1);
@@ -121,19 +96,19 @@ describe('shops and discounts', () => {
   });
 
   it('a review written from the list, and one for a shop without reviews, show in the summaries', async () => {
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.italian) as { id: number };
-    const reviewed = db
+    const user = journey.db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.italian) as { id: number };
+    const reviewed = journey.db
       .prepare(
         `SELECT s.id, s.comment_count AS n FROM shops s
           WHERE s.comment_count > 0 AND NOT EXISTS (SELECT 1 FROM shop_reviews r WHERE r.shop_id = s.id AND r.user_id = ?)
           ORDER BY s.id LIMIT 1`,
       )
       .get(user.id) as { id: number; n: number };
-    const unreviewed = db.prepare('SELECT id FROM shops WHERE comment_count = 0 ORDER BY id LIMIT 1').get() as {
+    const unreviewed = journey.db.prepare('SELECT id FROM shops WHERE comment_count = 0 ORDER BY id LIMIT 1').get() as {
       id: number;
     };
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
 
     await openShopFromSconti(page, reviewed.id);
     assert.equal(await summaryCount(page), reviewed.n);
@@ -184,8 +159,8 @@ describe('shops and discounts', () => {
   });
 
   it('pulling the Sconti list down asks for its sections again', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.italian);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.italian);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSconti(page);
     await page.waitForSelector(visible('sales-shops'), { timeout: 20_000 });
     const again = page.waitForRequest((r) => r.url().includes('/api/getSalesCodes'));
@@ -201,9 +176,9 @@ describe('shops and discounts', () => {
   });
 
   it('a French user sees the language notice and can neither scroll nor touch the list under it', async () => {
-    updateUser(standIn, 'email', SEEDED.english, "lang = 'fr-FR'");
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    updateUser(journey.standIn, 'email', SEEDED.english, "lang = 'fr-FR'");
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     await openSconti(page);
     const notice = await page.waitForSelector(tid('sconti-language-notice'), { timeout: 20_000 });
     assert.match((await notice.textContent()) ?? '', /français/i);

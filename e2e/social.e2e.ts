@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPhone,
-  pressHeaderBack,
-  readStandInDb,
-  SEEDED,
-  sessionToken,
-  startStandIn,
-  tid,
-  type StandIn,
-} from './harness';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { journeyStandIn, openPhone, pressHeaderBack, readStandInDb, SEEDED, sessionToken, tid } from './harness';
 
 /** Every getPosts request the page sends, as its query. */
 function feedRequests(page: Page): URLSearchParams[] {
@@ -42,21 +32,14 @@ async function openSocial(page: Page) {
 }
 
 describe('social feed', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyStandIn();
   let token: string;
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    token = await sessionToken(standIn.url, SEEDED.italian);
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
+    token = await sessionToken(journey.standIn.url, SEEDED.italian);
   });
 
   it('pages the grid, switches to Seguiti, likes by double tap and follows the author; both last after a reload', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const seen = feedRequests(page);
     await openSocial(page);
     // scrolling far enough asks for the second page, once
@@ -73,7 +56,7 @@ describe('social feed', () => {
     await page.waitForSelector('[data-testid^="post-tile-"]');
 
     // a post by someone Chiara does not follow, without her like
-    const db = readStandInDb(standIn);
+    const db = readStandInDb(journey.standIn);
     const me = db.prepare('SELECT id FROM users WHERE email = ?').get(SEEDED.italian) as { id: number };
     const target = db
       .prepare(
@@ -97,7 +80,7 @@ describe('social feed', () => {
     await page.click(tid(`post-follow-${target.id}`));
     await page.waitForSelector(`${tid(`post-follow-${target.id}`)}:has-text("SMETTI")`, { timeout: 10_000 });
 
-    const check = readStandInDb(standIn);
+    const check = readStandInDb(journey.standIn);
     await until(
       () =>
         check.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(target.id, me.id) !== undefined,
@@ -121,7 +104,7 @@ describe('social feed', () => {
   });
 
   it('rests its paging when the Seguiti feed repeats a page, until the user scrolls again', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     // a service that answers every page of the followed feed with its first page
     await page.route('**/api/getPosts?*', async (route) => {
       const url = new URL(route.request().url());
@@ -153,7 +136,7 @@ describe('social feed', () => {
   });
 
   it('reloads the grid by pulling it down in the browser', async () => {
-    const { page, context } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const seen = feedRequests(page);
     await openSocial(page);
     const box = (await page.locator(tid('social-grid')).boundingBox())!;
@@ -170,7 +153,7 @@ describe('social feed', () => {
   });
 
   it('opens a hashtag feed from the search, and back returns to the search over one main frame', async () => {
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const seen = feedRequests(page);
     await openSocial(page);
     await page.click(tid('social-fab'));
@@ -190,8 +173,8 @@ describe('social feed', () => {
   });
 
   it('shows a guest the sign-in notice and asks for no post', async () => {
-    const guest = await sessionToken(standIn.url, 'guest@verdalia.test', 'verdalia-guest');
-    const { page, context } = await openPhone(browser, standIn.url, { storage: { token: guest } });
+    const guest = await sessionToken(journey.standIn.url, 'guest@verdalia.test', 'verdalia-guest');
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url, { storage: { token: guest } });
     const seen = feedRequests(page);
     await page.waitForSelector(tid('tab-Social'), { timeout: 20_000 });
     await page.click(tid('tab-Social'));

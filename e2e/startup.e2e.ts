@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openPhone, SEEDED, sessionToken, startStandIn, tid, type StandIn } from './harness';
+import { describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
+import { journeyStandIn, openPhone, SEEDED, sessionToken, tid } from './harness';
 
 describe('start-up', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.stop();
-  });
+  const journey = journeyStandIn();
 
   it('shows the splash with a tip phrase, then the language choice, asking the services nothing', async () => {
     const apiCalls: string[] = [];
-    const { page, context, errors } = await openPhone(browser, standIn.url);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     page.on('request', (r) => {
       if (r.url().includes('/api/') || r.url().includes('/publicapi/')) apiCalls.push(r.url());
     });
@@ -33,20 +24,20 @@ describe('start-up', () => {
     // the page has the app's icon, and the stand-in serves it
     const icon = await page.getAttribute('link[rel="icon"]', 'href');
     assert.ok(icon, 'the page names a favicon');
-    const res = await fetch(new URL(icon, standIn.url));
+    const res = await fetch(new URL(icon, journey.standIn.url));
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /image/);
     await context.close();
   });
 
   it('restores a stored session: one getInitialInfo with the wire headers, then the main frame in the user’s language', async () => {
-    const token = await sessionToken(standIn.url, SEEDED.english);
-    const { page, context, errors } = await openPhone(browser, standIn.url, { storage: { token } });
+    const token = await sessionToken(journey.standIn.url, SEEDED.english);
+    const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url, { storage: { token } });
     const request = await page.waitForRequest((r: Request) => r.url().includes('/api/v2/getInitialInfo'), {
       timeout: 10_000,
     });
     assert.equal(request.method(), 'GET');
-    assert.equal(request.url(), `${standIn.url}/api/v2/getInitialInfo?token=${token}`);
+    assert.equal(request.url(), `${journey.standIn.url}/api/v2/getInitialInfo?token=${token}`);
     const headers = await request.allHeaders();
     assert.equal(headers['accept'], 'application/json');
     assert.equal(headers['content-type'], 'multipart/form-data');
@@ -73,7 +64,9 @@ describe('start-up', () => {
   });
 
   it('drops a token the service does not know and starts as a new user', async () => {
-    const { page, context } = await openPhone(browser, standIn.url, { storage: { token: 'not-a-session' } });
+    const { page, context } = await openPhone(journey.browser, journey.standIn.url, {
+      storage: { token: 'not-a-session' },
+    });
     await page.waitForSelector(tid('scene-lang'), { timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     await context.close();

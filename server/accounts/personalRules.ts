@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import { avoidListOf, ruleOwner, type AvoidedComponent } from '../catalogue/avoidList';
-import { chosenConcerns, readBeautyFile } from '../settings/beautyFile';
+import { chosenConcerns, storedBeautyFile } from '../settings/beautyFile';
 import { isGuest } from './isGuest';
 import type { UserRow } from './UserRow';
 
@@ -27,7 +27,7 @@ export function personalRulesOf(
 ): PersonalRulesRecord {
   const { components, pregnant } = avoidListOf(db, ruleOwner(config, user, session));
   // the guest answers no questionnaire
-  const file = isGuest(config, user) ? null : readBeautyFile(db, user.id);
+  const file = isGuest(config, user) ? null : storedBeautyFile(db, user.id);
   return {
     avoid_list: components,
     pregnant,

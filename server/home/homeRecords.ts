@@ -7,7 +7,7 @@ import type { ServerConfig } from '../config';
 import { productsByIds, type ProductRecord } from '../catalogue/productRecords';
 import { pictureUrl } from '../pictures/pictureUrl';
 import { userSummaries } from '../community/userSummaries';
-import { reviewDate } from '../routes/reviews';
+import { reviewDate } from '../wire/dates';
 
 type ReviewRow = {
   id: number;

@@ -50,13 +50,12 @@ describe('comments', () => {
     const id = addPost(t.db, author.id);
     await comment(author.token, id, 'Mio');
     await comment(other.token, id, 'Bello');
-    expect(t.db.prepare('SELECT user_id, type, actor_id, post_id, payload_json FROM notifications').all()).toEqual([
+    expect(t.db.prepare('SELECT user_id, type, actor_id, post_id FROM notifications').all()).toEqual([
       {
         user_id: author.id,
         type: 'comment',
         actor_id: other.id,
         post_id: id,
-        payload_json: `{"type":"post","id":${id}}`,
       },
     ]);
   });

@@ -10,6 +10,7 @@ import { fitsTextCap } from '../wire/limits';
 import { decodeComponent } from '../wire/parseQuery';
 import { route } from '../wire/route';
 import type { WireParams } from '../wire/WireParams';
+import { reviewDate } from '../wire/dates';
 
 /** Result codes of the writing calls. */
 export const REVIEW_CODES = { done: 1, badInput: -2, notForGuests: -3, ownReview: -4 } as const;
@@ -36,11 +37,31 @@ export function rating(p: WireParams, name: string): number | undefined {
   return v !== undefined && v >= 1 && v <= 5 ? v : undefined;
 }
 
-/** DD/MM/YYYY (UTC), as the lists show it. */
-export function reviewDate(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+/** How many reviews a list asks for: 0 (or none) is the whole list, any other count the short list of that length. */
+export function listTop(p: WireParams): number {
+  return Math.min(Math.max(wholeNumber(p, 'top') ?? 0, 0), 50);
+}
+
+/** What a review sends beside its text: the id of what it reviews and its ratings of 1 to 5 stars. */
+export type SentReview<R extends string> = { subjectId: number; ratings: Record<R, number>; message: string };
+
+/**
+ * The one check of a review as sent, for products and shops alike: the id of
+ * what it reviews, every rating named, and the text (percent-encoded, kept as
+ * sent) within the review cap, in characters as typed (a longer text is
+ * refused, not cut); undefined when anything is missing or out of range.
+ */
+export function sentReview<R extends string>(
+  p: WireParams,
+  subject: string,
+  ratings: readonly R[],
+): SentReview<R> | undefined {
+  const subjectId = wholeNumber(p, subject);
+  const message = p.get('message');
+  const given = ratings.map((name) => [name, rating(p, name)] as const);
+  if (subjectId === undefined || message === undefined || !fitsTextCap(message, 'review')) return undefined;
+  if (given.some(([, v]) => v === undefined)) return undefined;
+  return { subjectId, ratings: Object.fromEntries(given) as Record<R, number>, message };
 }
 
 const round2 = (v: number | null) => (v === null ? 0 : Math.round(v * 100) / 100);
@@ -93,6 +114,24 @@ export function reviewAuthors(
   return out;
 }
 
+/** Each review that still has an author as `fields` make it of the row and its author, read for the whole list at once. */
+export function withReviewAuthors<R extends { user_id: number }, F>(
+  db: Database.Database,
+  config: Pick<ServerConfig, 'publicUrl'>,
+  rows: readonly R[],
+  fields: (row: R, author: ReviewAuthor) => F,
+): F[] {
+  const authors = reviewAuthors(
+    db,
+    config,
+    rows.map((r) => r.user_id),
+  );
+  return rows.flatMap((r) => {
+    const author = authors.get(r.user_id);
+    return author ? [fields(r, author)] : [];
+  });
+}
+
 /** A product's reviews with their authors: the most helpful first for the short list, else the newest first. */
 export function productReviews(db: Database.Database, config: ServerConfig, productId: number, top: number) {
   const order = top > 0 ? 'useful DESC, r.updated_at DESC, r.id DESC' : 'r.updated_at DESC, r.id DESC';
@@ -101,15 +140,7 @@ export function productReviews(db: Database.Database, config: ServerConfig, prod
       `SELECT ${REVIEW_COLUMNS} FROM reviews r WHERE r.product_id = ? ORDER BY ${order}${top > 0 ? ' LIMIT ?' : ''}`,
     )
     .all(...(top > 0 ? [productId, top] : [productId])) as ReviewRow[];
-  const authors = reviewAuthors(
-    db,
-    config,
-    rows.map((r) => r.user_id),
-  );
-  return rows.flatMap((r) => {
-    const author = authors.get(r.user_id);
-    return author ? [{ ...reviewFields(r), ...author }] : [];
-  });
+  return withReviewAuthors(db, config, rows, (r, author) => ({ ...reviewFields(r), ...author }));
 }
 
 export function productStats(db: Database.Database, productId: number) {
@@ -229,8 +260,7 @@ export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getComments', { auth: true }, ({ app: ctx, user, params }) => {
     const productId = wholeNumber(params, 'product_id');
     if (productId === undefined) return REVIEW_CODES.badInput;
-    // top 0 (or none) is the whole list; any other count is the short list of that length
-    const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
+    const top = listTop(params);
     const fromPost = wholeNumber(params, 'fromPost');
     const fromUser = wholeNumber(params, 'fromUser');
     if (fromPost !== undefined && fromUser !== undefined && !isGuest(ctx.config, user)) {
@@ -251,25 +281,9 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'addComment', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
-    const productId = wholeNumber(params, 'product_id');
-    const general = rating(params, 'general');
-    const price = rating(params, 'price');
-    const efficacy = rating(params, 'efficacy');
-    const smell = rating(params, 'smell');
-    const message = params.get('message');
-    if (
-      productId === undefined ||
-      general === undefined ||
-      price === undefined ||
-      efficacy === undefined ||
-      smell === undefined ||
-      message === undefined ||
-      !fitsTextCap(message, 'review') ||
-      !productExists(ctx.db, productId)
-    ) {
-      return REVIEW_CODES.badInput;
-    }
-    return saveReview(ctx.db, user.id, { productId, general, price, efficacy, smell, message });
+    const sent = sentReview(params, 'product_id', ['general', 'price', 'efficacy', 'smell']);
+    if (!sent || !productExists(ctx.db, sent.subjectId)) return REVIEW_CODES.badInput;
+    return saveReview(ctx.db, user.id, { productId: sent.subjectId, ...sent.ratings, message: sent.message });
   });
 
   route(app, 'GET', 'getUserComments', { auth: true }, ({ app: ctx, user, params }) => {

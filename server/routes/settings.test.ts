@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { addPost, addUser } from '../testing/fixtures';
 import { createTestApp, multipart, signIn, wireQuery, type TestApp } from '../testing/testApp';
-import { PAYLOADS_KEPT, readBeautyFile } from '../settings/beautyFile';
+import { PAYLOADS_KEPT, storedBeautyFile } from '../settings/beautyFile';
 import { MESSAGES_PER_HOUR, register, SETTINGS_CODES } from './settings';
 
 function withRoutes(app: FastifyInstance) {
@@ -68,7 +68,7 @@ describe('storeProfilation', () => {
     // opened again from the profile and left after the skin type
     expect(await get('storeProfilation', { json: payload({ q1: 0, q3: 4 }) }, ada.token)).toBe(SETTINGS_CODES.ok);
 
-    expect(readBeautyFile(t.db, ada.id)).toEqual({
+    expect(storedBeautyFile(t.db, ada.id)).toEqual({
       question1: [0],
       question2: [4],
       question3: [4],
@@ -90,7 +90,7 @@ describe('storeProfilation', () => {
     ['sensitive skin as text', payload({}).replace('"question1":[0]', '"question1":["yes"]')],
   ])('refuses a payload that is %s and stores nothing', async (_name, json) => {
     expect(await get('storeProfilation', { json }, bea.token)).toBe(SETTINGS_CODES.invalid);
-    expect(readBeautyFile(t.db, bea.id)).toBeNull();
+    expect(storedBeautyFile(t.db, bea.id)).toBeNull();
   });
 
   it('refuses the shared guest', async () => {
@@ -151,7 +151,7 @@ describe('write bounds', () => {
     expect(t.db.prepare('SELECT COUNT(*) AS n FROM profiling_payloads WHERE user_id = ?').get(cara.id)).toEqual({
       n: PAYLOADS_KEPT,
     });
-    expect(readBeautyFile(t.db, cara.id)?.question3).toEqual([((PAYLOADS_KEPT + 4) % 4) + 1]);
+    expect(storedBeautyFile(t.db, cara.id)?.question3).toEqual([((PAYLOADS_KEPT + 4) % 4) + 1]);
   });
 
   it('takes a bounded number of suggestions an hour per user and per client address', async () => {

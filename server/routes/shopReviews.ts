@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { isGuest } from '../accounts/isGuest';
 import { nowSeconds } from '../accounts/tokens';
 import type { ServerConfig } from '../config';
-import { fitsTextCap } from '../wire/limits';
 import { route } from '../wire/route';
-import { rating, REVIEW_CODES, reviewAuthors, reviewDate, wholeNumber } from './reviews';
+import { reviewDate } from '../wire/dates';
+import { listTop, REVIEW_CODES, sentReview, wholeNumber, withReviewAuthors } from './reviews';
 
 type ShopReviewRow = {
   id: number;
@@ -45,24 +45,13 @@ export function shopReviews(db: Database.Database, config: ServerConfig, shopId:
         WHERE shop_id = ? ORDER BY updated_at DESC, id DESC LIMIT ?`,
     )
     .all(shopId, top > 0 ? top : -1) as ShopReviewRow[];
-  const authors = reviewAuthors(
-    db,
-    config,
-    rows.map((r) => r.user_id),
-  );
-  return rows.flatMap((r) => {
-    const author = authors.get(r.user_id);
-    if (!author) return [];
-    return [
-      {
-        id: r.id,
-        ...author,
-        date: reviewDate(r.updated_at),
-        general_rating: r.general_rating,
-        message: r.message,
-      },
-    ];
-  });
+  return withReviewAuthors(db, config, rows, (r, author) => ({
+    id: r.id,
+    ...author,
+    date: reviewDate(r.updated_at),
+    general_rating: r.general_rating,
+    message: r.message,
+  }));
 }
 
 /** Writes the user's one review of a shop (a second send replaces it) and gives its id. */
@@ -98,7 +87,7 @@ export function register(app: FastifyInstance): void {
   route(app, 'GET', 'getShopComments', { auth: true }, ({ app: ctx, params }) => {
     const shopId = wholeNumber(params, 'shop_id');
     if (shopId === undefined) return REVIEW_CODES.badInput;
-    const top = Math.min(Math.max(wholeNumber(params, 'top') ?? 0, 0), 50);
+    const top = listTop(params);
     return shopReviews(ctx.db, ctx.config, shopId, top);
   });
 
@@ -115,19 +104,8 @@ export function register(app: FastifyInstance): void {
 
   route(app, 'POST', 'addShopComment', { auth: true }, ({ app: ctx, user, params }) => {
     if (isGuest(ctx.config, user)) return REVIEW_CODES.notForGuests;
-    const shopId = wholeNumber(params, 'shop_id');
-    const general = rating(params, 'general');
-    const message = params.get('message');
-    if (
-      shopId === undefined ||
-      general === undefined ||
-      message === undefined ||
-      // the product reviews' cap, in characters as typed; a longer text is refused, not cut
-      !fitsTextCap(message, 'review') ||
-      !shopExists(ctx.db, shopId)
-    ) {
-      return REVIEW_CODES.badInput;
-    }
-    return saveShopReview(ctx.db, user.id, { shopId, general, message });
+    const sent = sentReview(params, 'shop_id', ['general']);
+    if (!sent || !shopExists(ctx.db, sent.subjectId)) return REVIEW_CODES.badInput;
+    return saveShopReview(ctx.db, user.id, { shopId: sent.subjectId, ...sent.ratings, message: sent.message });
   });
 }

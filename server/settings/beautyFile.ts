@@ -111,16 +111,63 @@ export function mergeBeautyFile(previous: BeautyFile, next: BeautyFile): BeautyF
   return out;
 }
 
-/** The user's stored beauty file, or null when the questionnaire was never answered. */
-export function readBeautyFile(db: Database.Database, userId: number): BeautyFile | null {
-  const row = db.prepare('SELECT file_json FROM beauty_files WHERE user_id = ?').get(userId) as
-    { file_json: string } | undefined;
-  if (!row) return null;
+/** A whole number from min to max: bare, as the first of a list, or as numeric text; else null. */
+function firstNumber(v: unknown, min: number, max: number): number | null {
+  const x = Array.isArray(v) ? (v[0] as unknown) : v;
+  const n = typeof x === 'number' ? x : typeof x === 'string' && /^\d+$/.test(x.trim()) ? Number(x) : NaN;
+  return Number.isInteger(n) && n >= min && n <= max ? n : null;
+}
+
+const answer = (v: unknown, min: number, max: number): [number] | null => {
+  const n = firstNumber(v, min, max);
+  return n === null ? null : [n];
+};
+
+/** A stored concern list: records with their `click`, or (older files) bare ids that stand for chosen ones. */
+function storedConcerns(v: unknown, [lo, hi]: readonly [number, number]): Concern[] | null {
+  if (!Array.isArray(v)) return null;
+  return (v as unknown[]).flatMap((e) => {
+    const r = isRecord(e) ? e : { id: e, tag: '', click: true };
+    const id = firstNumber(r.id, lo, hi);
+    if (id === null) return [];
+    const click = r.click === true || r.click === 1 || r.click === 'true';
+    return [{ id, tag: typeof r.tag === 'string' ? r.tag : '', click }];
+  });
+}
+
+/**
+ * Reads a stored beauty file's text; null when there is none or it is not a
+ * file at all. The reader is forgiving, as files written by older app
+ * versions are still around: numeric texts, bare ids, the payload as a JSON
+ * text inside JSON; whatever of an answer cannot be read counts as not
+ * answered.
+ */
+export function readBeautyFile(stored: string | null | undefined): BeautyFile | null {
+  if (!stored) return null;
+  let v: unknown;
   try {
-    return { ...EMPTY_BEAUTY_FILE, ...(JSON.parse(row.file_json) as Partial<BeautyFile>) };
+    v = JSON.parse(stored);
+    // some clients sent the payload as a JSON text inside JSON
+    if (typeof v === 'string') v = JSON.parse(v);
   } catch {
     return null;
   }
+  if (!isRecord(v)) return null;
+  return {
+    question1: answer(v.question1, 0, 1),
+    question2: answer(v.question2, 1, RANGES.question2),
+    question3: answer(v.question3, 1, RANGES.question3),
+    question4: answer(v.question4, 1, RANGES.question4),
+    question5: storedConcerns(v.question5, CONCERN_IDS.question5),
+    question6: storedConcerns(v.question6, CONCERN_IDS.question6),
+  };
+}
+
+/** The user's stored beauty file, or null when the questionnaire was never answered. */
+export function storedBeautyFile(db: Database.Database, userId: number): BeautyFile | null {
+  const row = db.prepare('SELECT file_json FROM beauty_files WHERE user_id = ?').get(userId) as
+    { file_json: string } | undefined;
+  return readBeautyFile(row?.file_json);
 }
 
 /** The ids of the chosen concerns of a file's question5 (hair) or question6 (skin). */
@@ -153,7 +200,7 @@ export function storeProfilation(
       `DELETE FROM profiling_payloads WHERE user_id = @userId AND id NOT IN (
          SELECT id FROM profiling_payloads WHERE user_id = @userId ORDER BY id DESC LIMIT @kept)`,
     ).run({ userId, kept: PAYLOADS_KEPT });
-    const merged = mergeBeautyFile(readBeautyFile(db, userId) ?? EMPTY_BEAUTY_FILE, payload);
+    const merged = mergeBeautyFile(storedBeautyFile(db, userId) ?? EMPTY_BEAUTY_FILE, payload);
     const text = JSON.stringify(merged);
     db.prepare(
       `INSERT INTO beauty_files (user_id, file_json, updated_at) VALUES (?, ?, ?)

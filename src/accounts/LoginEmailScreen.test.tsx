@@ -3,7 +3,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
 import { LoginEmailScreen } from './LoginEmailScreen';
-import { fakeService } from './testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { memory } from './testing/memoryStorage';
 
 jest.mock('../platform/storage', () => jest.requireActual('./testing/memoryStorage'));

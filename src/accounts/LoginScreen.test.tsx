@@ -7,7 +7,7 @@ import * as StringCatalogue from '../core/StringCatalogue';
 import { facebook } from '../platform/facebook';
 import { LangScreen } from './LangScreen';
 import { FACEBOOK_PAUSE_MS, LEAVES_ANDROID_MS, LEAVES_DELAY_MS, LoginScreen } from './LoginScreen';
-import { fakeService } from './testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { memory } from './testing/memoryStorage';
 
 jest.mock('../platform/storage', () => jest.requireActual('./testing/memoryStorage'));

@@ -5,7 +5,7 @@ import { showSnackBar } from '../core/snackbar';
 import { getText } from '../core/StringCatalogue';
 import { formatTyped, isValidBirthday } from './birthday';
 import { ProfiloInizialeScreen } from './ProfiloInizialeScreen';
-import { fakeService } from './testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
 jest.mock('../core/snackbar', () => ({ showSnackBar: jest.fn() }));

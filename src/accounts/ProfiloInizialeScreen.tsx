@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, useStrings } from '../core/AppGlobals';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
-import { ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
 import { navigation } from '../core/navigation';
 import { text } from '../core/records';
 import { showSnackBar } from '../core/snackbar';
 import { BirthdayField, type BirthdayFieldHandle } from './BirthdayField';
 import { ChoiceSwitch } from '../core/controls/ChoiceSwitch';
-import { missingProfileFields, type ProfileField } from './profileFields';
+import { checkProfileForm, missingProfileFields, type ProfileField } from './profileFields';
+import { ProfileNameFields, type ProfileNameFieldsHandle } from './ProfileNameFields';
 import { currentProfile, saveProfile } from './profileSave';
 import { useDarkStatusBar } from './useDarkStatusBar';
 
@@ -26,9 +26,7 @@ export function ProfiloInizialeScreen() {
   // fixed when the screen opens, so a field does not vanish while it is typed in
   const missing = useMemo(() => missingProfileFields(user).filter((f) => EDITABLE.includes(f)), [user]);
   const [newsletter, setNewsletter] = useState<0 | 1>(text(user?.newsletter) === '1' ? 1 : 0);
-  const first = useRef<ValidatedInputHandle>(null);
-  const last = useRef<ValidatedInputHandle>(null);
-  const username = useRef<ValidatedInputHandle>(null);
+  const names = useRef<ProfileNameFieldsHandle>(null);
   const birthday = useRef<BirthdayFieldHandle>(null);
   const button = useRef<AnimatedButtonHandle>(null);
   useDarkStatusBar();
@@ -42,19 +40,16 @@ export function ProfiloInizialeScreen() {
 
   const save = async () => {
     const form = currentProfile(user);
-    // every shown field is checked before any result is looked at, so all the faulty ones shake
-    const read = (f: ProfileField, field: { getText(): string | false } | null, current: string) =>
-      shows(f) ? (field?.getText() ?? false) : current;
-    const f = read('firstname', first.current, form.firstname);
-    const l = read('lastname', last.current, form.lastname);
-    const u = read('username', username.current, form.username);
-    const b = read('birthday', birthday.current, form.birthday);
-    if (!f || !l || !u || !b) {
+    // every shown field is read before any result is looked at, so all the faulty ones shake
+    const typed = names.current?.read() ?? {};
+    const birthdayText = shows('birthday') ? (birthday.current?.getText() ?? false) : form.birthday;
+    const result = checkProfileForm({ ...form, ...typed, birthday: birthdayText }, { ...form, newsletter });
+    if (!result.ok) {
       showSnackBar('error', s.tuttiICampi);
       button.current?.stopAnimate();
       return;
     }
-    const saved = await saveProfile({ ...form, firstname: f, lastname: l, username: u, birthday: b, newsletter });
+    const saved = await saveProfile(result.form);
     if (!saved) return button.current?.stopAnimate();
     showSnackBar('success', AppGlobals.get().actions.getLocalized('alertProfilo'));
     navigation.open('drawer');
@@ -70,37 +65,13 @@ export function ProfiloInizialeScreen() {
       <Text style={styles.title} accessibilityRole="header">
         {s.completaProfilo}
       </Text>
-      {shows('firstname') ? (
-        <ValidatedInput
-          ref={first}
-          required
-          testo={s.nomeProprio}
-          text={text(user?.firstname)}
-          style={styles.field}
-          testID="profiloIniziale-firstname"
-        />
-      ) : null}
-      {shows('lastname') ? (
-        <ValidatedInput
-          ref={last}
-          required
-          testo={s.cognome}
-          text={text(user?.lastname)}
-          style={styles.field}
-          testID="profiloIniziale-lastname"
-        />
-      ) : null}
-      {shows('username') ? (
-        <ValidatedInput
-          ref={username}
-          type="username"
-          required
-          testo={s.nomeUtente}
-          text={text(user?.username)}
-          style={styles.field}
-          testID="profiloIniziale-username"
-        />
-      ) : null}
+      <ProfileNameFields
+        ref={names}
+        user={user}
+        shown={missing}
+        fieldStyle={styles.field}
+        testIDPrefix="profiloIniziale"
+      />
       {shows('birthday') ? (
         <View style={styles.group}>
           <Text style={styles.label}>{s.compleanno}</Text>

@@ -7,7 +7,8 @@ import { getText } from '../core/StringCatalogue';
 import { facebook } from '../platform/facebook';
 import { checkEmailForm, sendEmailForm } from './emailSignIn';
 import { facebookSignIn, guestSignIn } from './facebookSignIn';
-import { fakeService, signInAnswer } from './testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
+import { signInAnswer } from './testing/signInAnswer';
 import { memory } from './testing/memoryStorage';
 
 jest.mock('../platform/storage', () => jest.requireActual('./testing/memoryStorage'));

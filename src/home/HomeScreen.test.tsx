@@ -4,7 +4,7 @@ import { alertStore } from '../core/alerts/alertStore';
 import { deviceStorage } from '../core/deviceStorage';
 import { StorageKeys, type StorageKey } from '../core/storageKeys';
 import { navigation } from '../core/navigation';
-import { fakeService } from '../products/testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { HomeScreen } from './HomeScreen';
 import { resetRunForTests } from './startPrompts';
 import { useHomeSections } from './useHomeSections';

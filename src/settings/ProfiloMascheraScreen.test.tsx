@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import type { BadgeInfo } from '../core/records';

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
 import { setTransport } from '../core/ServiceClient';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
-import { checkProfileForm, type HeldValues } from './profileEditForm';
 import { ProfiloModificaScreen } from './ProfiloModificaScreen';
 
 jest.mock('../core/navigation', () => ({
@@ -12,29 +11,6 @@ jest.mock('../core/navigation', () => ({
 }));
 const open = navigation.open as jest.Mock;
 const popAndRefresh = navigation.popAndRefresh as jest.Mock;
-
-const held: HeldValues = { newsletter: 0, gender: 'm', birthday: '05/03/1990', country: 'IT', flag: 'IT' };
-
-describe('the form check', () => {
-  const texts = { firstname: 'Ada', lastname: 'Rossi', username: 'ada.r' };
-  it.each([
-    ['every field filled', texts, held, true, false],
-    ['an empty first name', { ...texts, firstname: false as const }, held, false, false],
-    [
-      'an empty surname and username',
-      { ...texts, lastname: false as const, username: false as const },
-      held,
-      false,
-      false,
-    ],
-    ['no date of birth', texts, { ...held, birthday: '' }, false, true],
-    ['no date of birth and no name', { ...texts, firstname: false as const }, { ...held, birthday: '' }, false, true],
-  ])('%s', (_name, t, h, ok, birthdayMissing) => {
-    const r = checkProfileForm(t, h);
-    expect(r.ok).toBe(ok);
-    if (!r.ok) expect(r.birthdayMissing).toBe(birthdayMissing);
-  });
-});
 
 function signedIn(user: Record<string, unknown>) {
   AppGlobals.set({

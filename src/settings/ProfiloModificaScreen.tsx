@@ -1,15 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceSwitch } from '../core/controls/ChoiceSwitch';
+import { checkProfileForm } from '../accounts/profileFields';
+import { ProfileNameFields, type ProfileNameFieldsHandle } from '../accounts/ProfileNameFields';
 import { currentProfile, saveProfile } from '../accounts/profileSave';
 import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
-import { checkAll, ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
 import { navigation } from '../core/navigation';
-import { isRecord, text, type UserRecord } from '../core/records';
+import { isRecord, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
@@ -18,7 +19,7 @@ import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPicker
 import { getUserInfo } from '../social/peopleApi';
 import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
-import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+import { flagOfLang, langTagOfFlag, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
 
 /** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
@@ -39,9 +40,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const user = useGlobal('user');
   const [held, setHeld] = useState<HeldValues>(() => initialHeld(AppGlobals.get().user));
   const heldRef = useRef(held);
-  const first = useRef<ValidatedInputHandle>(null);
-  const last = useRef<ValidatedInputHandle>(null);
-  const username = useRef<ValidatedInputHandle>(null);
+  const names = useRef<ProfileNameFieldsHandle>(null);
   const birthday = useRef<BirthdayPickerHandle>(null);
   const button = useRef<AnimatedButtonHandle>(null);
   // one save at a time, and none once the form has been stored
@@ -56,8 +55,12 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   };
 
   const check = () => {
-    const [f, l, u] = checkAll([first.current, last.current, username.current]);
-    const result = checkProfileForm({ firstname: f, lastname: l, username: u }, heldRef.current);
+    const { firstname = false, lastname = false, username = false } = names.current?.read() ?? {};
+    const { birthday: b, newsletter, gender, country, flag } = heldRef.current;
+    const result = checkProfileForm(
+      { firstname, lastname, username, birthday: b },
+      { newsletter, gender, country, lang: langTagOfFlag(flag) },
+    );
     if (!result.ok) {
       if (result.birthdayMissing) birthday.current?.shake();
       showSnackBar('error', s.tuttiICampi);
@@ -145,31 +148,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
           <Text style={styles.linkText}>{s.maschere.toUpperCase()}</Text>
         </Pressable>
       </View>
-      <ValidatedInput
-        ref={first}
-        required
-        testo={s.nomeProprio}
-        text={text(initialUser?.firstname)}
-        style={styles.field}
-        testID="profiloModifica-firstname"
-      />
-      <ValidatedInput
-        ref={last}
-        required
-        testo={s.cognome}
-        text={text(initialUser?.lastname)}
-        style={styles.field}
-        testID="profiloModifica-lastname"
-      />
-      <ValidatedInput
-        ref={username}
-        type="username"
-        required
-        testo={s.nomeUtente}
-        text={text(initialUser?.username)}
-        style={styles.field}
-        testID="profiloModifica-username"
-      />
+      <ProfileNameFields ref={names} user={initialUser} fieldStyle={styles.field} testIDPrefix="profiloModifica" />
       <Row label={s.sesso}>
         <ChoiceSwitch
           choices={[

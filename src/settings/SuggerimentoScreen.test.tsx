@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { SuggerimentoScreen } from './SuggerimentoScreen';
 
 jest.mock('../core/navigation', () => ({

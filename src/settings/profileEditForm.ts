@@ -1,4 +1,3 @@
-import type { ProfileForm } from '../accounts/api';
 import type { LangCode } from '../core/StringCatalogue';
 
 /** The language flags the editor offers, in order; each is named by its catalogue text `lingua` + code. */
@@ -30,38 +29,3 @@ export type HeldValues = {
   country: string;
   flag: string;
 };
-
-/**
- * The form check: every field is read before any verdict, so each faulty one
- * can show it. A missing date of birth is asked for, never invented.
- */
-export function checkProfileForm(
-  texts: { firstname: string | false; lastname: string | false; username: string | false },
-  held: HeldValues,
-): { ok: true; form: ProfileForm } | { ok: false; birthdayMissing: boolean } {
-  const birthdayMissing = held.birthday.trim() === '';
-  const { firstname, lastname, username } = texts;
-  if (
-    firstname === false ||
-    firstname === '' ||
-    lastname === false ||
-    lastname === '' ||
-    !username ||
-    birthdayMissing
-  ) {
-    return { ok: false, birthdayMissing };
-  }
-  return {
-    ok: true,
-    form: {
-      firstname,
-      lastname,
-      newsletter: held.newsletter,
-      gender: held.gender,
-      birthday: held.birthday,
-      country: held.country,
-      lang: langTagOfFlag(held.flag),
-      username,
-    },
-  };
-}

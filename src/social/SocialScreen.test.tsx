@@ -3,7 +3,7 @@ import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
 import { appVars } from '../core/appVars';
 import type { SceneParams } from '../core/sceneParams';
-import { fakeService } from '../products/testing/fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { SocialScreen } from './SocialScreen';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));

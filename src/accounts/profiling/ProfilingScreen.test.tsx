@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { ProfilingScreen } from './ProfilingScreen';
 import { back, initialProfiling, toggle } from './profilingState';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { AlertHost } from '../../core/alerts/AlertHost';
 import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';

@@ -1,7 +1,7 @@
 import { AppGlobals } from '../../core/AppGlobals';
 import { snackStore } from '../../core/snackbar';
 import { StringCatalogue } from '../../core/StringCatalogue';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { rulesOfAnswer, setPregnantFlag, toggleAvoided } from './avoidList';
 
 const MIT = { id: 11, name: 'Methylisothiazolinone' };

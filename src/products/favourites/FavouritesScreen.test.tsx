@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { AppGlobals } from '../../core/AppGlobals';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { FavouritesList } from './FavouritesList';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn() } }));

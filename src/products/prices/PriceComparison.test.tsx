@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { PriceComparison } from './PriceComparison';
 import { ShopOfferRow } from './ShopOfferRow';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import type { LangCode } from '../../core/StringCatalogue';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { BetterAlternatives, savingText } from './BetterAlternatives';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn() } }));

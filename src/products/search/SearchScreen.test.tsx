@@ -4,7 +4,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { SPINNER_DELAY_MS } from '../../core/controls/useHeldWhileLoading';
 import { navigation } from '../../core/navigation';
 import type { SceneParams } from '../../core/sceneParams';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() } }));

@@ -4,7 +4,7 @@ import { navigation } from '../../core/navigation';
 import { snackStore } from '../../core/snackbar';
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { AdvertBanner, bannerFor } from './AdvertBanner';
 import { COUNTDOWN_RED } from './Countdown';
 import { DiscountCodeCard } from './DiscountCodeCard';

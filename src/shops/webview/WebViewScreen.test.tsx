@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '../../platform/linking';
 import type { SceneParams } from '../../core/sceneParams';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));

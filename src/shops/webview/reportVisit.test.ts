@@ -1,4 +1,4 @@
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { reportVisit } from './reportVisit';
 
 jest.mock('../../platform/system', () => ({ system: { exitApp: jest.fn(), onBackKey: jest.fn() } }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
 import type { PostRecord } from '../../core/records';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { DoubleTapGate } from './doubleTap';
 import { PostCard } from './PostCard';
 

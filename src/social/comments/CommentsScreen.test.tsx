@@ -3,7 +3,7 @@ import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { CommentsScreen } from './CommentsScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));

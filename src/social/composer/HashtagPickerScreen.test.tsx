@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { HashtagPickerScreen } from './HashtagPickerScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));

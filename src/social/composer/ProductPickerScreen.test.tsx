@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { ProductPickerScreen } from './ProductPickerScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));

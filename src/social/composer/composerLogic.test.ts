@@ -1,6 +1,6 @@
 import { AppGlobals } from '../../core/AppGlobals';
 import { storage } from '../../platform/storage';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { createPost, newPostId, photoPostParams, questionParams } from './api';
 import { hashtagSearchText, rememberHashtagSearch, withNewHashtag, type HashtagRecord } from './hashtagPicker';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
-import { fakeService } from '../../products/testing/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { ForumScreen } from './ForumScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));

@@ -1,22 +1,8 @@
 /**
- * The user's beauty file (the questionnaire's answers, stored as the JSON
- * text the app sends) and what it asks of the first home section: which
- * kinds of product to show and which ingredient risks to keep out.
- *
- * The reader is forgiving: the file may be absent, half filled (a
- * questionnaire left half way), or written by an older app; whatever cannot
- * be read counts as not answered.
+ * What the user's beauty file asks of the first home section: which kinds of
+ * product to show and which ingredient risks to keep out.
  */
-
-export type BeautyFile = {
-  sensitive: boolean;
-  /** 1 dry, 2 oily, 3 normal, 4 combination */
-  skinType: number | null;
-  /** 1 curly, 2 straight, 3 wavy */
-  hairType: number | null;
-  hairConcerns: Set<number>;
-  skinConcerns: Set<number>;
-};
+import { chosenConcerns, type BeautyFile } from '../settings/beautyFile';
 
 /** Ingredient risk columns the first section may keep out (names of `ingredients` columns). */
 export type RiskColumn = 'allergies' | 'comedogenic_factor' | 'irritation_factor';
@@ -44,59 +30,6 @@ const CONCERN = {
   sensitiveScalp: 23,
 } as const;
 
-function firstNumber(v: unknown, min: number, max: number): number | null {
-  const x = Array.isArray(v) ? v[0] : v;
-  const n = typeof x === 'number' ? x : typeof x === 'string' && /^\d+$/.test(x.trim()) ? Number(x) : NaN;
-  return Number.isInteger(n) && n >= min && n <= max ? n : null;
-}
-
-/** The chosen concerns of a list: records with `click` true, or bare ids. */
-function chosen(v: unknown, min: number, max: number): Set<number> {
-  const out = new Set<number>();
-  if (!Array.isArray(v)) return out;
-  for (const e of v) {
-    let id: unknown = e;
-    if (typeof e === 'object' && e !== null) {
-      const r = e as Record<string, unknown>;
-      if (r.click !== true && r.click !== 1 && r.click !== 'true') continue;
-      id = r.id;
-    }
-    const n = firstNumber(id, min, max);
-    if (n !== null) out.add(n);
-  }
-  return out;
-}
-
-/** Reads the stored text; null when there is no file or it answers nothing. */
-export function readBeautyFile(stored: string | null | undefined): BeautyFile | null {
-  if (!stored) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-    // some clients send the payload as a JSON text inside JSON
-    if (typeof value === 'string') value = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const q = value as Record<string, unknown>;
-  const file: BeautyFile = {
-    sensitive: firstNumber(q.question1, 0, 1) === 1,
-    skinType: firstNumber(q.question3, 1, 4),
-    hairType: firstNumber(q.question4, 1, 3),
-    // the hair concerns travel as question5, the skin concerns as question6
-    hairConcerns: chosen(q.question5, 16, 23),
-    skinConcerns: chosen(q.question6, 1, 15),
-  };
-  const answered =
-    file.sensitive ||
-    file.skinType !== null ||
-    file.hairType !== null ||
-    file.hairConcerns.size > 0 ||
-    file.skinConcerns.size > 0;
-  return answered ? file : null;
-}
-
 const FACE = ['Crema viso', 'Siero viso', 'Detergente viso', 'Tonico viso', 'Acqua micellare'];
 const HAIR = ['Shampoo', 'Balsamo', 'Maschera capelli', 'Olio capelli'];
 
@@ -114,7 +47,14 @@ const HAIR = ['Shampoo', 'Balsamo', 'Maschera capelli', 'Olio capelli'];
  * - oily or combination skin, breakouts, acne, blackheads and large pores
  *   keep out comedogenic ingredients.
  */
-export function preferencesOf(f: BeautyFile): Preferences {
+export function preferencesOf(file: BeautyFile): Preferences {
+  const f = {
+    sensitive: file.question1?.[0] === 1,
+    skinType: file.question3?.[0] ?? null,
+    hairType: file.question4?.[0] ?? null,
+    hairConcerns: new Set(chosenConcerns(file.question5)),
+    skinConcerns: new Set(chosenConcerns(file.question6)),
+  };
   const kinds = new Set<string>();
   const avoid = new Set<RiskColumn>();
   const has = (c: number) => f.skinConcerns.has(c);

@@ -1,4 +1,11 @@
-import { preferencesOf, readBeautyFile } from './beautyFile';
+import {
+  chosenConcerns,
+  EMPTY_BEAUTY_FILE,
+  mergeBeautyFile,
+  parseProfilation,
+  readBeautyFile,
+} from '../settings/beautyFile';
+import { preferencesOf } from './preferences';
 
 const concerns = (ids: number[], from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, tag: 't', click: ids.includes(from + i) }));
@@ -19,10 +26,21 @@ describe('readBeautyFile', () => {
     ['no file', null],
     ['not JSON', '{"question1":[1'],
     ['a list', '[1,2]'],
-    ['nothing answered', payload({})],
-    ['answers out of range', JSON.stringify({ question1: [7], question3: [9], question4: ['x'] })],
-  ])('%s reads as unanswered', (_n, stored) => {
+  ])('%s reads as no file', (_n, stored) => {
     expect(readBeautyFile(stored)).toBeNull();
+  });
+
+  it('reads answers out of range as not answered', () => {
+    expect(readBeautyFile(JSON.stringify({ question1: [7], question3: [9], question4: ['x'] }))).toEqual(
+      EMPTY_BEAUTY_FILE,
+    );
+  });
+
+  it('gives back the file the questionnaire stored, to the letter', () => {
+    // the merge of the next answers starts from what this reads
+    const answers = parseProfilation(payload({ q1: 0, q4: 3, hair: [16], skin: [10] }));
+    const stored = JSON.stringify(mergeBeautyFile(EMPTY_BEAUTY_FILE, answers!));
+    expect(JSON.stringify(readBeautyFile(stored))).toBe(stored);
   });
 
   test.each([
@@ -31,8 +49,8 @@ describe('readBeautyFile', () => {
     ['the payload as JSON text in JSON', JSON.stringify(payload({ q1: 1, q3: 2, skin: [10] }))],
   ])('reads %s', (_n, stored) => {
     const f = readBeautyFile(stored);
-    expect(f).toMatchObject({ sensitive: true, skinType: 2, hairType: null });
-    expect([...(f?.skinConcerns ?? [])]).toEqual([10]);
+    expect(f).toMatchObject({ question1: [1], question3: [2], question4: null });
+    expect(chosenConcerns(f?.question6 ?? null)).toEqual([10]);
   });
 });
 
