@@ -8,6 +8,7 @@ import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { checkAll, ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
+import { contrastAppliesLive, isHighContrast, setHighContrast } from '../core/contrastChoice';
 import { navigation } from '../core/navigation';
 import { isRecord, text, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
@@ -49,6 +50,8 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const [initialUser] = useState(() => AppGlobals.get().user);
   // a picture on its way: the link waits with a spinner and takes no second one
   const [uploading, setUploading] = useState(false);
+  // kept on this device, not in the profile: it takes effect at once, with no "send"
+  const [highContrast, setHighContrastShown] = useState(isHighContrast);
 
   const hold = (patch: Partial<HeldValues>) => {
     heldRef.current = { ...heldRef.current, ...patch };
@@ -219,6 +222,21 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
           testID="profiloModifica-lang"
         />
       </Row>
+      <Row label={s.contrastoElevato}>
+        <ChoiceSwitch
+          choices={[
+            { value: 1, label: s.si },
+            { value: 0, label: s.no },
+          ]}
+          value={highContrast ? 1 : 0}
+          onChange={(v) => {
+            setHighContrastShown(v === 1);
+            void setHighContrast(v === 1);
+          }}
+          testID="profiloModifica-contrast"
+        />
+        {contrastAppliesLive ? null : <Text style={styles.note}>{s.contrastoAlRiavvio}</Text>}
+      </Row>
       <View style={styles.send}>
         <AnimatedButton
           ref={button}
@@ -258,4 +276,5 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', marginBottom: 16 },
   label: { fontSize: 15, color: '#424242', marginBottom: 8, fontWeight: '500' },
   send: { marginTop: 12 },
+  note: { fontSize: 13, color: '#424242', marginTop: 6, textAlign: 'center' },
 });
