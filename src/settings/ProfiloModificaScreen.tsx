@@ -20,6 +20,7 @@ import { getUserInfo } from '../social/peopleApi';
 import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+import { palette } from '../core/palette';
 
 /** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
@@ -125,7 +126,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
         {uploading ? (
           <ActivityIndicator
             size="small"
-            color="#49A010"
+            color={palette.brandStrong}
             accessibilityLabel={s.aggFoto}
             testID="profiloModifica-picture-busy"
           />
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   link: { paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { fontSize: 14, fontWeight: '700', color: '#49A010', letterSpacing: 0.3 },
+  linkText: { fontSize: 14, fontWeight: '700', color: palette.brandStrong, letterSpacing: 0.3 },
   field: { marginBottom: 16 },
   row: { alignItems: 'center', marginBottom: 16 },
   label: { fontSize: 15, color: '#424242', marginBottom: 8, fontWeight: '500' },

@@ -2,8 +2,9 @@ import { num } from '../../core/records';
 import { ratingLabel } from './ratingLabel';
 import { RatingRow } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
+import { palette } from '../../core/palette';
 
-export const LEAF_GREEN = '#49A010';
+export const LEAF_GREEN = palette.brandStrong;
 export const LEAF_GREY = '#b5b5b5';
 
 export type LeafRatingProps = {
