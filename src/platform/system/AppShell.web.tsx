@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FocusTrap } from '../../core/focus/FocusTrap';
 import { tray } from '../push/tray';
@@ -182,11 +182,17 @@ export function AppShell({ children, texts }: AppShellProps) {
   const [trayOpen, setTrayOpen] = useState(false);
   useBrowserBack();
   useEffect(() => shellBus.onExit(() => setClosed(true)), []);
+  // the open tray is a dialog over the app: the app under it takes no focus and no pointer
+  const app = useRef<View>(null);
+  useEffect(() => {
+    const el = app.current as unknown as HTMLElement | null;
+    if (el) el.inert = trayOpen;
+  }, [trayOpen]);
 
   const inner = (
     <View style={styles.screen}>
       <StatusBar onTray={() => setTrayOpen((o) => !o)} label={texts.notifications} />
-      <View style={styles.app} testID="shell-app">
+      <View style={styles.app} testID="shell-app" ref={app}>
         {closed ? <ClosedScreen texts={texts} /> : children}
       </View>
       {trayOpen ? <Tray onClose={() => setTrayOpen(false)} texts={texts} /> : <HeadsUp />}
