@@ -5,7 +5,7 @@ import type { RatingSymbol } from './ratingSymbols';
 import { palette } from '../../core/palette';
 
 export const LEAF_GREEN = palette.brandStrong;
-export const LEAF_GREY = '#b5b5b5';
+export const LEAF_GREY = palette.leafEmpty;
 
 export type LeafRatingProps = {
   /** the product's leaves score, 0–5 */
