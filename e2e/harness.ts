@@ -199,16 +199,17 @@ const SETTLE = `new Promise(function (resolve) {
   })();
 })`;
 
+/** Runs in the page: the icon fonts in, then stillness (see SETTLE). */
+const SETTLED = `document.fonts.ready.then(function () { return ${SETTLE}; })`;
+
 /**
- * Runs axe-core on the page once it has settled and gives the violations,
- * each node named by its nearest testID (else axe's selector), so whoever
- * reads the failure finds the control at once.
+ * Runs axe-core on the page as it is and gives the violations, each node
+ * named by its nearest testID (else axe's selector), so whoever reads the
+ * failure finds the control at once. The screen checks wait for the page
+ * to settle first.
  */
 export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
-  // judged as a person sees it once it has settled: the icon fonts in, the entrances, fades and
-  // slides (a tab's two label layers, a dialog's veil, the tray) at rest
-  await page.evaluate(`document.fonts.ready.then(function () { return ${SETTLE}; })`);
   // Sent as text: the test runner's transpiler would wrap named functions in helpers the page lacks.
   return page.evaluate(`(${AXE_RUN})(${JSON.stringify(A11Y_TAGS)}, ${JSON.stringify(A11Y_IMPACTS)})`);
 }
@@ -241,7 +242,9 @@ function checkEveryScreen(page: Page): (force?: boolean) => Promise<void> {
     if (page.isClosed()) return;
     // a screen already checked costs one look; a new one is looked at again once it is still
     if (!force && checked.has(await screenName(page))) return;
-    await page.evaluate(SETTLE);
+    // judged as a person sees it once it has settled: the icon fonts in, the entrances, fades and
+    // slides (a tab's two label layers, a dialog's veil, the tray) at rest
+    await page.evaluate(SETTLED);
     const screen = await screenName(page);
     if (!force && checked.has(screen)) return;
     checked.add(screen);
