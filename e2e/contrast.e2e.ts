@@ -90,6 +90,19 @@ describe('high contrast', () => {
     await page.waitForSelector(tid('profiloModifica-contrast-1'));
     await openAndEscape(page, 'profiloModifica-picture', 'dialog-cameraPicker');
     await openAndEscape(page, 'profiloModifica-birthday', 'date-picker-confirm');
+
+    // the settings of the side menu: the ingredients one avoids, the questions and answers
+    await page.goBack();
+    await page.goBack();
+    await page.waitForSelector(`${tid('home-screen')} >> visible=true`);
+    await page.click(tid('menu-button'));
+    await page.click(tid('side-menu-evitati'));
+    await page.waitForSelector(tid('avoid-list-screen'));
+    await page.goBack();
+    await page.click(tid('menu-button'));
+    await page.click(tid('side-menu-faq'));
+    await page.click(tid('faq-header-0'));
+    await page.waitForSelector(`${tid('faq-header-0')}[aria-expanded="true"]`);
     assert.deepEqual(errors, []);
     await context.close();
   });
