@@ -81,7 +81,15 @@ const ratio = (a: string, b: string) => {
 
 describe('the high-contrast colours', () => {
   // drawn only as shapes and edges, never as text: 3:1 is their bar
-  const SHAPES: PaletteToken[] = ['iconFaint', 'handle', 'trackOff', 'edgeChip', 'leafEmpty'];
+  const SHAPES: PaletteToken[] = [
+    'iconFaint',
+    'handle',
+    'trackOff',
+    'edgeChip',
+    'edgeField',
+    'edgeFieldSoft',
+    'leafEmpty',
+  ];
   // the palest grounds the app draws them on
   const GROUNDS = ['#ffffff', '#f6f6f6', '#f0f7e1'];
 

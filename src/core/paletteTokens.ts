@@ -30,6 +30,9 @@ export const PALETTE_TOKENS = {
   trackOff: ['#c8c8c8', '#767676'],
   /** the edge of a chip that is not chosen */
   edgeChip: ['#c4c4c4', '#767676'],
+  /** the edge of a text field */
+  edgeField: ['#c9d6bf', '#767676'],
+  edgeFieldSoft: ['#cfd8c8', '#767676'],
   /** the leaves a score does not reach: lighter than the green, still a shape on white */
   leafEmpty: ['#b5b5b5', '#8a8a8a'],
   /** the community tabs' floating button (white icon on it) */
