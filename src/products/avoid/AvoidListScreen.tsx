@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#c9d6bf',
+    borderColor: palette.edgeField,
     minHeight: 48,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 10, marginLeft: 8, color: '#222' },
