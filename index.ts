@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import { AppBoot } from './src/app/AppBoot';
 
-registerRootComponent(App);
+registerRootComponent(AppBoot);

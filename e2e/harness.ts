@@ -109,19 +109,30 @@ export async function launchBrowser(extra: LaunchOptions = {}): Promise<Browser>
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
-/** axe-core's rules that a screen may not break, and the one it leaves out. */
-const A11Y_IMPACTS = ['critical', 'serious'];
-/** The fixed colours the app is drawn in (its green and grey on white) stand as they are. */
-const A11Y_LEFT_OUT = ['color-contrast'];
+/** The rules a screen may not break: every rule of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The impacts that fail a journey: all but the minor ones. */
+const A11Y_IMPACTS = ['critical', 'serious', 'moderate'];
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 type A11yViolation = { rule: string; impact: string; help: string; nodes: string[] };
 
-/** Runs in the page: axe's violations of the given impacts, each node named by its nearest testID. */
-const AXE_RUN = `async function (impacts, leftOut) {
-  var rules = {};
-  leftOut.forEach(function (r) { rules[r] = { enabled: false }; });
-  var result = await window.axe.run(document, { resultTypes: ['violations'], rules: rules });
+/**
+ * Runs in the page: axe's violations of the given impacts, each node named by
+ * its nearest testID. The usual palette keeps the app's own green and grey
+ * on white, so text contrast is judged only in the high-contrast palette (the
+ * root's choice, else the browser's prefers-contrast).
+ */
+const AXE_RUN = `async function (tags, impacts) {
+  var root = document.documentElement;
+  var chosen = root.getAttribute('data-contrast');
+  var high = chosen === 'high' || (chosen !== 'default' && matchMedia('(prefers-contrast: more)').matches);
+  var rules = high ? {} : { 'color-contrast': { enabled: false } };
+  var result = await window.axe.run(document, {
+    runOnly: { type: 'tag', values: tags },
+    rules: rules,
+    resultTypes: ['violations'],
+  });
   function name(n) {
     var selector = n.target.join(' ');
     var el = document.querySelector(selector);
@@ -135,28 +146,72 @@ const AXE_RUN = `async function (impacts, leftOut) {
     .map(function (v) { return { rule: v.id, impact: v.impact || '', help: v.help, nodes: v.nodes.map(name) }; });
 }`;
 
-/** The screen on show: the scene's key (React Navigation's page title), and an alert when one is open. */
+/**
+ * The screen on show: the page's title and the stack's depth, each open
+ * dialog, tray or alert by its name, and the palette, so a dialog over a
+ * screen is a screen of its own.
+ */
+const SCREEN_NAME = `(function () {
+  // scenes of one title (a profile and its editor) differ in how deep the stack is: each scene
+  // in it keeps its header, and its back arrow, in the page
+  var depth = document.querySelectorAll('[data-testid="header-back"]').length;
+  var parts = [(document.title || '(untitled)') + (depth ? ' (' + depth + ' deep)' : '')];
+  document.querySelectorAll('[aria-modal="true"]').forEach(function (el) {
+    if (el.getClientRects().length === 0) return;
+    parts.push(el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.getAttribute('role') || 'dialog');
+  });
+  if (document.querySelector('[data-testid="alert"]') && parts.length === 1) parts.push('alert');
+  var chosen = document.documentElement.getAttribute('data-contrast');
+  if (chosen === 'high' || (chosen !== 'default' && matchMedia('(prefers-contrast: more)').matches))
+    parts.push('(high contrast)');
+  return parts.join(' + ');
+})()`;
+
 async function screenName(page: Page): Promise<string> {
-  return page.evaluate(
-    `(document.title || '(untitled)') + (document.querySelector('[data-testid="alert"]') ? ' + alert' : '')`,
-  );
+  return page.evaluate(SCREEN_NAME);
 }
 
-/**
- * Runs axe-core on the page and gives the critical and serious violations,
- * each node named by its nearest testID (else axe's selector), so whoever
- * reads the failure finds the control at once.
- */
-/** How long a screen's entrance and cross-fades take to come to rest. */
-const A11Y_SETTLE_MS = 400;
+/** How long the page must stay unchanged to count as still, and the longest a check waits for that. */
+const A11Y_QUIET_MS = 250;
+const A11Y_SETTLE_CAP_MS = 3000;
 
+/**
+ * Runs in the page: resolves once nothing has changed in the page for a
+ * while and no finite animation runs (a spinner's endless turn does not
+ * count), or at the cap, whichever comes first.
+ */
+const SETTLE = `new Promise(function (resolve) {
+  var start = performance.now();
+  var last = start;
+  var seen = new MutationObserver(function () { last = performance.now(); });
+  seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  function moving() {
+    return document.getAnimations().some(function (a) {
+      return a.playState === 'running' && a.effect && isFinite(a.effect.getComputedTiming().endTime);
+    });
+  }
+  (function tick() {
+    var now = performance.now();
+    if ((now - last >= ${A11Y_QUIET_MS} && !moving()) || now - start >= ${A11Y_SETTLE_CAP_MS}) {
+      seen.disconnect();
+      resolve();
+    } else setTimeout(tick, 50);
+  })();
+})`;
+
+/** Runs in the page: the icon fonts in, then stillness (see SETTLE). */
+const SETTLED = `document.fonts.ready.then(function () { return ${SETTLE}; })`;
+
+/**
+ * Runs axe-core on the page as it is and gives the violations, each node
+ * named by its nearest testID (else axe's selector), so whoever reads the
+ * failure finds the control at once. The screen checks wait for the page
+ * to settle first.
+ */
 export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
-  // judged as a person sees it once it has settled: the icon fonts in, the fades and cross-fades
-  // (a tab's two label layers, a screen's entrance) at rest
-  await page.evaluate(`document.fonts.ready.then(() => new Promise((r) => setTimeout(r, ${A11Y_SETTLE_MS})))`);
   // Sent as text: the test runner's transpiler would wrap named functions in helpers the page lacks.
-  return page.evaluate(`(${AXE_RUN})(${JSON.stringify(A11Y_IMPACTS)}, ${JSON.stringify(A11Y_LEFT_OUT)})`);
+  return page.evaluate(`(${AXE_RUN})(${JSON.stringify(A11Y_TAGS)}, ${JSON.stringify(A11Y_IMPACTS)})`);
 }
 
 export function describeA11y(screen: string, violations: A11yViolation[]): string {
@@ -170,30 +225,65 @@ export function describeA11y(screen: string, violations: A11yViolation[]): strin
   return `accessibility: screen "${screen}" breaks ${violations.length} rule(s):\n${lines.join('\n')}`;
 }
 
+type Method = (...a: unknown[]) => Promise<unknown>;
+
 /**
- * Every screen a journey waits for is checked once with axe-core: the
- * page's waitForSelector looks at the screen after it resolves, the first
- * time that screen (scene and open alert) shows, and throws naming the rule,
- * the nodes and the screen. A journey can also call `checkScreen` itself.
+ * Every screen a journey shows is checked once with axe-core, after it has
+ * settled: when a wait for a selector resolves, and before each action
+ * (a click, a key, typing, going back) on the screen that takes it. An
+ * action on a selector first waits for its target, so a dialog that a click
+ * opens and the next click closes is checked in between. The check throws
+ * naming the rule, the nodes and the screen. A journey can also call
+ * `checkScreen` itself.
  */
 function checkEveryScreen(page: Page): (force?: boolean) => Promise<void> {
   const checked = new Set<string>();
   const check = async (force = false) => {
     if (page.isClosed()) return;
+    // a screen already checked costs one look; a new one is looked at again once it is still
+    if (!force && checked.has(await screenName(page))) return;
+    // judged as a person sees it once it has settled: the icon fonts in, the entrances, fades and
+    // slides (a tab's two label layers, a dialog's veil, the tray) at rest
+    await page.evaluate(SETTLED);
     const screen = await screenName(page);
     if (!force && checked.has(screen)) return;
     checked.add(screen);
     const violations = await a11yViolations(page);
     if (violations.length > 0) throw new Error(describeA11y(screen, violations));
   };
-  const wait = page.waitForSelector.bind(page) as (...a: unknown[]) => Promise<unknown>;
-  (page as { waitForSelector: unknown }).waitForSelector = async (...args: unknown[]) => {
+  const wait = page.waitForSelector.bind(page) as Method;
+  const target = page as unknown as Record<string, Method>;
+  target.waitForSelector = async (...args: unknown[]) => {
     const found = await wait(...args);
     const opts = args[1] as { state?: string } | undefined;
     // waiting for something to go is not a new screen
     if (opts?.state !== 'detached' && opts?.state !== 'hidden') await check();
     return found;
   };
+  for (const name of ['click', 'dblclick', 'fill', 'press', 'tap', 'check', 'selectOption']) {
+    const act = target[name].bind(page);
+    target[name] = async (selector: unknown, ...rest: unknown[]) => {
+      const opts = rest.find(
+        (r): r is { timeout?: number } => typeof r === 'object' && r !== null && !Array.isArray(r),
+      );
+      await target.waitForSelector(selector, { timeout: opts?.timeout });
+      return act(selector, ...rest);
+    };
+  }
+  for (const [owner, name] of [
+    [page.keyboard, 'press'],
+    [page.keyboard, 'type'],
+    [page.mouse, 'click'],
+    [page, 'goBack'],
+    [page, 'reload'],
+  ] as const) {
+    const holder = owner as unknown as Record<string, Method>;
+    const act = holder[name].bind(owner);
+    holder[name] = async (...args: unknown[]) => {
+      await check();
+      return act(...args);
+    };
+  }
   return check;
 }
 
@@ -212,11 +302,19 @@ export async function checkScreen(page: Page): Promise<void> {
 export async function openPhone(
   browser: Browser,
   url: string,
-  opts: { storage?: Record<string, string>; width?: number; height?: number; permissions?: string[] } = {},
+  opts: {
+    storage?: Record<string, string>;
+    width?: number;
+    height?: number;
+    permissions?: string[];
+    /** the browser's `prefers-contrast`, as a system asking for more contrast sets it */
+    contrast?: 'more' | 'no-preference';
+  } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: opts.width ?? 390, height: opts.height ?? 844 },
     permissions: opts.permissions,
+    contrast: opts.contrast,
   });
   if (opts.storage) {
     await context.addInitScript((entries: [string, string][]) => {

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { formatTyped, isValidBirthday } from './birthday';
+import { palette } from '../core/palette';
 
 export type BirthdayFieldHandle = { getText(): string | false };
 
@@ -51,7 +52,7 @@ export function BirthdayField({
           setProblem(null);
         }}
         placeholder={s.formatoData}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={10}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 40,
     borderWidth: 1.2,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 20,
     backgroundColor: '#fff',
     color: '#000',
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     fontSize: 15,
   },
-  fieldWrong: { borderColor: '#ea2323', borderWidth: 2 },
+  fieldWrong: { borderColor: palette.error, borderWidth: 2 },
   problem: { width: 250, marginTop: 6, color: '#c62828', fontSize: 13, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { facebookSignIn, guestSignIn } from './facebookSignIn';
 import { isAndroid } from './platformRules';
 import { useDarkStatusBar } from './useDarkStatusBar';
 import { useFadeIn } from './useFadeIn';
+import { palette } from '../core/palette';
 
 export const LEAVES_DELAY_MS = 700;
 export const LEAVES_ANDROID_MS = 3000;
@@ -131,7 +132,7 @@ export function LoginScreen() {
       </Pressable>
       <View style={[styles.slogans, { height: height * 0.15 }]}>
         <Slogan text={s.analizza} colour="#176332" size={sloganSize} animation="fadeInLeft" delay={100} />
-        <Slogan text={s.confronta} colour="#84C557" size={sloganSize} animation="fadeInRight" delay={150} />
+        <Slogan text={s.confronta} colour={palette.brand} size={sloganSize} animation="fadeInRight" delay={150} />
         <Slogan text={s.risparmia} colour="#176332" size={sloganSize} animation="fadeInLeft" delay={200} />
       </View>
       <View style={[styles.buttons, { minHeight: height * 0.2 }]}>

@@ -14,6 +14,7 @@ import { MainHeader } from './MainHeader';
 import { enterFromRight } from './EnterFromRight';
 import { SCENES, screenFor } from './sceneTable';
 import { SideMenu } from './SideMenu';
+import { palette } from '../core/palette';
 
 const Drawer = createDrawerNavigator();
 // A pager under a tab bar: the tabs follow the finger as well as the taps.
@@ -52,7 +53,7 @@ const tabStacks = new Map(
 );
 
 const BAR_HEIGHT = 62;
-const ACTIVE_TINT = '#84C557';
+const ACTIVE_TINT = palette.brand;
 
 function TabBar() {
   const { colors } = useTheme();
@@ -72,7 +73,7 @@ function TabBar() {
           // Tabs mount on first visit, so start-up draws Home alone.
           lazy: true,
           tabBarActiveTintColor: ACTIVE_TINT,
-          tabBarInactiveTintColor: '#b2b2b2',
+          tabBarInactiveTintColor: palette.inactive,
           tabBarPressColor: 'transparent',
           tabBarIndicator: () => null,
           tabBarStyle: [

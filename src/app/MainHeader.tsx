@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useGlobal, useStrings } from '../core/AppGlobals';
 import { Logo } from '../core/art/Logo';
 import { navigation } from '../core/navigation';
+import { palette } from '../core/palette';
 
 /** The bell at the right of the main header; a red dot while there are unseen notifications. */
 export function NotificationBell() {
@@ -18,7 +19,7 @@ export function NotificationBell() {
       accessibilityLabel={s.notifiche}
       testID="bell"
     >
-      <MaterialCommunityIcons name="bell" size={30} color="#84C557" />
+      <MaterialCommunityIcons name="bell" size={30} color={palette.brand} />
       {notify ? <View style={styles.dot} testID="bell-dot" /> : null}
     </Pressable>
   );
@@ -38,7 +39,7 @@ export function MainHeader() {
         testID="menu-button"
         hitSlop={8}
       >
-        <MaterialIcons name="menu" size={30} color="#84C557" />
+        <MaterialIcons name="menu" size={30} color={palette.brand} />
       </Pressable>
       <View style={styles.logo}>
         <Logo width={130} height={30} />
@@ -61,5 +62,13 @@ const styles = StyleSheet.create({
   menu: { width: 44 },
   logo: { flex: 1, alignItems: 'center' },
   bell: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 6, right: 7, width: 12, height: 12, borderRadius: 6, backgroundColor: '#ea2323' },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 7,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: palette.error,
+  },
 });

@@ -1,19 +1,20 @@
 import { Dimensions } from 'react-native';
 import { settings } from '../config';
 import { text } from './records';
+import { palette } from './palette';
 
 /** Font sizes in points. */
 export const textArray = { big: 22, medium: 16, small: 10, alert: 12, home: 13 } as const;
 export type TextSize = keyof typeof textArray;
 
 export const colours = {
-  green: '#84C557',
-  leaves: '#49A010',
+  green: palette.brand,
+  leaves: palette.brandStrong,
   deepGreen: '#176332',
-  stars: '#FFC914',
-  grey: '#b2b2b2',
-  success: '#1FBAA9',
-  error: '#ea2323',
+  stars: palette.stars,
+  grey: palette.inactive,
+  success: palette.success,
+  error: palette.error,
 } as const;
 
 export const iconF = colours.leaves;

@@ -1,3 +1,4 @@
+import { palette } from './palette';
 /** Short notices at the bottom of the screen, drawn by the SnackbarHost. */
 export type SnackKind = 'success' | 'error' | (string & {});
 /** A button on the notice, such as "Undo"; pressing it runs `run` and closes the notice. */
@@ -33,7 +34,7 @@ export function hideSnackBar() {
 }
 
 export function snackColour(kind: SnackKind) {
-  return kind === 'success' ? '#1FBAA9' : '#ea2323';
+  return kind === 'success' ? palette.success : palette.error;
 }
 
 export const snackStore = {

@@ -30,6 +30,9 @@ export const StorageKeys = {
 
   /** the browser's own push token for the stand-in's push stream (web only) */
   pushDevice: 'pushDevice',
+
+  /** "true" or "false": the high-contrast look chosen on this device (absent: the system's choice) */
+  contrastoElevato: 'contrastoElevato',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

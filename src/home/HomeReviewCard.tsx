@@ -7,6 +7,7 @@ import type { ReviewRecord } from '../reviews/ReviewRecord';
 import { ProductPicture } from '../core/pictures/ProductPicture';
 import { StarRating } from '../core/ratings/StarRating';
 import { tallied } from '../products/RiskTally';
+import { palette } from '../core/palette';
 
 /** A recent review on home: the product and its stars, the reviewer, the text; a touch opens the product. */
 export function HomeReviewCard({ review, width }: { review: ReviewRecord; width: number }) {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, paddingLeft: 10 },
   username: { fontSize: 14, fontWeight: '700', color: '#222', marginTop: 6 },
-  date: { fontSize: 11, color: '#7a7a7a', marginTop: 2 },
+  date: { fontSize: 11, color: palette.hintSoft, marginTop: 2 },
   product: { fontSize: 14, fontWeight: '600', color: '#222', textAlign: 'center', marginTop: 10 },
   review: { fontSize: 13, color: '#444', textAlign: 'center', lineHeight: 18, marginTop: 6 },
   fill: { flex: 1 },

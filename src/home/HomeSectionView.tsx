@@ -8,6 +8,7 @@ import { carouselItemWidth, tileWidth } from './geometry';
 import type { HomeSection } from './homeSections';
 import { HomeReviewCard } from './HomeReviewCard';
 import { LoopCarousel } from './LoopCarousel';
+import { palette } from '../core/palette';
 
 const hideKeyboard = () => Keyboard.dismiss();
 
@@ -93,7 +94,7 @@ export function HomeSectionView({ section, width }: { section: HomeSection; widt
 const styles = StyleSheet.create({
   section: { marginTop: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginBottom: 10 },
-  accent: { width: 4, height: 20, borderRadius: 2, backgroundColor: '#84C557', marginRight: 8 },
+  accent: { width: 4, height: 20, borderRadius: 2, backgroundColor: palette.brand, marginRight: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: '800', color: '#1f2a1a', letterSpacing: 0.2 },
   products: { alignItems: 'center' },
   productSlot: { marginBottom: 10 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import { num, text, type JsonRecord, type ShopRecord } from '../core/records';
+import { palette } from '../core/palette';
 
 export type SectionTileProps = {
   /** the tile entry: a shop, a shop's brand, a brand, a popular search or the closing "more" tile */
@@ -87,7 +88,7 @@ export function SectionTile(props: SectionTileProps) {
 const styles = StyleSheet.create({
   tile: {
     borderWidth: 1.5,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 12,
     backgroundColor: '#fff',
     alignItems: 'center',

@@ -27,8 +27,9 @@ export function SourceLink({ name, url, testID, style }: SourceLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  // a long name wraps inside the line instead of running off the card
-  press: { flexShrink: 1 },
+  // a long name wraps inside the line instead of running off the card; a short one still makes a
+  // target a finger (or a pointer) can hit, 24 points high
+  press: { flexShrink: 1, minHeight: 24, justifyContent: 'center' },
   plain: { fontSize: 12, color: '#5f6360', marginTop: 2, flexShrink: 1 },
   // the deep green of the app's links, underlined so a link never rests on colour alone
   link: { fontSize: 12, color: '#176332', textDecorationLine: 'underline', marginTop: 2, flexShrink: 1 },

@@ -5,6 +5,7 @@ import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
 import type { ReviewRecord } from './ReviewRecord';
+import { palette } from '../core/palette';
 
 function badgeList(v: unknown): (number | string)[] {
   return Array.isArray(v) ? v.filter((b): b is number | string => typeof b === 'number' || typeof b === 'string') : [];
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   avatarSlot: { margin: 8 },
   authorText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '600', color: '#222' },
-  date: { fontSize: 11, color: '#777', marginTop: 2 },
+  date: { fontSize: 11, color: palette.hint, marginTop: 2 },
 });

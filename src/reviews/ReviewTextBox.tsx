@@ -11,6 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { colours } from '../core/CommonUtils';
+import { palette } from '../core/palette';
 
 const FOCUS_SCROLL_DELAY_MS = 50;
 const FOCUS_EXTRA_OFFSET = 95;
@@ -71,7 +72,7 @@ export function ReviewTextBox({ value, onChangeText, placeholder, onFocus, onLay
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}

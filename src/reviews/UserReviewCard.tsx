@@ -5,6 +5,7 @@ import { ProductPicture } from '../core/pictures/ProductPicture';
 import { HelpfulLine } from './HelpfulLine';
 import { ReviewRatingsGrid } from './ReviewRatingsGrid';
 import type { ReviewRecord } from './ReviewRecord';
+import { palette } from '../core/palette';
 
 /** One of a user's reviews, headed by the product it is about. */
 export function UserReviewCard({ review }: { review: ReviewRecord }) {
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   productText: { flex: 1, marginLeft: 12, alignItems: 'center' },
   productName: { fontWeight: '700', fontSize: 15, color: '#222', textAlign: 'center' },
   brand: { fontSize: 13, color: '#555', marginTop: 2 },
-  date: { fontSize: 11, color: '#777', marginTop: 2 },
+  date: { fontSize: 11, color: palette.hint, marginTop: 2 },
   comment: { fontStyle: 'italic', fontSize: 14, color: '#333', marginTop: 10, lineHeight: 20 },
 });

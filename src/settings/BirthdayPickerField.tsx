@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { EARLIEST_BIRTHDAY, LATEST_BIRTHDAY } from '../accounts/birthday';
 import { DateWheelPicker } from './pickers/DateWheelPicker';
+import { palette } from '../core/palette';
 
 export type BirthdayPickerHandle = { shake(): void };
 
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     width: 250,
     height: 40,
     borderWidth: 1.2,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
   text: { fontSize: 15, color: '#000' },
-  placeholder: { color: '#9a9a9a' },
+  placeholder: { color: palette.placeholder },
 });

@@ -15,6 +15,7 @@ import { resultCode } from '../accounts/resultCode';
 import { getUserInfo } from '../social/peopleApi';
 import { getBadges, updateBadge } from './api';
 import { badgeInfoOf, choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
+import { palette } from '../core/palette';
 
 const TABS = ['Maschere', 'Badge'] as const;
 
@@ -163,12 +164,12 @@ function Cell({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   preview: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  previewRing: { padding: 6, borderRadius: 60, borderWidth: 2, borderColor: '#84C557' },
+  previewRing: { padding: 6, borderRadius: 60, borderWidth: 2, borderColor: palette.brand },
   tabs: { flex: 6 },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e3e3e3' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: '#84C557' },
-  tabText: { fontSize: 15, fontWeight: '600', color: '#49A010' },
+  tabOn: { borderBottomColor: palette.brand },
+  tabText: { fontSize: 15, fontWeight: '600', color: palette.brandStrong },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   pressed: { backgroundColor: '#f1f7ea' },

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeService } from '../core/testing/fakeService';
 import { AppGlobals } from '../core/AppGlobals';
+import { deviceStorage } from '../core/deviceStorage';
 import { setTransport } from '../core/ServiceClient';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
+import { StorageKeys } from '../core/storageKeys';
 import { ProfiloModificaScreen } from './ProfiloModificaScreen';
 
 jest.mock('../core/navigation', () => ({
@@ -179,5 +181,20 @@ describe('the picture', () => {
     });
     expect(AppGlobals.get().user?.picture).toBe('new.jpg');
     expect(popAndRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('high contrast', () => {
+  it('is kept on this device at once, with no send, and says it shows from the next start', async () => {
+    signedIn({});
+    const send = jest.fn(async () => ({ status: 200, text: '-1' }));
+    setTransport({ send });
+    renderForm();
+    await press('profiloModifica-contrast-1');
+    expect(await deviceStorage.get(StorageKeys.contrastoElevato)).toBe('true');
+    expect(screen.getByTestId('profiloModifica-contrast-1')).toBeChecked();
+    // Android builds its styles once: the new look waits for the next start
+    expect(screen.getByText('Takes effect the next time you open the app.')).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
   });
 });

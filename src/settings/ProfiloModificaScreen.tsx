@@ -9,6 +9,7 @@ import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
+import { contrastAppliesLive, isHighContrast, setHighContrast } from '../core/contrastChoice';
 import { navigation } from '../core/navigation';
 import { isRecord, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
@@ -20,6 +21,7 @@ import { getUserInfo } from '../social/peopleApi';
 import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { flagOfLang, langTagOfFlag, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+import { palette } from '../core/palette';
 
 /** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
@@ -48,6 +50,8 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const [initialUser] = useState(() => AppGlobals.get().user);
   // a picture on its way: the link waits with a spinner and takes no second one
   const [uploading, setUploading] = useState(false);
+  // kept on this device, not in the profile: it takes effect at once, with no "send"
+  const [highContrast, setHighContrastShown] = useState(isHighContrast);
 
   const hold = (patch: Partial<HeldValues>) => {
     heldRef.current = { ...heldRef.current, ...patch };
@@ -125,7 +129,7 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
         {uploading ? (
           <ActivityIndicator
             size="small"
-            color="#49A010"
+            color={palette.brandStrong}
             accessibilityLabel={s.aggFoto}
             testID="profiloModifica-picture-busy"
           />
@@ -198,6 +202,21 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
           testID="profiloModifica-lang"
         />
       </Row>
+      <Row label={s.contrastoElevato}>
+        <ChoiceSwitch
+          choices={[
+            { value: 1, label: s.si },
+            { value: 0, label: s.no },
+          ]}
+          value={highContrast ? 1 : 0}
+          onChange={(v) => {
+            setHighContrastShown(v === 1);
+            void setHighContrast(v === 1);
+          }}
+          testID="profiloModifica-contrast"
+        />
+        {contrastAppliesLive ? null : <Text style={styles.note}>{s.contrastoAlRiavvio}</Text>}
+      </Row>
       <View style={styles.send}>
         <AnimatedButton
           ref={button}
@@ -232,9 +251,10 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   link: { paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { fontSize: 14, fontWeight: '700', color: '#49A010', letterSpacing: 0.3 },
+  linkText: { fontSize: 14, fontWeight: '700', color: palette.brandStrong, letterSpacing: 0.3 },
   field: { marginBottom: 16 },
   row: { alignItems: 'center', marginBottom: 16 },
   label: { fontSize: 15, color: '#424242', marginBottom: 8, fontWeight: '500' },
   send: { marginTop: 12 },
+  note: { fontSize: 13, color: '#424242', marginTop: 6, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { sendMessage, updatePost } from './api';
 import { openingKey } from './openingKey';
 import { resultCode } from '../accounts/resultCode';
 import { CAPTION_MAX_CHARS, SUGGESTION_MAX_CHARS, suggestionMessage } from './suggestionText';
+import { palette } from '../core/palette';
 
 const POST_EDITED = 'Post modificato con successo';
 
@@ -82,7 +83,7 @@ function SuggestionForm({ params }: { params: Params }) {
             setValue(t);
           }}
           placeholder={s.testo}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={palette.placeholder}
           multiline
           maxLength={postMode ? CAPTION_MAX_CHARS : SUGGESTION_MAX_CHARS}
           returnKeyType="done"
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 12,
     borderWidth: 1.2,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 16,
     padding: 14,
     fontSize: 16,

@@ -3,8 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStrings } from '../core/AppGlobals';
 import { FloatingActions } from '../core/controls/FloatingActions';
 import { navigation } from '../core/navigation';
+import { palette } from '../core/palette';
 
-const FAB_ORANGE = '#FFB52B';
+const FAB_ORANGE = palette.communityAccent;
 
 export type CommunityFabProps = {
   /** the tab's own composer, opened by the first (pencil) action with `label` as its title */

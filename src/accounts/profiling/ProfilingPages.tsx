@@ -4,6 +4,7 @@ import { useStrings } from '../../core/AppGlobals';
 import { SKIN_TONES, SkinTone } from '../art/SkinTone';
 import { WelcomeArt } from '../art/WelcomeArt';
 import type { Concern } from './profilingState';
+import { palette } from '../../core/palette';
 
 /** The questionnaire's pages; the screen owns the answers and says what each page shows. */
 
@@ -49,7 +50,11 @@ export function OptionsPage({
               accessibilityLabel={o.label}
               testID={`${testID}-${o.value}`}
             >
-              <MaterialIcons name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={30} color="#84C557" />
+              <MaterialIcons
+                name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={30}
+                color={palette.brand}
+              />
               <Text style={styles.optionLabel}>{o.label}</Text>
             </Pressable>
           );
@@ -145,13 +150,13 @@ const styles = StyleSheet.create({
   tones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tone: { alignItems: 'center', marginBottom: 8, marginHorizontal: 6 },
   toneRing: { padding: 3, borderWidth: 2, borderColor: 'transparent' },
-  toneRingOn: { borderColor: '#84C557' },
+  toneRingOn: { borderColor: palette.brand },
   toneLabel: { marginTop: 4, fontSize: 14, color: '#424242' },
   chipsPage: { flex: 1, alignItems: 'center', paddingTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 12 },
   chip: { height: 40, borderRadius: 20, paddingHorizontal: 16, justifyContent: 'center', margin: 5 },
-  chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c4c4c4' },
-  chipOn: { backgroundColor: '#84C557', borderWidth: 1, borderColor: '#84C557' },
+  chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: palette.edgeChip },
+  chipOn: { backgroundColor: palette.brand, borderWidth: 1, borderColor: palette.brand },
   chipText: { fontSize: 15, color: '#000' },
   chipTextOn: { color: '#fff' },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { closeDialog } from './closeDialog';
+import { palette } from '../../core/palette';
 
 /** Where the dialog's place starts: below the header, which the veil still dims. */
 export const DIALOG_TOP = 56;
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   band: {
     height: 90,
-    backgroundColor: '#84C557',
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 44,

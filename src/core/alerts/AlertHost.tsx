@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FocusTrap } from '../focus/FocusTrap';
 import { alertStore } from './alertStore';
+import { palette } from '../palette';
 
 /** Draws the open alerts, one over the other, the newest on top. */
 export function AlertHost() {
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#555', lineHeight: 21, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { color: '#49A010', fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
-  destructive: { color: '#ea2323' },
+  buttonText: { color: palette.brandStrong, fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
+  destructive: { color: palette.error },
 });

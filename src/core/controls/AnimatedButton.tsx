@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 import { textArray, type TextSize } from '../CommonUtils';
 import { useEntrance, type EntranceProps } from './useEntrance';
+import { palette } from '../palette';
 
 export type ButtonType = 'primary' | 'secondary' | 'facebook' | 'error';
 
 const LOOK: Record<ButtonType, { bg: string; fg: string }> = {
-  primary: { bg: '#84C557', fg: '#fff' },
+  primary: { bg: palette.brand, fg: '#fff' },
   secondary: { bg: '#fff', fg: '#000' },
   facebook: { bg: '#6A6AD5', fg: '#fff' },
-  error: { bg: '#ed4733', fg: '#fff' },
+  error: { bg: palette.errorFill, fg: '#fff' },
 };
 
 export type AnimatedButtonHandle = { animate(): void; stopAnimate(): void; isBusy(): boolean };
@@ -106,7 +107,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
           {busy ? (
             <ActivityIndicator
               size="small"
-              color={type === 'secondary' ? '#84C557' : '#fff'}
+              color={type === 'secondary' ? palette.brand : '#fff'}
               accessibilityLabel={testo}
             />
           ) : (

@@ -3,6 +3,7 @@ import { useGlobal } from '../AppGlobals';
 import { avatarSize, imageFinal, type AvatarSizeName } from '../CommonUtils';
 import { AvatarImage } from './AvatarImage';
 import { badgeLayout } from './badgeLayout';
+import { palette } from '../palette';
 
 export type BadgeAvatarProps = {
   size: AvatarSizeName;
@@ -20,7 +21,7 @@ export function BadgeAvatar({ size, uri, badge, testID }: BadgeAvatarProps) {
   return (
     <View style={styles.centre} testID={testID}>
       <View style={{ width: h, height: h }}>
-        <AvatarImage size={size} uri={imageFinal(uri, 1.5 * h) || undefined} withBorder borderColor="#84C557" />
+        <AvatarImage size={size} uri={imageFinal(uri, 1.5 * h) || undefined} withBorder borderColor={palette.brand} />
         {layout.mask ? (
           <Image
             source={{ uri: layout.mask.url }}

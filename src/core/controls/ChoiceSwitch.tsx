@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../palette';
 
 export type Choice<T> = { value: T; label: string };
 
@@ -36,7 +37,7 @@ export function ChoiceSwitch<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderRadius: 20, borderWidth: 1.2, borderColor: '#84C557', overflow: 'hidden' },
+  row: { flexDirection: 'row', borderRadius: 20, borderWidth: 1.2, borderColor: palette.brand, overflow: 'hidden' },
   pill: {
     minWidth: 72,
     paddingHorizontal: 16,
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
-  on: { backgroundColor: '#84C557' },
+  on: { backgroundColor: palette.brand },
   label: { fontSize: 15, color: '#176332', fontWeight: '500' },
   labelOn: { color: '#fff' },
 });

@@ -42,6 +42,7 @@ export function FloatingActions({ actions, colour = colours.green, label, testID
           style={styles.veil}
           onPress={() => setOpen(false)}
           testID={`${testID}-veil`}
+          accessibilityRole="button"
           accessibilityLabel={s.chiudi}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colours } from '../CommonUtils';
 import type { PullToRefreshProps } from './pullToRefreshProps';
+import { palette } from '../palette';
 
 /** How far the finger must pull (in points, after damping) for a release to refresh. */
 export const PULL_THRESHOLD = 64;
@@ -134,7 +135,7 @@ export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullT
             <ActivityIndicator size="small" color={colours.green} />
           ) : (
             <View style={{ transform: [{ rotate: `${Math.round(progress * 270)}deg` }] }}>
-              <MaterialCommunityIcons name="refresh" size={24} color={progress >= 1 ? colours.green : '#8a8a8a'} />
+              <MaterialCommunityIcons name="refresh" size={24} color={progress >= 1 ? colours.green : palette.muted} />
             </View>
           )}
         </View>

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import { isEmail } from '../CommonUtils';
 import { useEntrance, type EntranceProps } from './useEntrance';
+import { palette } from '../palette';
 
 export type InputType = 'text' | 'email' | 'password' | 'username';
 export type ValidatedInputHandle = {
@@ -83,7 +84,7 @@ export function ValidatedInput(props: ValidatedInputProps) {
         value={value}
         onChangeText={onChange}
         placeholder={testo}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
@@ -100,7 +101,7 @@ export function ValidatedInput(props: ValidatedInputProps) {
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1.2,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 20,
     backgroundColor: '#fff',
     color: '#000',

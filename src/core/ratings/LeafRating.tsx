@@ -2,9 +2,10 @@ import { num } from '../records';
 import { ratingLabel } from './ratingLabel';
 import { RatingRow } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
+import { palette } from '../../core/palette';
 
-export const LEAF_GREEN = '#49A010';
-export const LEAF_GREY = '#b5b5b5';
+export const LEAF_GREEN = palette.brandStrong;
+export const LEAF_GREY = palette.leafEmpty;
 
 export type LeafRatingProps = {
   /** the product's leaves score, 0–5 */

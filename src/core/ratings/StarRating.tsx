@@ -2,8 +2,9 @@ import { num } from '../records';
 import { ratingLabel } from './ratingLabel';
 import { RatingRow, type RatingIcon } from './RatingRow';
 import type { RatingSymbol } from './ratingSymbols';
+import { palette } from '../../core/palette';
 
-export const STAR_YELLOW = '#FFC914';
+export const STAR_YELLOW = palette.stars;
 
 const ICON: Record<RatingSymbol, RatingIcon> = {
   full: 'star',

@@ -520,6 +520,10 @@ export const en_GB = {
   titolo_ricerca: 'Search',
   titolo_ricercaProdotto: 'Tag a product',
   titolo_ricercaHashtag: 'Hashtags',
+
+  // the high-contrast look, chosen in the profile
+  contrastoElevato: 'High contrast',
+  contrastoAlRiavvio: 'Takes effect the next time you open the app.',
 } satisfies Record<string, string>;
 
 /** A language table: one text for every English key, no more and no fewer. */

@@ -521,4 +521,8 @@ export const es_ES: LanguageTable = {
   titolo_ricerca: 'Buscar',
   titolo_ricercaProdotto: 'Etiquetar un producto',
   titolo_ricercaHashtag: 'Hashtags',
+
+  // the high-contrast look, chosen in the profile
+  contrastoElevato: 'Alto contraste',
+  contrastoAlRiavvio: 'Se aplica la próxima vez que abras la app.',
 };

@@ -525,4 +525,8 @@ export const fr_FR: LanguageTable = {
   titolo_ricerca: 'Rechercher',
   titolo_ricercaProdotto: 'Identifier un produit',
   titolo_ricercaHashtag: 'Hashtags',
+
+  // the high-contrast look, chosen in the profile
+  contrastoElevato: 'Contraste élevé',
+  contrastoAlRiavvio: "S'applique à la prochaine ouverture de l'app.",
 };

@@ -520,4 +520,8 @@ export const it_IT: LanguageTable = {
   titolo_ricerca: 'Cerca',
   titolo_ricercaProdotto: 'Tagga un prodotto',
   titolo_ricercaHashtag: 'Hashtag',
+
+  // the high-contrast look, chosen in the profile
+  contrastoElevato: 'Contrasto elevato',
+  contrastoAlRiavvio: "Si applica alla prossima apertura dell'app.",
 };

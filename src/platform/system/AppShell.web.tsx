@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FocusTrap } from '../../core/focus/FocusTrap';
 import { tray } from '../push/tray';
@@ -14,6 +14,7 @@ import {
 } from './frame.web';
 import { shellBus } from './shellBus';
 import type { AppShellProps, ShellTexts } from './types';
+import { palette } from '../../core/palette';
 
 /** How long a push that arrives while the app is open shows across the top, as Android's heads-up does. */
 export const HEADS_UP_MS = 5000;
@@ -181,11 +182,17 @@ export function AppShell({ children, texts }: AppShellProps) {
   const [trayOpen, setTrayOpen] = useState(false);
   useBrowserBack();
   useEffect(() => shellBus.onExit(() => setClosed(true)), []);
+  // the open tray is a dialog over the app: the app under it takes no focus and no pointer
+  const app = useRef<View>(null);
+  useEffect(() => {
+    const el = app.current as unknown as HTMLElement | null;
+    if (el) el.inert = trayOpen;
+  }, [trayOpen]);
 
   const inner = (
     <View style={styles.screen}>
       <StatusBar onTray={() => setTrayOpen((o) => !o)} label={texts.notifications} />
-      <View style={styles.app} testID="shell-app">
+      <View style={styles.app} testID="shell-app" ref={app}>
         {closed ? <ClosedScreen texts={texts} /> : children}
       </View>
       {trayOpen ? <Tray onClose={() => setTrayOpen(false)} texts={texts} /> : <HeadsUp />}
@@ -220,7 +227,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   statusText: { fontSize: 12, color: '#333', fontWeight: '600' },
-  statusDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#84C557', marginLeft: 8 },
+  statusDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.brand, marginLeft: 8 },
   tray: {
     position: 'absolute',
     top: STATUS_BAR_H,
@@ -242,17 +249,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderLeftWidth: 4,
-    borderLeftColor: '#84C557',
+    borderLeftColor: palette.brand,
     boxShadow: '0px 6px 20px rgba(0,0,0,0.22)',
     zIndex: 20,
   },
   headsUpPressed: { backgroundColor: '#f1f6ec' },
-  trayEmpty: { color: '#777', textAlign: 'center', padding: 16 },
+  trayEmpty: { color: palette.hint, textAlign: 'center', padding: 16 },
   trayItem: { backgroundColor: '#fff', borderRadius: 14, padding: 12, marginBottom: 8 },
   trayTitle: { fontWeight: '700', color: '#176332' },
   trayBody: { color: '#333', marginTop: 2 },
   trayClose: { alignItems: 'center', paddingVertical: 10 },
-  trayHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#bbb' },
+  trayHandle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.handle },
   nav: { height: NAV_BAR_H, flexDirection: 'row', backgroundColor: '#111', alignItems: 'center' },
   navButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: NAV_BAR_H },
   navGlyph: { color: '#eee', fontSize: 18 },
@@ -260,6 +267,6 @@ const styles = StyleSheet.create({
   navRecent: { width: 13, height: 13, borderWidth: 2, borderColor: '#eee', borderRadius: 2 },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f7f2' },
   closedTitle: { fontSize: 18, color: '#176332', marginBottom: 20 },
-  restart: { backgroundColor: '#84C557', paddingHorizontal: 26, paddingVertical: 12, borderRadius: 22 },
+  restart: { backgroundColor: palette.brand, paddingHorizontal: 26, paddingVertical: 12, borderRadius: 22 },
   restartText: { color: '#fff', fontWeight: '600', fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import type { SceneScreenProps } from '../../core/sceneParams';
 import { searchComponents } from './api';
 import { avoidedOf, isAvoided, setPregnantFlag, toggleAvoided } from './avoidList';
 import { filled } from '../personalWarnings';
+import { palette } from '../../core/palette';
 
 /** How long typing must pause before the dictionary is asked: one request per word, not per letter. */
 const SEARCH_PAUSE_MS = 250;
@@ -114,7 +115,7 @@ export function AvoidListScreen(_props: SceneScreenProps<'evitati'>) {
           onValueChange={onPregnant}
           disabled={savingFlag}
           accessibilityLabel={s.gravidanza}
-          trackColor={{ true: colours.green, false: '#c8c8c8' }}
+          trackColor={{ true: colours.green, false: palette.trackOff }}
           thumbColor={pregnant ? colours.deepGreen : '#f4f4f4'}
           testID="pregnant-switch"
         />
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#c9d6bf',
+    borderColor: palette.edgeField,
     minHeight: 48,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 10, marginLeft: 8, color: '#222' },

@@ -4,6 +4,7 @@ import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
 import { AnimatedButton } from '../../core/controls/AnimatedButton';
 import { isValidBarcode, typedCode } from './barcodeCheck';
+import { palette } from '../../core/palette';
 
 /**
  * Where there is no camera picture (none on the device, or the permission
@@ -37,7 +38,7 @@ export function BarcodeEntry({ onCode }: { onCode: (code: string) => void }) {
         inputMode="numeric"
         maxLength={20}
         placeholder="4006381333931"
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         accessibilityLabel={s.codiceManuale}
         style={[styles.input, invalid && styles.inputInvalid]}
         testID="barcode-entry-input"

@@ -7,6 +7,7 @@ import { showExplanation } from '../product/categoryAlert';
 import { SourceLink } from '../SourceLink';
 import { concernText, type ShownRestriction } from './componentDetails';
 import { DetailCard, detailStyles } from './DetailCard';
+import { palette } from '../../core/palette';
 
 export type ConcernsCardProps = {
   restrictions: ShownRestriction[];
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   name: { fontSize: 15, fontWeight: '700', color: '#333', marginLeft: 8, flex: 1 },
   concern: { fontSize: 14, color: '#333', marginTop: 6, lineHeight: 20 },
-  source: { fontSize: 11, color: '#7a7a7a', marginTop: 2 },
+  source: { fontSize: 11, color: palette.hintSoft, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { cardStyle } from '../../core/cardStyle';
+import { palette } from '../../core/palette';
 
 /** A white card with a heading, as the ingredient page stacks them. */
 export function DetailCard({ heading, children, testID }: { heading: string; children: ReactNode; testID?: string }) {
@@ -13,7 +14,7 @@ export function DetailCard({ heading, children, testID }: { heading: string; chi
 }
 
 export const detailStyles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#84C557', alignSelf: 'stretch', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.brand, alignSelf: 'stretch', marginVertical: 8 },
 });
 
 const styles = StyleSheet.create({

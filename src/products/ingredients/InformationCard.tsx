@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LanguageTable } from '../../core/StringCatalogue';
 import type { InfoSections } from './componentDetails';
 import { DetailCard } from './DetailCard';
+import { palette } from '../../core/palette';
 
 /** Description, function and side effects; nothing at all when none is known. */
 export function InformationCard({ info, texts: s }: { info: InfoSections; texts: LanguageTable }) {
@@ -25,6 +26,6 @@ export function InformationCard({ info, texts: s }: { info: InfoSections; texts:
 
 const styles = StyleSheet.create({
   section: { marginTop: 6 },
-  label: { fontSize: 14, fontWeight: '700', color: '#49A010' },
+  label: { fontSize: 14, fontWeight: '700', color: palette.brandStrong },
   body: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import { passesFlag, passesLevel, RiskCategoryTable, type RiskCategory } from '.
 import { levelShown, levelText, type ComponentDetails } from './componentDetails';
 import { DetailCard } from './DetailCard';
 import { LevelBar } from './LevelBar';
+import { palette } from '../../core/palette';
 
 const LEVEL_CATEGORIES = RiskCategoryTable.slice(0, 5);
 const FLAG_CATEGORIES = RiskCategoryTable.slice(5);
@@ -73,7 +74,7 @@ export function IngredientAnalysisCard({
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#777', textAlign: 'center', marginBottom: 8 },
+  note: { fontSize: 12, color: palette.hint, textAlign: 'center', marginBottom: 8 },
   levelRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   levelBody: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 4 },

@@ -4,6 +4,7 @@ import { colours } from '../../core/CommonUtils';
 import { isRecord, text, type ComponentRecord } from '../../core/records';
 import { CategoryIcon } from '../art/categoryIcons/CategoryIcon';
 import { passes, RiskCategoryTable } from '../RiskTally';
+import { palette } from '../../core/palette';
 
 /** Whether anything is known about the ingredient: either information group is a non-empty object. */
 export function hasInformation(c: ComponentRecord): boolean {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f3f9ee' },
   unknown: { backgroundColor: '#f4f4f4' },
-  unknownName: { fontSize: 15, color: '#8a8a8a' },
+  unknownName: { fontSize: 15, color: palette.muted },
   body: { flex: 1, marginRight: 8 },
   name: { fontSize: 15, color: '#000' },
   risky: { color: colours.error, fontWeight: '600' },

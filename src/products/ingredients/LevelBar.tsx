@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
+import { palette } from '../../core/palette';
 
 const FILL_MS = 900;
 
@@ -35,5 +36,5 @@ export function LevelBar({ level, label, testID }: { level: number; label: strin
 const styles = StyleSheet.create({
   track: { height: 10, borderRadius: 5, backgroundColor: '#e7ece2', overflow: 'hidden', alignSelf: 'stretch' },
   fill: { height: 10, borderRadius: 5, backgroundColor: colours.green },
-  high: { backgroundColor: '#E0822A' },
+  high: { backgroundColor: palette.levelHigh },
 });

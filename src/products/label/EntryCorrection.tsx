@@ -7,6 +7,7 @@ import type { LanguageTable } from '../../core/StringCatalogue';
 import { matchComponents } from './api';
 import { labelStyles } from './labelStyles';
 import type { CheckedEntry } from './provisional';
+import { palette } from '../../core/palette';
 
 export type Choice = { id: number | string; name: string };
 
@@ -110,7 +111,7 @@ export function EntryCorrection({ entry, texts: s, onChoose, busy }: Props) {
         accessibilityRole="button"
         testID="label-choice-none"
       >
-        <MaterialIcons name="remove-circle-outline" size={20} color="#777" />
+        <MaterialIcons name="remove-circle-outline" size={20} color={palette.hint} />
         <Text style={[styles.optionText, styles.noneText]}>{s.etichettaNonIngrediente}</Text>
       </Pressable>
     </View>

@@ -11,6 +11,7 @@ import { personalWarnings } from '../personalWarnings';
 import { usePersonalRules } from '../usePersonalRules';
 import { WarningMarker } from '../WarningMarker';
 import type { ShopOfferRecord } from './ShopOfferRecord';
+import { palette } from '../../core/palette';
 
 export type ShopOfferRowProps = {
   prodotto: ShopOfferRecord;
@@ -88,7 +89,7 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
               onError={() => setPictureFailed(true)}
             />
           ) : (
-            <MaterialCommunityIcons name="image-outline" size={28} color="#c9c9c9" />
+            <MaterialCommunityIcons name="image-outline" size={28} color={palette.iconFaint} />
           )}
           <WarningMarker count={warnings} s={s} />
         </View>
@@ -106,7 +107,7 @@ export function ShopOfferRow(props: ShopOfferRowProps) {
                 <Text style={styles.availText}>{s.disponibile}</Text>
                 <View
                   testID={inStock ? 'offer-in-stock' : 'offer-out-of-stock'}
-                  style={[styles.dot, { backgroundColor: inStock ? '#3bb54a' : '#e23b3b' }]}
+                  style={[styles.dot, { backgroundColor: inStock ? palette.inStock : '#e23b3b' }]}
                 />
               </View>
             )}
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   availText: { fontSize: 11, color: '#555', marginRight: 4 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
-  price: { width: '55%', fontSize: 22, fontWeight: '700', fontStyle: 'italic', color: '#84C557' },
+  price: { width: '55%', fontSize: 22, fontWeight: '700', fontStyle: 'italic', color: palette.brand },
   costs: { width: '45%' },
   cost: { fontSize: 10, color: '#000' },
   offer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 /** A magnifying glass gently sweeping over a leaf: the analysis is on its way. */
 export function NoAnalysisPicture({ size = 70 }: { size?: number }) {
@@ -31,8 +32,14 @@ export function NoAnalysisPicture({ size = 70 }: { size?: number }) {
     <Animated.View style={{ width: size, height: size }} testID="no-analysis-picture">
       <Svg width={size} height={size} viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={46} fill="#EEF5E8" />
-        <Path d="M50 78C28 70 24 46 40 26c12 10 30 22 20 44-2 4-5 7-10 8z" fill="#84C557" />
-        <Path d="M50 78c-2-14-4-28-10-52" stroke="#49A010" strokeWidth={3} fill="none" strokeLinecap="round" />
+        <Path d="M50 78C28 70 24 46 40 26c12 10 30 22 20 44-2 4-5 7-10 8z" fill={palette.brand} />
+        <Path
+          d="M50 78c-2-14-4-28-10-52"
+          stroke={palette.brandStrong}
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
       <Animated.View
         style={{ position: 'absolute', width: size, height: size, transform: [{ translateX: dx }, { translateY: dy }] }}

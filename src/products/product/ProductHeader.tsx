@@ -6,6 +6,7 @@ import type { LanguageTable } from '../../core/StringCatalogue';
 import { text, type ProductRecord } from '../../core/records';
 import { ProductPicture } from '../../core/pictures/ProductPicture';
 import { cardStyle } from '../../core/cardStyle';
+import { palette } from '../../core/palette';
 
 export type ProductHeaderProps = {
   product: ProductRecord;
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   brand: { fontSize: 16, color: '#555', textAlign: 'center', marginTop: 2 },
   picture: { marginTop: 12, marginBottom: 8 },
   noImage: { color: colours.error, fontSize: 13, textAlign: 'center', marginBottom: 6, paddingHorizontal: 10 },
-  quantityLabel: { fontSize: 13, color: '#777', marginTop: 4 },
+  quantityLabel: { fontSize: 13, color: palette.hint, marginTop: 4 },
   quantity: { fontSize: 15, color: '#222', fontWeight: '600' },
 });

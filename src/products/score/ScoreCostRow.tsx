@@ -7,6 +7,7 @@ import { CategoryIcon } from '../art/categoryIcons/CategoryIcon';
 import { capitalised } from '../product/categoryAlert';
 import { SourceLink } from '../SourceLink';
 import { costText, type ScoreCost } from './scoreBreakdown';
+import { palette } from '../../core/palette';
 
 export type ScoreCostRowProps = {
   cost: ScoreCost;
@@ -64,7 +65,7 @@ export function ScoreCostRow({ cost, texts: s, lang, onOpen, testID }: ScoreCost
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#84C557' },
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.brand },
   main: { flexDirection: 'row', alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
   body: { flex: 1, marginLeft: 10 },

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarcodePicture } from '../art/BarcodePicture';
 import type { HistoryEntry } from './searchHistory';
+import { palette } from '../../core/palette';
 
 /** One recent search: a clock, the text (a code over a barcode picture), an arrow up and right. */
 export function HistoryRow({ entry, label, onPress }: { entry: HistoryEntry; label: string; onPress(): void }) {
@@ -13,7 +14,7 @@ export function HistoryRow({ entry, label, onPress }: { entry: HistoryEntry; lab
       testID={`history-row-${entry.id}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="clock-outline" size={20} color="#8a8a8a" />
+      <MaterialCommunityIcons name="clock-outline" size={20} color={palette.muted} />
       <View style={styles.body}>
         <Text style={styles.text} numberOfLines={1}>
           {entry.text}
@@ -24,7 +25,7 @@ export function HistoryRow({ entry, label, onPress }: { entry: HistoryEntry; lab
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="arrow-top-right" size={20} color="#8a8a8a" />
+      <MaterialCommunityIcons name="arrow-top-right" size={20} color={palette.muted} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
+import { palette } from '../../core/palette';
 
 // the underline is the field's only frame: no focus box drawn round it in a
 // browser (a style the phone platforms do not have, and ignore)
@@ -54,7 +55,7 @@ export const SearchField = memo(function SearchField({
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -70,7 +71,7 @@ export const SearchField = memo(function SearchField({
           hitSlop={8}
           style={styles.icon}
         >
-          <MaterialIcons name="close" size={22} color="#777" />
+          <MaterialIcons name="close" size={22} color={palette.hint} />
         </Pressable>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampParts, partsOf, textOf, wheelRanges, type DateParts } from './dateParts';
 import { PickerSheet } from './PickerSheet';
 import { WheelColumn } from './WheelColumn';
+import { palette } from '../../core/palette';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   cancel: { fontSize: 16, color: '#595959', fontWeight: '500' },
-  confirm: { fontSize: 16, color: '#49A010', fontWeight: '700' },
+  confirm: { fontSize: 16, color: palette.brandStrong, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { CountryFlag } from '../art/CountryFlag';
 import { PickerSheet } from './PickerSheet';
+import { palette } from '../../core/palette';
 
 export type FlagOption = { code: string; name: string };
 
@@ -40,7 +41,7 @@ export function FlagPicker({
         <Text style={styles.fieldText} numberOfLines={1}>
           {chosen?.name ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#49A010" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={palette.brandStrong} />
       </Pressable>
       <PickerSheet visible={open} label={label} onClose={() => setOpen(false)} testID={`${testID}-sheet`}>
         <View style={styles.head}>
@@ -75,7 +76,7 @@ export function FlagPicker({
               >
                 <CountryFlag country={item.code} width={36} height={24} />
                 <Text style={styles.rowText}>{item.name}</Text>
-                {on ? <MaterialIcons name="check" size={20} color="#49A010" /> : null}
+                {on ? <MaterialIcons name="check" size={20} color={palette.brandStrong} /> : null}
               </Pressable>
             );
           }}
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     width: 250,
     height: 40,
     borderWidth: 1.2,
-    borderColor: '#84C557',
+    borderColor: palette.brand,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../core/palette';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE = 5;
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#EAF4E0',
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, color: '#9a9a9a' },
+  text: { fontSize: 17, color: palette.placeholder },
   on: { color: '#000', fontWeight: '600' },
 });

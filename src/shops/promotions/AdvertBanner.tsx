@@ -5,6 +5,7 @@ import { linking } from '../../platform/linking';
 import { dclick } from '../api';
 import { opensInBrowser } from './browserFlag';
 import { useSingleTap } from './useSingleTap';
+import { palette } from '../../core/palette';
 
 const MARGIN = 10;
 
@@ -46,7 +47,7 @@ export function AdvertBanner({ advert }: { advert: AdvertRecord }) {
         accessibilityLabel={title || subtitle ? undefined : text(advert.url)}
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: text(advert.color) || '#84C557' },
+          { backgroundColor: text(advert.color) || palette.brand },
           pressed && styles.pressed,
         ]}
         testID={`advert-banner-${text(advert.id)}`}

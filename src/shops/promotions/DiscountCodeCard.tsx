@@ -51,7 +51,6 @@ export function DiscountCodeCard({ discount }: { discount: DiscountCodeRecord })
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text(discount.name)} ${text(discount.code)}`}
       testID={`discount-code-${text(discount.id)}`}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >

@@ -6,6 +6,7 @@ import { text, type JsonRecord } from '../../core/records';
 import { Countdown } from './Countdown';
 import { percent } from './prices';
 import { useSingleTap } from './useSingleTap';
+import { palette } from '../../core/palette';
 
 /** A timed offer of the Sconti tab. */
 export type FlashSaleRecord = JsonRecord & {
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, color: '#555', marginTop: 4, textAlign: 'center', lineHeight: 16 },
   centred: { textAlign: 'center' },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  was: { fontSize: 13, color: '#8a8a8a', textDecorationLine: 'line-through' },
-  off: { fontSize: 14, color: '#3c9a1a', fontWeight: '700', marginHorizontal: 10 },
+  was: { fontSize: 13, color: palette.muted, textDecorationLine: 'line-through' },
+  off: { fontSize: 14, color: palette.saving, fontWeight: '700', marginHorizontal: 10 },
   now: { fontSize: 19, color: '#000', fontWeight: '800' },
   pictureCard: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', ...shadow },
   caption: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },

@@ -21,6 +21,7 @@ import { DoubleTapPicture } from './DoubleTapPicture';
 import { HashtagChips } from './HashtagChips';
 import { TaggedProducts } from './TaggedProducts';
 import { usePostLike } from './usePostLike';
+import { palette } from '../../core/palette';
 
 export type PostCardProps = {
   post: PostRecord;
@@ -187,10 +188,10 @@ const styles = StyleSheet.create({
   counters: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   count: { marginLeft: 5, fontSize: 15, color: '#222' },
-  date: { marginLeft: 'auto', fontSize: 12, color: '#8a8a8a' },
+  date: { marginLeft: 'auto', fontSize: 12, color: palette.muted },
   likers: { height: 70, flexGrow: 0 },
   liker: { width: 65, height: 70, alignItems: 'center', justifyContent: 'center' },
   captionArea: { height: 70, paddingTop: 4 },
   caption: { fontSize: 14, color: '#222', lineHeight: 20, paddingHorizontal: 8 },
-  more: { fontSize: 14, color: '#8a8a8a', paddingHorizontal: 8, marginTop: 2 },
+  more: { fontSize: 14, color: palette.muted, paddingHorizontal: 8, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { navigation } from '../../core/navigation';
 import { asList, num, text, type PostRecord } from '../../core/records';
 import { firstPicture, likeCount, postPhotoLabel } from '../postFields';
 import { TilePicture } from './TilePicture';
+import { palette } from '../../core/palette';
 
 export type PostTileProps = {
   post: PostRecord;
@@ -15,7 +16,7 @@ export type PostTileProps = {
   height: number;
 };
 
-const GREY = '#c4c4c4';
+const GREY = palette.edgeChip;
 
 /** The grid's tile: the photo and three grey counters; the whole tile opens the comments. */
 export const PostTile = memo(function PostTile({ post, wp, height }: PostTileProps) {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   counters: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   counter: { flexDirection: 'row', alignItems: 'center', minWidth: 36 },
-  count: { marginLeft: 4, fontSize: 13, color: '#9a9a9a' },
+  count: { marginLeft: 4, fontSize: 13, color: palette.placeholder },
 });

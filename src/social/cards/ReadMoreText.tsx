@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextCut } from './textCut';
+import { palette } from '../../core/palette';
 
 /** The fewest characters a line of body text holds on the narrowest phone. */
 const MIN_CHARS_PER_LINE = 25;
@@ -61,5 +62,5 @@ export function ReadMoreText({ children, lines, style, testID }: ReadMoreTextPro
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', opacity: 0, left: 0, right: 0 },
-  link: { fontSize: 14, color: '#8a8a8a', marginTop: 2 },
+  link: { fontSize: 14, color: palette.muted, marginTop: 2 },
 });

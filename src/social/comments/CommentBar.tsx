@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
+import { palette } from '../../core/palette';
 
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -24,7 +25,7 @@ export function CommentBar({
         value={value}
         onChangeText={onChange}
         placeholder="Scrivi un commento..."
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={palette.placeholder}
         accessibilityLabel="Scrivi un commento..."
         multiline
         style={[styles.field, NO_FOCUS_RING]}

@@ -7,6 +7,7 @@ import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { asList, decodeUserText, isRecord, shownName, text, type UserSummary } from '../../core/records';
 import { openAuthor } from '../cards/PostCard';
 import type { CommentRecord } from './api';
+import { palette } from '../../core/palette';
 
 export const DELETE_QUESTION = 'Sei sicuro di voler cancellare questo commento?';
 
@@ -53,7 +54,7 @@ export function CommentCard({ comment, onDelete }: { comment: CommentRecord; onD
               hitSlop={8}
               testID={`comment-delete-${text(id)}`}
             >
-              <MaterialCommunityIcons name="delete-outline" size={22} color="#8a8a8a" />
+              <MaterialCommunityIcons name="delete-outline" size={22} color={palette.muted} />
             </Pressable>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { ChoiceSwitch } from '../../core/controls/ChoiceSwitch';
 import { colours } from '../../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../../core/controls/AnimatedButton';
 import { decodeUserText, type JsonRecord } from '../../core/records';
+import { palette } from '../../core/palette';
 
 // the field's border is its only frame: no focus box drawn round it in a browser
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
@@ -30,7 +31,7 @@ export function PickerRow({
     >
       {icon}
       <Text style={styles.pickerLabel}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color="#9a9a9a" />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={palette.placeholder} />
     </Pressable>
   );
 }
@@ -119,7 +120,7 @@ export function GrowingField({
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor="#9a9a9a"
+      placeholderTextColor={palette.placeholder}
       accessibilityLabel={placeholder}
       multiline
       submitBehavior="blurAndSubmit"

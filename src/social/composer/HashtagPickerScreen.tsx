@@ -19,6 +19,7 @@ import {
   type HashtagRecord,
 } from './hashtagPicker';
 import { ChosenLabels } from './ChosenLabels';
+import { palette } from '../../core/palette';
 
 /** `ricercaHashtag`: search hashtags, make a new one, choose several; the back arrow hands them back. */
 export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'>) {
@@ -135,9 +136,9 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
               testID={`hashtag-recent-${item.id}`}
               style={({ pressed }) => [styles.recent, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons name="clock-outline" size={20} color="#8a8a8a" />
+              <MaterialCommunityIcons name="clock-outline" size={20} color={palette.muted} />
               <Text style={styles.recentText} numberOfLines={1}>{`# ${item.text}`}</Text>
-              <MaterialCommunityIcons name="arrow-top-right" size={20} color="#8a8a8a" />
+              <MaterialCommunityIcons name="arrow-top-right" size={20} color={palette.muted} />
             </Pressable>
           )}
         />

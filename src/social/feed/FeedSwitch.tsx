@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import type { FeedView } from './FeedPager';
+import { palette } from '../../core/palette';
 
 const VIEWS: { view: FeedView; label: string; key: string }[] = [
   { view: 0, label: 'Scopri', key: 'scopri' },
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16 },
   current: { color: colours.green, fontWeight: '500' },
-  other: { color: '#9a9a9a' },
+  other: { color: palette.placeholder },
 });

@@ -6,6 +6,7 @@ import { text, type PostRecord } from '../../core/records';
 import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostCard } from '../cards/PostCard';
 import type { FeedState } from './FeedPager';
+import { palette } from '../../core/palette';
 
 export type ProfileFeedProps = {
   state: FeedState;
@@ -42,5 +43,5 @@ export function ProfileFeed({ state, onRefresh, onReload }: ProfileFeedProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 30 },
+  empty: { fontSize: 13, color: palette.hint, textAlign: 'center', marginTop: 30 },
 });

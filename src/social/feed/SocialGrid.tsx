@@ -16,6 +16,7 @@ import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostTile } from '../cards/PostTile';
 import type { FeedState } from './FeedPager';
 import { END_THRESHOLD } from './feedScroll';
+import { palette } from '../../core/palette';
 
 /** The grid's tile height: half the screen less 10 for the square, and 35 for the counters. */
 export const tileHeight = (screenWidth: number) => Math.round(screenWidth / 2) - 10 + 35;
@@ -113,6 +114,6 @@ export function SocialGrid({ state, onRefresh, onEndReached, onScroll }: SocialG
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },
-  empty: { fontSize: 13, color: '#777', textAlign: 'center', marginTop: 40 },
+  empty: { fontSize: 13, color: palette.hint, textAlign: 'center', marginTop: 40 },
   footer: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });

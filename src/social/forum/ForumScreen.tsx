@@ -17,6 +17,7 @@ import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
 import { END_THRESHOLD, feedScrollHandler } from '../feed/feedScroll';
 import { LanguageCover } from '../feed/LanguageCover';
 import { ThreadCard } from './ThreadCard';
+import { palette } from '../../core/palette';
 
 /** `forum`: the Forum tab's questions, or those of one hashtag. */
 export function ForumScreen(props: SceneScreenProps<'forum'>) {
@@ -96,6 +97,6 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { paddingBottom: 90 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 13, color: '#777' },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 13, color: palette.hint },
   footer: { height: 80 },
 });

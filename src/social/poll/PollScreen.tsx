@@ -20,6 +20,7 @@ import {
   type PollAnswer,
   type PollStep,
 } from './pollSteps';
+import { palette } from '../../core/palette';
 
 /** The closing dialog opens this long after the poll has gone back. */
 export const CLOSING_DIALOG_DELAY_MS = 250;
@@ -40,7 +41,7 @@ function StepInput({
       onChangeText={onAnswer}
       placeholder={step.title}
       accessibilityLabel={step.title}
-      placeholderTextColor="#888"
+      placeholderTextColor={palette.mutedSoft}
       multiline={step.type === 'open'}
       style={[styles.field, step.type === 'open' && styles.openField]}
       testID="poll-field"
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 10,
   },
-  chosen: { backgroundColor: '#f0f7e1', borderWidth: 1, borderColor: '#84C557' },
+  chosen: { backgroundColor: '#f0f7e1', borderWidth: 1, borderColor: palette.brand },
   optionText: { fontSize: 15, color: '#222', textAlign: 'center' },
   openSlot: { width: 300, maxWidth: '100%', marginTop: 6 },
   openLabel: { fontSize: 14, color: '#444', marginBottom: 6 },

@@ -5,6 +5,7 @@ import { FavouritesList } from '../../products/favourites/FavouritesList';
 import { ReviewList } from '../../reviews/ReviewList';
 import { ProfilePosts } from './ProfilePosts';
 import { tabsFor, type ProfileTab } from './profileRules';
+import { palette } from '../../core/palette';
 
 /**
  * The user's posts (Italy only), reviews and favourites, one at a time;
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: '#eaeaea' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  label: { fontSize: 14, color: '#84C557', fontWeight: '500', paddingHorizontal: 4 },
+  label: { fontSize: 14, color: palette.brand, fontWeight: '500', paddingHorizontal: 4 },
   labelOn: { fontWeight: '700' },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#84C557' },
+  indicatorOn: { backgroundColor: palette.brand },
   content: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
