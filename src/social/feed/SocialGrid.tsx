@@ -14,7 +14,7 @@ import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { text, type PostRecord } from '../../core/records';
 import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostTile } from '../cards/PostTile';
-import type { FeedState } from './FeedPager';
+import type { FeedState } from './feedList';
 import { END_THRESHOLD } from './feedScroll';
 
 /** The grid's tile height: half the screen less 10 for the square, and 35 for the counters. */
