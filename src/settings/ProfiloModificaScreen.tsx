@@ -2,23 +2,20 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceSwitch } from '../accounts/ChoiceSwitch';
 import { currentProfile, saveProfile } from '../accounts/profileSave';
-import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { checkAll, ValidatedInput, type ValidatedInputHandle } from '../core/controls/ValidatedInput';
 import { navigation } from '../core/navigation';
-import { isRecord, text, type UserRecord } from '../core/records';
+import { text, type UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
-import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { COUNTRIES } from './art/CountryFlag';
 import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPickerField';
-import { getUserInfo } from '../social/peopleApi';
-import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { checkProfileForm, flagOfLang, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+import { usePictureUpload } from './profileWrites';
 
 /** The held values start as the saved profile reads them, the language as its flag. */
 function initialHeld(user: UserRecord | undefined): HeldValues {
@@ -48,7 +45,8 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const saving = useRef(false);
   const [initialUser] = useState(() => AppGlobals.get().user);
   // a picture on its way: the link waits with a spinner and takes no second one
-  const [uploading, setUploading] = useState(false);
+  const upload = usePictureUpload();
+  const uploading = upload.isPending;
 
   const hold = (patch: Partial<HeldValues>) => {
     heldRef.current = { ...heldRef.current, ...patch };
@@ -83,31 +81,14 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
     if (!(await save(true))) button.current?.stopAnimate();
   };
 
-  const uploadPicture = async (uri: string) => {
-    const answer = await updateUserPicture(uri);
-    if (isEmptyRecord(answer)) return;
-    const code = resultCode(answer);
-    if (code === -1) return showSnackBar('error', s.updateUserPicture_1);
-    if (code !== 1) return;
-    showSnackBar('success', s.updateUserPicture);
-    // the new picture shows everywhere at once, whatever the form check says
-    const fresh = await getUserInfo();
-    const current = AppGlobals.get().user;
-    if (isRecord(fresh) && typeof fresh.picture === 'string' && current) {
-      AppGlobals.set({ user: { ...current, picture: fresh.picture } });
-    }
-    await save(false);
-  };
-
   const openPicker = () =>
     navigation.open('modal', {
       tipo: 'cameraPicker',
       title: '',
       icon: 'image-filter',
-      callbackImage: (uri: string) => {
-        setUploading(true);
-        void uploadPicture(uri).finally(() => setUploading(false));
-      },
+      callbackImage: (uri: string) =>
+        // the form is saved with the new picture only while it is still open
+        upload.mutate(uri, { onSuccess: (code) => void (code === 1 && save(false)) }),
     });
 
   return (

@@ -1,4 +1,6 @@
+import { useCallback, useState } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { isEmptyRecord } from '../ServiceClient';
 import { queryClient } from './queryClient';
 
 /**
@@ -14,4 +16,36 @@ export function useServiceQuery<T>(queryKey: QueryKey, fetch: () => Promise<T>, 
 /** Asks every query under this key to load again (those on show at once). */
 export function invalidate(queryKey: QueryKey): Promise<void> {
   return queryClient.invalidateQueries({ queryKey });
+}
+
+/** The request failed and the connection alert is up: what the screen shows stays as it was. */
+class ServiceFailure extends Error {}
+
+/**
+ * For a query whose screen keeps what it shows when a request fails: the
+ * failed answer (the empty record) becomes the query's error, which leaves
+ * its data, or its loading state, as it was.
+ */
+export function unlessFailed<T>(answer: T): T {
+  if (isEmptyRecord(answer)) throw new ServiceFailure('service request failed');
+  return answer;
+}
+
+/**
+ * A record the screen loads once and the user then edits (an earlier review
+ * in its editor): the edits, over what the service sent. `value` is undefined
+ * until the record is in.
+ */
+export function useEditedRecord<T>(queryKey: QueryKey, fetch: () => Promise<T>) {
+  const { data } = useServiceQuery(queryKey, fetch);
+  const [edited, setEdited] = useState<T | undefined>(undefined);
+  const update = useCallback(
+    (change: (value: T) => T) =>
+      setEdited((e) => {
+        const base = e ?? data;
+        return base === undefined ? e : change(base);
+      }),
+    [data],
+  );
+  return { value: edited ?? data, update };
 }
