@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 import { isEmptyRecord } from '../ServiceClient';
 import { queryClient } from './queryClient';
 
@@ -9,8 +9,21 @@ import { queryClient } from './queryClient';
  * throws: a failed request has shown the connection alert and answers with the
  * empty record, which the screen reads as "nothing".
  */
-export function useServiceQuery<T>(queryKey: QueryKey, fetch: () => Promise<T>, opts: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey, queryFn: fetch, enabled: opts.enabled ?? true }, queryClient);
+export function useServiceQuery<T>(
+  queryKey: QueryKey,
+  fetch: () => Promise<T>,
+  /** `keepPrevious`: under a new key, what the last key gave stays on show until its own answer is in */
+  opts: { enabled?: boolean; keepPrevious?: boolean } = {},
+) {
+  return useQuery(
+    {
+      queryKey,
+      queryFn: fetch,
+      enabled: opts.enabled ?? true,
+      placeholderData: opts.keepPrevious ? keepPreviousData : undefined,
+    },
+    queryClient,
+  );
 }
 
 /** Asks every query under this key to load again (those on show at once). */
