@@ -10,7 +10,7 @@ export function getUserInfo(userId?: number | string): Promise<unknown> {
   return ServiceClient.get('webSite', 'getUserInfo', userId === undefined ? {} : { user_id: userId });
 }
 
-/** The cache key of a user's profile as `getUserInfo` answers it: every screen that shows it reads the one entry. */
+/** The cache key of a user's profile as `getUserInfo` answers it. */
 export const userInfoKey = (userId?: number | string) => ['getUserInfo', userId ?? null] as const;
 
 export type FollowListQuery = { userid?: number | string; followers?: boolean; post_id?: number | string };

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { hashKey, useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useInstanceKey } from './instanceKey';
 import { queryClient } from './queryClient';
 
 /** The service answers at most this many entries a page; a shorter page is the last. */
@@ -68,11 +69,12 @@ type Start = { n: number; kind: 'quiet' | 'pull' | 'restart' };
 export function usePagedQuery<T>(opts: PagedOptions<T>): PagedList<T> {
   const { fetchPage, read, pageSize = PAGE_SIZE, firstPageOnly = false, idOf } = opts;
   const [start, setStart] = useState<Start>({ n: 0, kind: 'restart' });
-  const base = hashKey(opts.queryKey);
+  const listKey = useInstanceKey(opts.queryKey);
+  const base = hashKey(listKey);
   const keepShown = start.kind !== 'restart';
   const query = useInfiniteQuery<Page<T>, Error, InfiniteData<Page<T>, number>, QueryKey, number>(
     {
-      queryKey: [...opts.queryKey, { start: start.n }],
+      queryKey: [...listKey, { start: start.n }],
       queryFn: async ({ pageParam }) => {
         let answer: unknown;
         try {

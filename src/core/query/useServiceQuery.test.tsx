@@ -58,8 +58,8 @@ describe('useServiceQuery', () => {
     const fetch = jest.fn(() => Promise.resolve(['fresh']));
     const first = renderHook(() => useServiceQuery(['q'], fetch));
     await waitFor(() => expect(first.result.current.data).toEqual(['fresh']));
+    // at once, as a scene replaced by the same scene: the old answer is still in the cache
     first.unmount();
-    await settle();
     const again = renderHook(() => useServiceQuery(['q'], fetch));
     expect(again.result.current.data).toBeUndefined();
     await waitFor(() => expect(again.result.current.data).toEqual(['fresh']));

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 import { isEmptyRecord } from '../ServiceClient';
+import { useInstanceKey } from './instanceKey';
 import { queryClient } from './queryClient';
 
 /**
@@ -17,18 +18,13 @@ export function useServiceQuery<T>(
 ) {
   return useQuery(
     {
-      queryKey,
+      queryKey: useInstanceKey(queryKey),
       queryFn: fetch,
       enabled: opts.enabled ?? true,
       placeholderData: opts.keepPrevious ? keepPreviousData : undefined,
     },
     queryClient,
   );
-}
-
-/** Asks every query under this key to load again (those on show at once). */
-export function invalidate(queryKey: QueryKey): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey });
 }
 
 /** The request failed and the connection alert is up: what the screen shows stays as it was. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { useInstanceKey } from '../../core/query/instanceKey';
 import { queryClient } from '../../core/query/queryClient';
 import { usePagedQuery } from '../../core/query/usePagedQuery';
 import { AppGlobals } from '../../core/AppGlobals';
@@ -87,9 +88,10 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
   });
 
   const single = ask?.kind !== 'products' ? ask : undefined;
+  const singleKey = useInstanceKey(['search', single?.kind ?? null, single?.n ?? null]);
   const found = useQuery(
     {
-      queryKey: ['search', single?.kind ?? null, single?.n ?? null],
+      queryKey: singleKey,
       queryFn: () => (single ? runSingle(single, texts.current) : Promise.resolve<Found>({ results: [] })),
       enabled: single !== undefined,
       placeholderData: (previous) => (single?.kind === 'social' && single.keep ? previous : undefined),

@@ -6,7 +6,7 @@ import { onBackNoti } from '../../app/onBackNoti';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { queryClient } from '../../core/query/queryClient';
-import { invalidate, useServiceQuery } from '../../core/query/useServiceQuery';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
@@ -22,13 +22,12 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
   const refreshedAt = route.params.refreshedAt;
   const [draft, setDraft] = useState('');
   const sendingRef = useRef(false);
-  const detailsKey = ['getPostDetails', postId];
   // a reload asks again at once: an answer to an earlier load never lands after it
   const {
     data: details,
     isPending: loading,
     refetch,
-  } = useServiceQuery(detailsKey, () => getPostDetails(postId).then(asPostDetails));
+  } = useServiceQuery(['getPostDetails', postId], () => getPostDetails(postId).then(asPostDetails));
   const reload = useCallback(() => void refetch(), [refetch]);
   const sending = useMutation(
     {
@@ -45,7 +44,7 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
     trackScreen('Social-Comments');
   }, []);
 
-  useRefreshOnReturn(refreshedAt, () => void invalidate(detailsKey));
+  useRefreshOnReturn(refreshedAt, reload);
 
   const send = () => {
     // one comment per press: presses while one is on its way are ignored

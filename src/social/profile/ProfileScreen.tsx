@@ -5,7 +5,7 @@ import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { hasId } from '../../core/ids';
-import { invalidate, useServiceQuery } from '../../core/query/useServiceQuery';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { useIsGuest } from '../../reviews/useIsGuest';
@@ -42,7 +42,9 @@ export function ProfileScreen({ route }: Props) {
   const profile = useMemo(() => (answer === undefined ? undefined : readProfile(answer)), [answer]);
   const load = useCallback(() => void refetch(), [refetch]);
   // the header here; the list of posts takes the same cue itself
-  useRefreshOnReturn(params.refreshedAt, () => void invalidate(userInfoKey(userId)));
+  useRefreshOnReturn(params.refreshedAt, () => {
+    if (!guest) load();
+  });
 
   if (guest) return <LoginRequiredNotice />;
   if (!profile) return <LoadingIndicator />;
