@@ -51,7 +51,7 @@ describe('usePagedQuery', () => {
     for (const [i, size] of sizes.entries()) {
       await p.calls[i].answer(items(id, size));
       id += size;
-      act(() => p.list().endReached());
+      await act(async () => p.list().endReached());
     }
     await settle();
     expect(p.pages()).toEqual(asked);
@@ -63,7 +63,7 @@ describe('usePagedQuery', () => {
     const p = paged();
     await waitFor(() => expect(p.calls).toHaveLength(1));
     // before the first page is in, and again while the second is on its way
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     await p.calls[0].answer(items(1, 10));
     act(() => {
       p.list().endReached();
@@ -82,7 +82,7 @@ describe('usePagedQuery', () => {
     const p = paged();
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer(items(1, 10));
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     if (answer === 'fail') await p.calls[1].fail();
     else await p.calls[1].answer(answer);
     expect(p.ids()).toHaveLength(10);
@@ -94,7 +94,7 @@ describe('usePagedQuery', () => {
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer(items(1, 10));
     expect(p.ids()).toHaveLength(5);
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     expect(p.pages()).toEqual(['a1', 'a2']);
   });
 
@@ -102,8 +102,8 @@ describe('usePagedQuery', () => {
     const p = paged();
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer(items(1, 10));
-    act(() => p.list().endReached());
-    p.rerender('b');
+    await act(async () => p.list().endReached());
+    await act(async () => p.rerender('b'));
     await waitFor(() => expect(p.pages()).toEqual(['a1', 'a2', 'b1']));
     // the new list shows nothing of the old one while its first page is on its way
     expect(p.list()).toMatchObject({ loading: true, items: [] });
@@ -117,20 +117,20 @@ describe('usePagedQuery', () => {
     const p = paged();
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer(items(1, 10));
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     await p.calls[1].answer(items(11, 10));
-    act(() => p.list().endReached());
-    act(() => p.list().pullRefresh());
+    await act(async () => p.list().endReached());
+    await act(async () => p.list().pullRefresh());
     await waitFor(() => expect(p.pages()).toEqual(['a1', 'a2', 'a3', 'a1']));
     expect(p.list()).toMatchObject({ refreshing: true, loading: false });
     expect(p.ids()).toHaveLength(20);
     // no further page while the first one is on its way, and the late third page of the old list lands nowhere
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     await p.calls[2].answer(items(21, 10));
     await p.calls[3].answer(items(50, 10));
     expect(p.ids()).toEqual(items(50, 10).map((i) => i.id));
     expect(p.list().refreshing).toBe(false);
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     expect(p.pages()).toEqual(['a1', 'a2', 'a3', 'a1', 'a2']);
   });
 
@@ -138,7 +138,7 @@ describe('usePagedQuery', () => {
     const p = paged();
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer(items(1, 3));
-    act(() => p.list().restart());
+    await act(async () => p.list().restart());
     await waitFor(() => expect(p.pages()).toEqual(['a1', 'a1']));
     expect(p.list()).toMatchObject({ loading: true, items: [] });
   });
@@ -148,13 +148,13 @@ describe('usePagedQuery', () => {
     await waitFor(() => expect(p.calls).toHaveLength(1));
     await p.calls[0].answer([...items(1, 9), { id: 1 }]);
     expect(p.ids()).toEqual(items(1, 9).map((i) => i.id));
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     // the service repeats its page: nothing new, and no request again at once
     await p.calls[1].answer([{ id: 1 }, ...items(1, 9)]);
-    act(() => p.list().endReached());
-    act(() => p.list().scrolledTo(0, true));
+    await act(async () => p.list().endReached());
+    await act(async () => p.list().scrolledTo(0, true));
     expect(p.pages()).toEqual(['a1', 'a2']);
-    act(() => p.list().scrolledTo(40, true));
+    await act(async () => p.list().scrolledTo(40, true));
     expect(p.pages()).toEqual(['a1', 'a2', 'a3']);
     await p.calls[2].answer(items(10, 10));
     expect(p.ids()).toHaveLength(19);
@@ -167,7 +167,7 @@ describe('usePagedQuery', () => {
     const p = paged(opts);
     await settle();
     if (p.calls[0]) await p.calls[0].answer(items(1, 10));
-    act(() => p.list().endReached());
+    await act(async () => p.list().endReached());
     await settle();
     expect(p.pages()).toEqual(asked);
   });
