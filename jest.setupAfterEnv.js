@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, afterEach */
 // The first render of a test file loads and compiles its modules, which on a
 // cold cache (a fresh CI machine) takes seconds, not the 1 s that queries wait
 // by default: async queries and tests get room enough for a cold start.
@@ -15,3 +15,6 @@ global.requestAnimationFrame = (callback) =>
     if (global.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0);
+
+// Every test starts with an empty cache of service answers, whatever the test before it left there.
+afterEach(() => require('./src/core/query/queryClient').queryClient.clear());

@@ -8,6 +8,7 @@ import { after, before } from 'node:test';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
+import { recordRequests } from './requestLog';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -99,12 +100,20 @@ export const QUIET_CHROMIUM_ARGS = [
 ];
 
 export async function launchBrowser(extra: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     ...extra,
     args: [...QUIET_CHROMIUM_ARGS, ...(extra.args ?? [])],
   });
+  // every context a journey opens, through openPhone or by itself, goes past the request recorder
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    recordRequests(context);
+    return context;
+  };
+  return browser;
 }
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };

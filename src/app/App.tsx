@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useStrings } from '../core/AppGlobals';
+import { queryClient } from '../core/query/queryClient';
 import { AppShell } from '../platform/system/AppShell';
 import { processStart } from './processStart';
 import { Root } from './Root';
@@ -20,8 +22,11 @@ export default function App() {
     [s],
   );
   return (
-    <AppShell texts={texts}>
-      <Root />
-    </AppShell>
+    // the provider mounts the app's one cache; the hooks in core reach the same client directly
+    <QueryClientProvider client={queryClient}>
+      <AppShell texts={texts}>
+        <Root />
+      </AppShell>
+    </QueryClientProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
@@ -6,10 +7,12 @@ import type { AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import { navigation } from '../core/navigation';
+import { queryClient } from '../core/query/queryClient';
+import { useEditedRecord } from '../core/query/useServiceQuery';
 import type { SceneScreenProps } from '../core/sceneParams';
 import { text } from '../core/records';
 import { addComment, getComment } from './api';
-import { alertTooShort, draftFrom, emptyDraft, isLongEnough, type ReviewDraft } from './reviewDraft';
+import { alertTooShort, draftFrom, isLongEnough, type ReviewDraft } from './reviewDraft';
 import { REVIEW_DIMENSIONS, type RatingParam } from './ReviewRecord';
 import { ReviewSendButton } from './ReviewSendButton';
 import { ReviewTextBox, useTextBoxAboveKeyboard } from './ReviewTextBox';
@@ -28,50 +31,48 @@ export function ReviewEditorScreen(props: SceneScreenProps<'recensioneAdd'>) {
 function ReviewEditor({ route }: SceneScreenProps<'recensioneAdd'>) {
   const s = useStrings();
   const [product] = useState(() => route.params.prodotto);
-  const [draft, setDraft] = useState<ReviewDraft>(emptyDraft);
-  const [loaded, setLoaded] = useState(false);
+  const { value: draft, update: setDraft } = useEditedRecord(['getComment', product.id], () =>
+    getComment(product.id).then(draftFrom),
+  );
+  const sending = useMutation(
+    { mutationFn: (d: ReviewDraft) => addComment(product.id, d.ratings, d.text) },
+    queryClient,
+  );
   const button = useRef<AnimatedButtonHandle>(null);
-  const alive = useRef(true);
   const textBox = useTextBoxAboveKeyboard();
 
   useEffect(() => {
-    alive.current = true;
     trackScreen('AddReview');
-    void getComment(product.id).then((answer) => {
-      if (!alive.current) return;
-      setDraft(draftFrom(answer));
-      setLoaded(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [product.id]);
+  }, []);
 
   const setRating = (param: RatingParam, value: number) =>
     setDraft((d) => ({ ...d, ratings: { ...d.ratings, [param]: value } }));
 
-  const send = async () => {
-    if (!isLongEnough(draft.text)) {
+  const send = (d: ReviewDraft) => {
+    if (!isLongEnough(d.text)) {
       button.current?.stopAnimate();
       alertTooShort(s);
       return;
     }
-    const reviewId = await addComment(product.id, draft.ratings, draft.text);
-    if (!alive.current) return;
-    button.current?.stopAnimate();
-    if (reviewId === undefined) {
-      // the send failed or the answer is not a review: say so, and let the user try again
-      AppGlobals.get().actions.showSnackBar('error', s.errore);
-      return;
-    }
-    reviewSent.notify(product.id);
-    const outcome = await shareReview(reviewId, s.condividiReview);
-    // without a share dialog (the browser) nothing else would tell the user it went well
-    if (outcome === 'unavailable') AppGlobals.get().actions.showSnackBar('success', s.recensioneInviata);
-    if (outcome === 'cancelled' && alive.current) navigation.pop();
+    // what follows the answer is done only while the editor is still open
+    sending.mutate(d, {
+      onSuccess: async (reviewId) => {
+        button.current?.stopAnimate();
+        if (reviewId === undefined) {
+          // the send failed or the answer is not a review: say so, and let the user try again
+          AppGlobals.get().actions.showSnackBar('error', s.errore);
+          return;
+        }
+        reviewSent.notify(product.id);
+        const outcome = await shareReview(reviewId, s.condividiReview);
+        // without a share dialog (the browser) nothing else would tell the user it went well
+        if (outcome === 'unavailable') AppGlobals.get().actions.showSnackBar('success', s.recensioneInviata);
+        if (outcome === 'cancelled') navigation.pop();
+      },
+    });
   };
 
-  if (!loaded) return <LoadingIndicator />;
+  if (!draft) return <LoadingIndicator />;
 
   return (
     <ScrollView
@@ -105,7 +106,7 @@ function ReviewEditor({ route }: SceneScreenProps<'recensioneAdd'>) {
         onLayout={textBox.onBoxLayout}
         testID="review-text"
       />
-      <ReviewSendButton buttonRef={button} label={s.invia} onSend={() => void send()} testID="review-send" />
+      <ReviewSendButton buttonRef={button} label={s.invia} onSend={() => send(draft)} testID="review-send" />
     </ScrollView>
   );
 }

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
-import { isEmptyRecord } from '../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../core/query/useServiceQuery';
 import { text, type ProductRecord } from '../core/records';
 import { getComments, getUserComments } from './api';
 import { ReviewCard } from './ReviewCard';
-import { readReviews, type ReviewRecord } from './ReviewRecord';
+import { readReviews } from './ReviewRecord';
 import { UserReviewCard } from './UserReviewCard';
 import { useIsGuest } from '../core/useIsGuest';
 
@@ -21,36 +21,22 @@ export type ReviewListProps =
 export function ReviewList(props: ReviewListProps) {
   const s = useStrings();
   const guest = useIsGuest();
-  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
   const productId = props.prodotto?.id;
   const userId = props.user_id;
   const userMode = props.profilo === true;
 
-  const request = useCallback(
-    () => (userMode ? getUserComments(userId) : getComments(productId ?? '', 0)),
-    [userMode, userId, productId],
+  // after a failed request the connection alert covers the screen: what is shown stays
+  const { data: reviews, refetch } = useServiceQuery(
+    userMode ? ['getUserComments', userId ?? null] : ['getComments', productId ?? '', 0],
+    () =>
+      (userMode ? getUserComments(userId) : getComments(productId ?? '', 0)).then((a) => readReviews(unlessFailed(a))),
+    { enabled: !guest },
   );
-  const show = useCallback((answer: unknown) => {
-    // after a failed request the connection alert covers the screen: keep what is shown
-    if (!alive.current || isEmptyRecord(answer)) return;
-    setReviews(readReviews(answer));
-    setLoading(false);
-  }, []);
   /** After a vote: the whole list again, with every card's new counts. */
-  const reload = useCallback(() => void request().then(show), [request, show]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!guest) void request().then(show);
-    return () => {
-      alive.current = false;
-    };
-  }, [guest, request, show]);
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   if (guest) return <LoginRequiredNotice />;
-  if (loading) return <LoadingIndicator />;
+  if (!reviews) return <LoadingIndicator />;
   if (reviews.length === 0) {
     return (
       <View style={styles.empty} testID="reviews-empty">

@@ -5,21 +5,16 @@ import { useStrings } from '../core/AppGlobals';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
-import { isEmptyRecord } from '../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../core/query/useServiceQuery';
 import { text, type ProductRecord } from '../core/records';
 import { StarRating } from '../core/ratings/StarRating';
 import { getComments, getProductStats } from './api';
 import { reviewSent } from './reviewSent';
 import { ReviewCard } from './ReviewCard';
 import { ReviewLinkRow } from './ReviewLinkRow';
-import {
-  EMPTY_STATS,
-  readReviews,
-  readStats,
-  REVIEW_DIMENSIONS,
-  type ReviewRecord,
-  type ReviewStats,
-} from './ReviewRecord';
+import { EMPTY_STATS, readReviews, readStats, REVIEW_DIMENSIONS, type ReviewRecord } from './ReviewRecord';
+
+const NO_REVIEWS: ReviewRecord[] = [];
 
 export type ReviewSummaryProps = {
   prodotto: ProductRecord;
@@ -31,33 +26,29 @@ export type ReviewSummaryProps = {
 /** The product screen's reviews section: count, averages, the short list and the ways to write and read more. */
 export function ReviewSummary({ prodotto, fromPost, fromUser }: ReviewSummaryProps) {
   const s = useStrings();
-  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
-  const [stats, setStats] = useState<ReviewStats>(EMPTY_STATS);
-  const [loading, setLoading] = useState(true);
   // the section fetches with the inputs it was created with: once, and again when a review of it is sent
   const [inputs] = useState(() => ({ id: prodotto.id, fromPost, fromUser }));
-  const [round, setRound] = useState(0);
-
-  useEffect(
-    () => reviewSent.subscribe((id) => (id === String(inputs.id) ? setRound((r) => r + 1) : undefined)),
-    [inputs],
+  const { data: reviews = NO_REVIEWS, refetch: refetchReviews } = useServiceQuery(['getComments', inputs.id, 2], () =>
+    getComments(inputs.id, 2, { fromPost: inputs.fromPost, fromUser: inputs.fromUser }).then(readReviews),
+  );
+  // a failed request leaves the connection alert over the spinner
+  const {
+    data: stats = EMPTY_STATS,
+    isPending: loading,
+    refetch: refetchStats,
+  } = useServiceQuery(['getProductStats', inputs.id], () =>
+    getProductStats(inputs.id).then((answer) => readStats(unlessFailed(answer))),
   );
 
-  useEffect(() => {
-    let alive = true;
-    void getComments(inputs.id, 2, { fromPost: inputs.fromPost, fromUser: inputs.fromUser }).then((answer) => {
-      if (alive) setReviews(readReviews(answer));
-    });
-    void getProductStats(inputs.id).then((answer) => {
-      // a failed request leaves the connection alert over the spinner
-      if (!alive || isEmptyRecord(answer)) return;
-      setStats(readStats(answer));
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [inputs, round]);
+  useEffect(
+    () =>
+      reviewSent.subscribe((id) => {
+        if (id !== String(inputs.id)) return;
+        void refetchReviews();
+        void refetchStats();
+      }),
+    [inputs, refetchReviews, refetchStats],
+  );
 
   const addReview = () => navigation.open('recensioneAdd', { prodotto, title: s.gorecensioneAdd });
   const allReviews = () => navigation.open('recensioneAll', { prodotto, title: s.goRecensioni });

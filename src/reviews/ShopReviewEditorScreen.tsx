@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals, useStrings } from '../core/AppGlobals';
 import { trackScreen } from '../core/appVars';
@@ -6,9 +7,10 @@ import type { AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
 import { navigation } from '../core/navigation';
+import { queryClient } from '../core/query/queryClient';
+import { unlessFailed, useEditedRecord } from '../core/query/useServiceQuery';
 import { decodeUserText, isRecord, text } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
-import { isEmptyRecord } from '../core/ServiceClient';
 import { addShopComment, getShopComment } from './api';
 import { alertTooShort, isLongEnough, ratingOf } from './reviewDraft';
 import { ReviewSendButton } from './ReviewSendButton';
@@ -24,7 +26,9 @@ export function ShopReviewEditorScreen(props: SceneScreenProps<'recensioneAddSho
 }
 
 /** The editor's content from the user's earlier review; 3 stars and no text when there is none. */
-export function shopDraftFrom(answer: unknown): { text: string; general: number } {
+type ShopDraft = { text: string; general: number };
+
+export function shopDraftFrom(answer: unknown): ShopDraft {
   const r = isRecord(answer) ? answer : {};
   return { text: decodeUserText(r.message), general: ratingOf(r.general_rating) };
 }
@@ -32,42 +36,43 @@ export function shopDraftFrom(answer: unknown): { text: string; general: number 
 function ShopReviewEditor({ route }: SceneScreenProps<'recensioneAddShop'>) {
   const s = useStrings();
   const [{ shop, aggiorna, aggiorna2 }] = useState(() => route.params);
-  const [draft, setDraft] = useState<{ text: string; general: number } | undefined>(undefined);
+  // a failed request leaves the connection alert over the spinner
+  const { value: draft, update: setDraft } = useEditedRecord(['getShopComment', shop.id ?? ''], () =>
+    getShopComment(shop.id ?? '').then((answer) => shopDraftFrom(unlessFailed(answer))),
+  );
+  const sending = useMutation(
+    { mutationFn: (d: ShopDraft) => addShopComment(shop.id ?? '', d.general, d.text) },
+    queryClient,
+  );
   const button = useRef<AnimatedButtonHandle>(null);
-  const alive = useRef(true);
   const textBox = useTextBoxAboveKeyboard();
 
   useEffect(() => {
-    alive.current = true;
     trackScreen('AddReview');
-    void getShopComment(shop.id ?? '').then((answer) => {
-      // a failed request leaves the connection alert over the spinner
-      if (alive.current && !isEmptyRecord(answer)) setDraft(shopDraftFrom(answer));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [shop.id]);
+  }, []);
 
   if (!draft) return <LoadingIndicator />;
 
-  const send = async () => {
+  const send = () => {
     if (!isLongEnough(draft.text)) {
       button.current?.stopAnimate();
       alertTooShort(s);
       return;
     }
-    const stored = await addShopComment(shop.id ?? '', draft.general, draft.text);
-    if (!alive.current) return;
-    button.current?.stopAnimate();
-    if (!stored) {
-      // refused or not sent: say so; the text stays for another try
-      AppGlobals.get().actions.showSnackBar('error', s.recensioneNonInviata);
-      return;
-    }
-    aggiorna?.();
-    aggiorna2?.();
-    navigation.pop();
+    // what follows the answer is done only while the editor is still open
+    sending.mutate(draft, {
+      onSuccess: (stored) => {
+        button.current?.stopAnimate();
+        if (!stored) {
+          // refused or not sent: say so; the text stays for another try
+          AppGlobals.get().actions.showSnackBar('error', s.recensioneNonInviata);
+          return;
+        }
+        aggiorna?.();
+        aggiorna2?.();
+        navigation.pop();
+      },
+    });
   };
 
   return (
@@ -99,7 +104,7 @@ function ShopReviewEditor({ route }: SceneScreenProps<'recensioneAddShop'>) {
         onLayout={textBox.onBoxLayout}
         testID="shop-review-text"
       />
-      <ReviewSendButton buttonRef={button} label={s.invia} onSend={() => void send()} testID="shop-review-send" />
+      <ReviewSendButton buttonRef={button} label={s.invia} onSend={send} testID="shop-review-send" />
     </ScrollView>
   );
 }

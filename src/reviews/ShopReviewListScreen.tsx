@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../core/controls/LoginRequiredNotice';
+import { unlessFailed, useServiceQuery } from '../core/query/useServiceQuery';
 import { navigation } from '../core/navigation';
 import { text } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
-import { isEmptyRecord } from '../core/ServiceClient';
 import { getShopComments } from './api';
-import { readReviews, type ReviewRecord } from './ReviewRecord';
+import { readReviews } from './ReviewRecord';
 import { ShopReviewCard } from './ShopReviewCard';
 import { useIsGuest } from '../core/useIsGuest';
 
@@ -18,24 +18,14 @@ export function ShopReviewListScreen({ route }: SceneScreenProps<'recensioneAllS
   const s = useStrings();
   const guest = useIsGuest();
   const [{ shop, aggiorna }] = useState(() => route.params);
-  const [reviews, setReviews] = useState<ReviewRecord[] | undefined>(undefined);
-  const alive = useRef(true);
-
+  // after a failed request the connection alert covers the screen: what is shown stays
+  const { data: reviews, refetch } = useServiceQuery(
+    ['getShopComments', shop.id ?? ''],
+    () => getShopComments(shop.id ?? '').then((answer) => readReviews(unlessFailed(answer))),
+    { enabled: !guest },
+  );
   /** Fetches the list again; the editor calls it after a review is stored. */
-  const aggiorna2 = useCallback(() => {
-    void getShopComments(shop.id ?? '').then((answer) => {
-      // after a failed request the connection alert covers the screen: keep what is shown
-      if (alive.current && !isEmptyRecord(answer)) setReviews(readReviews(answer));
-    });
-  }, [shop.id]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!guest) aggiorna2();
-    return () => {
-      alive.current = false;
-    };
-  }, [guest, aggiorna2]);
+  const aggiorna2 = useCallback(() => void refetch(), [refetch]);
 
   if (guest) return <LoginRequiredNotice />;
   if (!reviews) return <LoadingIndicator />;

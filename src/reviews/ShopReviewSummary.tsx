@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { cardStyle } from '../core/cardStyle';
 import { AnimatedButton } from '../core/controls/AnimatedButton';
 import { LoadingIndicator } from '../core/controls/LoadingIndicator';
 import { navigation } from '../core/navigation';
-import { isEmptyRecord } from '../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../core/query/useServiceQuery';
 import type { ShopRecord } from '../core/records';
 import { StarRating } from '../core/ratings/StarRating';
 import { getShopStats } from './api';
 import { ReviewLinkRow } from './ReviewLinkRow';
-import { readStats, type ReviewStats } from './ReviewRecord';
+import { readStats } from './ReviewRecord';
 
 /** The card's height without reviews and with them. */
 export const SHOP_SUMMARY_HEIGHT = { none: 100, some: 150 } as const;
@@ -18,25 +18,13 @@ export const SHOP_SUMMARY_HEIGHT = { none: 100, some: 150 } as const;
 /** A shop's reviews in brief: how many, their general average, and the way to the list or the editor. */
 export function ShopReviewSummary({ shop }: { shop: ShopRecord }) {
   const s = useStrings();
-  const [stats, setStats] = useState<ReviewStats | undefined>(undefined);
-  const alive = useRef(true);
   const [shopId] = useState(() => shop.id ?? '');
-
+  // a failed request leaves the connection alert over what is shown
+  const { data: stats, refetch } = useServiceQuery(['getShopStats', shopId], () =>
+    getShopStats(shopId).then((answer) => readStats(unlessFailed(answer))),
+  );
   /** Asks for the statistics again and redraws with them; the list and the editor call it after a review. */
-  const aggiorna = useCallback(() => {
-    void getShopStats(shopId).then((answer) => {
-      // a failed request leaves the connection alert over what is shown
-      if (alive.current && !isEmptyRecord(answer)) setStats(readStats(answer));
-    });
-  }, [shopId]);
-
-  useEffect(() => {
-    alive.current = true;
-    aggiorna();
-    return () => {
-      alive.current = false;
-    };
-  }, [aggiorna]);
+  const aggiorna = useCallback(() => void refetch(), [refetch]);
 
   if (!stats) {
     return (

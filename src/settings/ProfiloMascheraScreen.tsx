@@ -11,10 +11,8 @@ import type { SceneScreenProps } from '../core/sceneParams';
 import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { useTimer } from '../core/useTimer';
-import { resultCode } from '../accounts/resultCode';
-import { getUserInfo } from '../social/peopleApi';
-import { getBadges, updateBadge } from './api';
-import { badgeInfoOf, choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
+import { choiceList, splitCatalogue, toggleBadge } from './badgeChoice';
+import { useBadgeChoiceSave, useOwnProfile } from './profileWrites';
 import { palette } from '../core/palette';
 
 const TABS = ['Maschere', 'Badge'] as const;
@@ -28,40 +26,35 @@ export function ProfiloMascheraScreen({ route }: SceneScreenProps<'profiloMasche
   const s = useStrings();
   const { width } = useWindowDimensions();
   const catalogue = useGlobal('badges');
-  const [info, setInfo] = useState<UserRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
   const [mask, setMask] = useState<number | string | undefined>(() => AppGlobals.get().badges?.user?.[0]);
   const [worn, setWorn] = useState<(number | string)[]>(() => AppGlobals.get().badges?.user?.slice(1) ?? []);
   const button = useRef<AnimatedButtonHandle>(null);
   const stopLater = useTimer();
 
-  // loaded on opening and again whenever the screen is given new parameters
-  useEffect(() => {
-    let live = true;
-    void getUserInfo().then((answer) => {
-      if (!live) return;
-      if (isRecord(answer) && !isEmptyRecord(answer)) setInfo(answer as UserRecord);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [route.params]);
+  const { data: answer, isPending: loading, refetch } = useOwnProfile();
+  const info = isRecord(answer) && !isEmptyRecord(answer) ? (answer as UserRecord) : undefined;
+  const saving = useBadgeChoiceSave();
 
-  const send = async () => {
-    const answer = await updateBadge(choiceList(mask, worn));
-    const stored = resultCode(answer) === 1;
-    if (stored) {
-      showSnackBar('success', s.updateBadge);
-      navigation.pop();
-    } else {
-      stopLater.start(() => button.current?.stopAnimate(), 100);
-    }
-    // every avatar of the signed-in user follows the stored choice; a failed answer keeps the catalogue
-    const fresh = badgeInfoOf(await getBadges());
-    if (fresh) AppGlobals.set({ badges: fresh });
-  };
+  // loaded on opening, and again whenever the screen is given new parameters
+  const openedWith = useRef(route.params);
+  useEffect(() => {
+    if (route.params === openedWith.current) return;
+    openedWith.current = route.params;
+    void refetch();
+  }, [route.params, refetch]);
+
+  const send = () =>
+    saving.mutate(choiceList(mask, worn), {
+      onSuccess: (stored) => {
+        if (stored) {
+          showSnackBar('success', s.updateBadge);
+          navigation.pop();
+        } else {
+          stopLater.start(() => button.current?.stopAnimate(), 100);
+        }
+      },
+    });
 
   if (loading) return <LoadingIndicator />;
   const { masks, badges } = splitCatalogue(catalogue);

@@ -4,23 +4,20 @@ import { ChoiceSwitch } from '../core/controls/ChoiceSwitch';
 import { checkProfileForm } from '../accounts/profileFields';
 import { ProfileNameFields, type ProfileNameFieldsHandle } from '../accounts/ProfileNameFields';
 import { currentProfile, saveProfile } from '../accounts/profileSave';
-import { resultCode } from '../accounts/resultCode';
 import { AppGlobals, useGlobal, useStrings } from '../core/AppGlobals';
 import { avatarPictureAddress } from '../core/CommonUtils';
 import { AnimatedButton, type AnimatedButtonHandle } from '../core/controls/AnimatedButton';
 import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { contrastAppliesLive, isHighContrast, setHighContrast } from '../core/contrastChoice';
 import { navigation } from '../core/navigation';
-import { isRecord, type UserRecord } from '../core/records';
+import type { UserRecord } from '../core/records';
 import type { SceneScreenProps } from '../core/sceneParams';
-import { isEmptyRecord } from '../core/ServiceClient';
 import { showSnackBar } from '../core/snackbar';
 import { COUNTRIES } from './art/CountryFlag';
 import { BirthdayPickerField, type BirthdayPickerHandle } from './BirthdayPickerField';
-import { getUserInfo } from '../social/peopleApi';
-import { updateUserPicture } from './api';
 import { FlagPicker } from './pickers/FlagPicker';
 import { flagOfLang, langTagOfFlag, LANGUAGE_FLAGS, type HeldValues } from './profileEditForm';
+import { usePictureUpload } from './profileWrites';
 import { palette } from '../core/palette';
 
 /** The held values start as the saved profile reads them, the language as its flag. */
@@ -49,7 +46,8 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
   const saving = useRef(false);
   const [initialUser] = useState(() => AppGlobals.get().user);
   // a picture on its way: the link waits with a spinner and takes no second one
-  const [uploading, setUploading] = useState(false);
+  const upload = usePictureUpload();
+  const uploading = upload.isPending;
   // kept on this device, not in the profile: it takes effect at once, with no "send"
   const [highContrast, setHighContrastShown] = useState(isHighContrast);
 
@@ -90,31 +88,14 @@ export function ProfiloModificaScreen(_props: SceneScreenProps<'profiloModifica'
     if (!(await save(true))) button.current?.stopAnimate();
   };
 
-  const uploadPicture = async (uri: string) => {
-    const answer = await updateUserPicture(uri);
-    if (isEmptyRecord(answer)) return;
-    const code = resultCode(answer);
-    if (code === -1) return showSnackBar('error', s.updateUserPicture_1);
-    if (code !== 1) return;
-    showSnackBar('success', s.updateUserPicture);
-    // the new picture shows everywhere at once, whatever the form check says
-    const fresh = await getUserInfo();
-    const current = AppGlobals.get().user;
-    if (isRecord(fresh) && typeof fresh.picture === 'string' && current) {
-      AppGlobals.set({ user: { ...current, picture: fresh.picture } });
-    }
-    await save(false);
-  };
-
   const openPicker = () =>
     navigation.open('modal', {
       tipo: 'cameraPicker',
       title: '',
       icon: 'image-filter',
-      callbackImage: (uri: string) => {
-        setUploading(true);
-        void uploadPicture(uri).finally(() => setUploading(false));
-      },
+      callbackImage: (uri: string) =>
+        // the form is saved with the new picture only while it is still open
+        upload.mutate(uri, { onSuccess: (code) => void (code === 1 && save(false)) }),
     });
 
   return (

@@ -58,7 +58,7 @@ export function SocialFeed({ params }: { params: SocialParams }) {
   return (
     <View style={styles.screen} testID="social-screen">
       <LanguageCover>
-        <FeedSwitch view={state.view} onView={(v) => void pager.switchView(v)} />
+        <FeedSwitch view={state.view} onView={pager.switchView} />
         {state.firstLoad ? (
           <LoadingIndicator />
         ) : (

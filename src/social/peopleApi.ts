@@ -10,6 +10,9 @@ export function getUserInfo(userId?: number | string): Promise<unknown> {
   return ServiceClient.get('webSite', 'getUserInfo', userId === undefined ? {} : { user_id: userId });
 }
 
+/** The cache key of a user's profile as `getUserInfo` answers it. */
+export const userInfoKey = (userId?: number | string) => ['getUserInfo', userId ?? null] as const;
+
 export type FollowListQuery = { userid?: number | string; followers?: boolean; post_id?: number | string };
 
 /** Which list the follow screen asks for: the likers of a post, or whom a user follows, or who follows them. */

@@ -9,7 +9,6 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PostRecord } from '../../../src/core/records';
 import { FeedThreadCard } from '../../../src/social/cards/FeedThreadCard';
 import { PostTile } from '../../../src/social/cards/PostTile';
-import { initialFeedState } from '../../../src/social/feed/FeedPager';
 import { SocialGrid, tileHeight } from '../../../src/social/feed/SocialGrid';
 import { BENCH_PICTURES, BENCH_POSTS } from './benchData';
 
@@ -82,7 +81,7 @@ function GridBench() {
         <Baseline data={data} />
       ) : (
         <SocialGrid
-          state={{ ...initialFeedState(), items: data, firstLoad: false, end: true }}
+          state={{ items: data, firstLoad: false, refreshing: false, footer: false }}
           onRefresh={() => undefined}
           onEndReached={() => undefined}
         />

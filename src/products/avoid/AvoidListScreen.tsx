@@ -7,6 +7,7 @@ import { colours } from '../../core/CommonUtils';
 import { navigation } from '../../core/navigation';
 import type { AvoidedComponent } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { searchComponents } from './api';
 import { avoidedOf, isAvoided, setPregnantFlag, toggleAvoided } from './avoidList';
 import { filled } from '../personalWarnings';
@@ -19,21 +20,19 @@ const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The ingredient search of the screen: the answer for the text as it stands, null while it is awaited. */
 function useComponentSearch(query: string): AvoidedComponent[] | null {
-  const [found, setFound] = useState<{ query: string; list: AvoidedComponent[] } | null>(null);
+  // the text once the typing has paused; every pause asks anew
+  const [settled, setSettled] = useState({ query: '', n: 0 });
   useEffect(() => {
     if (query.trim() === '') return;
-    let current = true;
-    const t = setTimeout(() => {
-      void searchComponents(query).then((answer) => {
-        if (current) setFound({ query, list: avoidedOf(answer) });
-      });
-    }, SEARCH_PAUSE_MS);
-    return () => {
-      current = false;
-      clearTimeout(t);
-    };
+    const t = setTimeout(() => setSettled((was) => ({ query, n: was.n + 1 })), SEARCH_PAUSE_MS);
+    return () => clearTimeout(t);
   }, [query]);
-  return found?.query === query ? found.list : null;
+  const { data } = useServiceQuery(
+    ['searchComponents', settled],
+    () => searchComponents(settled.query).then(avoidedOf),
+    { enabled: settled.query.trim() !== '' },
+  );
+  return settled.query === query && data ? data : null;
 }
 
 /** Takes the ingredient off the list, with "Undo" in the notice that says so. */

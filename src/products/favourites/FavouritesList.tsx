@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config';
 import { AppGlobals, useGlobal, useStrings } from '../../core/AppGlobals';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import type { ProductRecord } from '../../core/records';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { getBookmarks } from '../api';
 import { ProductList } from '../ProductList';
 import { setComponentList } from '../RiskTally';
+
+const NONE: ProductRecord[] = [];
 
 /**
  * A user's favourite products: the signed-in user's when no user is given.
@@ -16,22 +19,13 @@ export function FavouritesList({ user_id }: { user_id?: number | string }) {
   const s = useStrings();
   const user = useGlobal('user');
   const guest = user?.email === settings.guestEmail;
-  const [products, setProducts] = useState<ProductRecord[]>([]);
-
-  useEffect(() => {
-    if (guest) return;
-    const who = user_id !== undefined && user_id !== '' ? user_id : AppGlobals.get().user?.id;
-    if (who === undefined || who === null) return;
-    let live = true;
-    getBookmarks(who).then((answer) => {
-      if (live) setProducts(setComponentList(answer));
-    });
-    return () => {
-      live = false;
-    };
-    // asked once, when the list opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // asked once, when the list opens, for whom it was opened
+  const [who] = useState(() => (user_id !== undefined && user_id !== '' ? user_id : AppGlobals.get().user?.id));
+  const { data: products = NONE } = useServiceQuery(
+    ['getBookmarks', who ?? null],
+    () => getBookmarks(who as number | string).then(setComponentList),
+    { enabled: !guest && who !== undefined && who !== null },
+  );
 
   if (guest) return <LoginRequiredNotice />;
   return (

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { isEmptyRecord } from '../../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../../core/query/useServiceQuery';
 import { StringCatalogue } from '../../core/StringCatalogue';
 import { text } from '../../core/records';
 import { AvoidToggle } from '../avoid/AvoidToggle';
 import { getComponentDetails } from './api';
-import { firstText, infoSections, readDetails, shownRestrictions, type ComponentDetails } from './componentDetails';
+import { firstText, infoSections, readDetails, shownRestrictions } from './componentDetails';
 import { ConcernsCard } from './ConcernsCard';
 import { IngredientAnalysisCard } from './IngredientAnalysisCard';
 import { InformationCard } from './InformationCard';
@@ -22,20 +22,11 @@ export function IngredientScreen({ route }: SceneScreenProps<'ingrediente'>) {
     const l = AppGlobals.get().lang;
     return { texts: StringCatalogue[l], lang: l };
   });
-  const [details, setDetails] = useState<ComponentDetails | undefined>(undefined);
-
-  // shown as soon as the answer is in: a spinner kept on longer only makes the user wait
-  useEffect(() => {
-    let alive = true;
-    void getComponentDetails(componente.id ?? '').then((answer) => {
-      // a failed request leaves the connection alert over the spinner
-      if (!alive || isEmptyRecord(answer)) return;
-      setDetails(readDetails(answer));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [componente.id]);
+  // shown as soon as the answer is in: a spinner kept on longer only makes the user wait;
+  // a failed request leaves the connection alert over the spinner
+  const { data: details } = useServiceQuery(['getComponentDetails', componente.id ?? ''], () =>
+    getComponentDetails(componente.id ?? '').then((answer) => readDetails(unlessFailed(answer))),
+  );
 
   if (!details) return <LoadingIndicator />;
   const otherName = firstText(details, 'alternativeName');

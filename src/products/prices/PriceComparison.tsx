@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppGlobals, useStrings } from '../../core/AppGlobals';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { asList, text, type ProductRecord } from '../../core/records';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { getProductOffers } from '../api';
 import { ShopOfferRow } from './ShopOfferRow';
 import type { ShopOfferRecord } from './ShopOfferRecord';
@@ -19,21 +20,18 @@ export type PriceComparisonProps = {
 export function PriceComparison({ prodotto, barcode = '', fromPost, fromUser }: PriceComparisonProps) {
   const s = useStrings();
   const window = useWindowDimensions();
-  const [offers, setOffers] = useState<ShopOfferRecord[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    getProductOffers(barcode, text(prodotto.name), text(prodotto.brand), AppGlobals.get().country ?? '').then(
-      (answer) => {
-        if (live) setOffers(asList<ShopOfferRecord>(answer).filter((o) => typeof o === 'object' && o !== null));
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // asked once, when the block is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // asked once, with what the block was created with
+  const [asked] = useState(() => ({
+    barcode,
+    name: text(prodotto.name),
+    brand: text(prodotto.brand),
+    country: AppGlobals.get().country ?? '',
+  }));
+  const { data: offers } = useServiceQuery(['comparatore.php', asked], () =>
+    getProductOffers(asked.barcode, asked.name, asked.brand, asked.country).then((answer) =>
+      asList<ShopOfferRecord>(answer).filter((o) => typeof o === 'object' && o !== null),
+    ),
+  );
 
   if (offers === undefined) {
     return (

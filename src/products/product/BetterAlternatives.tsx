@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { cardStyle } from '../../core/cardStyle';
 import { formatPrice } from '../../core/numberFormat';
 import { asList, leadingNumber, text, type ProductRecord } from '../../core/records';
 import type { LangCode } from '../../core/StringCatalogue';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { getAlternatives } from '../avoid/api';
 import { filled } from '../personalWarnings';
 import { ProductCard } from '../ProductCard';
+
+const NONE: ProductRecord[] = [];
 
 /** "−2,40 €": a saving, written as the language writes prices. */
 export const savingText = (saving: number, lang: LangCode) => `−${formatPrice(saving, lang)}`;
@@ -24,17 +26,12 @@ export function BetterAlternatives({ product }: { product: ProductRecord }) {
   const avoidList = useGlobal('avoidList');
   const pregnant = useGlobal('pregnant');
   const { width } = useWindowDimensions();
-  const [found, setFound] = useState<ProductRecord[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void getAlternatives(text(product.id)).then((answer) => {
-      if (live) setFound(asList<ProductRecord>(answer));
-    });
-    return () => {
-      live = false;
-    };
-  }, [product.id, avoidList, pregnant]);
+  // asked again when the user's avoided ingredients or pregnancy change; the old list stays until then
+  const { data: found = NONE } = useServiceQuery(
+    ['getAlternatives', text(product.id), avoidList ?? null, pregnant ?? null],
+    () => getAlternatives(text(product.id)).then((answer) => asList<ProductRecord>(answer)),
+    { keepPrevious: true },
+  );
 
   if (found.length === 0) return null;
   const cardWidth = width - 2 * (cardStyle.marginHorizontal + cardStyle.padding);

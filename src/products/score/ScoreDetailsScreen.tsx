@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { cardStyle } from '../../core/cardStyle';
@@ -7,7 +7,7 @@ import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { navigation } from '../../core/navigation';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { isEmptyRecord } from '../../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../../core/query/useServiceQuery';
 import { StringCatalogue } from '../../core/StringCatalogue';
 import { text, type ComponentRecord } from '../../core/records';
 import { LeafRating } from '../../core/ratings/LeafRating';
@@ -25,19 +25,10 @@ export function ScoreDetailsScreen({ route }: SceneScreenProps<'punteggio'>) {
     const l = AppGlobals.get().lang;
     return { texts: StringCatalogue[l], lang: l, components: componentsOf(prodotto) };
   });
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    void getScoreDetails(text(prodotto.id)).then((answer) => {
-      // a failed request leaves the connection alert over the spinner
-      if (!alive || isEmptyRecord(answer)) return;
-      setLoaded({ breakdown: readBreakdown(answer) });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [prodotto.id]);
+  // a failed request leaves the connection alert over the spinner
+  const { data: loaded } = useServiceQuery(['getScoreDetails', text(prodotto.id)], () =>
+    getScoreDetails(text(prodotto.id)).then((answer): Loaded => ({ breakdown: readBreakdown(unlessFailed(answer)) })),
+  );
 
   // the list entry of the label, so the ingredient screen opens with the name the product shows
   const open = (cost: ScoreCost) => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
-import { text, type ProductRecord } from '../../core/records';
+import { text } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { getProducts } from '../api';
 import { ProductList } from '../ProductList';
 import { setComponentList } from '../RiskTally';
@@ -10,18 +10,9 @@ import { setComponentList } from '../RiskTally';
 /** The products of one brand: the first page of a search for its name. */
 export function BrandScreen({ route }: SceneScreenProps<'brand'>) {
   const name = text(route.params?.text);
-  const [products, setProducts] = useState<ProductRecord[] | undefined>(name ? undefined : []);
-
-  useEffect(() => {
-    if (!name) return;
-    let live = true;
-    getProducts(name, '', '', 1).then((answer) => {
-      if (live) setProducts(setComponentList(answer));
-    });
-    return () => {
-      live = false;
-    };
-  }, [name]);
+  const { data: products } = useServiceQuery(['getProducts', name, '', '', 1], () =>
+    name ? getProducts(name, '', '', 1).then(setComponentList) : Promise.resolve([]),
+  );
 
   if (!products) return <LoadingIndicator />;
   return (

@@ -1,4 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useInstanceKey } from '../../core/query/instanceKey';
+import { queryClient } from '../../core/query/queryClient';
+import { usePagedQuery } from '../../core/query/usePagedQuery';
 import { AppGlobals } from '../../core/AppGlobals';
 import { trackEvent } from '../../core/appVars';
 import { asList, isRecord, type JsonRecord } from '../../core/records';
@@ -45,112 +49,75 @@ const SEARCH_EVENTS: Record<SearchMode, [string, string]> = {
 
 const records = (answer: unknown) => asList(answer).filter(isRecord);
 
+/** The request behind what the screen lists; each carries its own count, so asking again is a new request. */
+type Ask =
+  | { kind: 'products'; query: string; sort: Sort; n: number }
+  | { kind: 'barcode'; code: string; looked?: BarcodeAnswer; n: number }
+  /** `keep`: the list stays on show while it is asked again (after a follow toggled in it) */
+  | { kind: 'social'; query: string; type: SocialType; n: number; keep: boolean }
+  | { kind: 'price'; query: string; n: number };
+
+type Found = { results: JsonRecord[]; scanned?: JsonRecord };
+
+type Ui = Pick<SearchState, 'query' | 'sort' | 'searched' | 'socialType'>;
+
 /**
- * The search screen's state and operations. Every request carries the
- * generation it was sent in; an answer from an earlier generation (a query
- * or sort that the user has since replaced) is dropped, so a slow page can
- * never land in a newer list.
+ * The search screen's state and operations. What is listed is the answer to
+ * the last request asked for: a product list pages on through the app's
+ * pager, the other searches are one request each. An answer to a request
+ * that the user has since replaced (another query, sort or type) never
+ * reaches the screen.
  */
 export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiShop' | 'productNonTrovato'>) {
-  const [state, setState] = useState<SearchState>({
-    query: '',
-    results: [],
-    sort: NO_SORT,
-    loading: false,
-    pageLoading: false,
-    searched: false,
-    socialType: 'user',
-  });
-  const ref = useRef({
-    query: '',
-    /** the query of the product list on screen: its further pages continue it, whatever the field holds now */
-    listed: '',
-    sort: NO_SORT,
-    page: 1,
-    end: true,
-    inFlight: false,
-    generation: 0,
-    socialType: 'user' as SocialType,
-    live: true,
-  });
-  const patch = useCallback((p: Partial<SearchState>) => setState((st) => ({ ...st, ...p })), []);
+  const [ui, setUi] = useState<Ui>({ query: '', sort: NO_SORT, searched: false, socialType: 'user' });
+  const [ask, setAsk] = useState<Ask | undefined>(undefined);
+  const ref = useRef({ query: '', sort: NO_SORT, socialType: 'user' as SocialType, n: 0 });
+  const patch = useCallback((p: Partial<Ui>) => setUi((st) => ({ ...st, ...p })), []);
   const texts = useRef(s);
   useEffect(() => {
     texts.current = s;
   }, [s]);
 
-  useEffect(() => {
-    const r = ref.current;
-    r.live = true;
-    return () => {
-      r.live = false;
-    };
-  }, []);
+  const listing = ask?.kind === 'products' ? ask : undefined;
+  const products = usePagedQuery({
+    queryKey: ['getProducts', listing ?? null],
+    fetchPage: (page) => getProducts(listing?.query ?? '', listing?.sort.field ?? '', listing?.sort.dir ?? '', page),
+    read: setComponentList,
+    pageSize: PAGE_SIZE,
+    enabled: listing !== undefined,
+  });
+
+  const single = ask?.kind !== 'products' ? ask : undefined;
+  const singleKey = useInstanceKey(['search', single?.kind ?? null, single?.n ?? null]);
+  const found = useQuery(
+    {
+      queryKey: singleKey,
+      queryFn: () => (single ? runSingle(single, texts.current) : Promise.resolve<Found>({ results: [] })),
+      enabled: single !== undefined,
+      placeholderData: (previous) => (single?.kind === 'social' && single.keep ? previous : undefined),
+    },
+    queryClient,
+  );
 
   // The operations are made once: they work through the refs above, so the
   // first ones act just as later ones would, and the screen's memoised parts
   // (the field, the sort bar) are not drawn again for new handlers.
   const ops = useMemo(() => {
-    /** Starts a new generation: answers of earlier requests are ignored from now on. */
-    const nextGeneration = () => {
-      const r = ref.current;
-      r.generation += 1;
-      r.inFlight = false;
-      return r.generation;
-    };
-    const current = (g: number) => ref.current.live && ref.current.generation === g;
-
-    const requestPage = (page: number, g: number) => {
-      const r = ref.current;
-      if (page === 1) r.listed = r.query;
-      r.inFlight = true;
-      getProducts(r.listed, r.sort.field, r.sort.dir, page).then((answer) => {
-        if (!current(g)) return;
-        const list = setComponentList(answer);
-        r.end = list.length < PAGE_SIZE;
-        r.inFlight = false;
-        setState((st) => {
-          let results: JsonRecord[];
-          if (page === 1) results = list.length ? list : [{ id: -1, name: texts.current.noProdottiShop }];
-          else results = list.length ? [...st.results, ...list] : st.results;
-          return { ...st, results, loading: false, pageLoading: false };
-        });
-      });
-    };
+    const next = () => (ref.current.n += 1);
 
     /** Page 1 of the query with no sort. */
     const newProductQuery = () => {
       const r = ref.current;
-      const g = nextGeneration();
       r.sort = NO_SORT;
-      r.page = 1;
       patch({ sort: NO_SORT });
-      if (r.query === '') {
-        patch({ loading: false });
-        return;
-      }
-      requestPage(1, g);
+      setAsk(r.query === '' ? undefined : { kind: 'products', query: r.query, sort: NO_SORT, n: next() });
     };
 
     const setSort = (sort: Sort) => {
       const r = ref.current;
-      const g = nextGeneration();
       r.sort = sort;
-      r.page = 1;
-      patch({ sort, loading: true, results: [], pageLoading: false });
-      if (r.query === '') {
-        patch({ loading: false });
-        return;
-      }
-      requestPage(1, g);
-    };
-
-    const loadMore = () => {
-      const r = ref.current;
-      if (mode !== 0 || r.end || r.inFlight) return;
-      r.page += 1;
-      patch({ pageLoading: true });
-      requestPage(r.page, r.generation);
+      patch({ sort });
+      setAsk(r.query === '' ? undefined : { kind: 'products', query: r.query, sort, n: next() });
     };
 
     /**
@@ -158,57 +125,30 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
      * the camera read (not a recent search tapped again, nor a typed code) counts as scanned.
      */
     const barcodeLookup = (code: string, looked?: BarcodeAnswer) => {
-      const scanned = looked !== undefined;
-      const r = ref.current;
-      const g = nextGeneration();
       if (!looked || looked.remember) rememberSearch(0, code, true);
-      patch({ loading: true });
-      (looked ? Promise.resolve(looked.answer) : getProductBarcode(code)).then((answer) => {
-        if (!current(g)) return;
-        const list = setComponentList(answer);
-        r.end = list.length < PAGE_SIZE;
-        // a scan that lands on something the user avoids is felt as well as seen
-        if (scanned && list.some((p) => personalWarnings(p, currentRules()).some((w) => w.kind === 'avoided')))
-          vibration.once();
-        patch({
-          scanned: scanned && list.length === 1 ? list[0] : undefined,
-          // the code stays with the placeholder: the product can be added from a photo of its label
-          results: list.length ? list : [{ id: -1, name: texts.current.productNonTrovato, code }],
-          loading: false,
-          pageLoading: false,
-        });
-      });
+      setAsk({ kind: 'barcode', code, looked, n: next() });
     };
 
-    const socialSearch = () => {
+    const social = (keep: boolean) => {
       const r = ref.current;
-      const g = nextGeneration();
-      searchSocial(r.query, r.socialType).then((answer) => {
-        if (current(g)) patch({ results: records(answer), loading: false });
-      });
+      setAsk({ kind: 'social', query: r.query, type: r.socialType, n: next(), keep });
     };
+    /** The people or tags again, the list staying on show (a follow toggled in it). */
+    const socialSearch = () => social(true);
 
-    const priceSearch = () => {
-      const r = ref.current;
-      const g = nextGeneration();
-      searchOffers(r.query, AppGlobals.get().country ?? '').then((answer) => {
-        if (current(g)) patch({ results: records(answer), loading: false });
-      });
-    };
+    const priceSearch = () => setAsk({ kind: 'price', query: ref.current.query, n: next() });
 
     const runMode = () => {
       if (mode === 0) newProductQuery();
-      else if (mode === 1) socialSearch();
+      else if (mode === 1) social(false);
       else priceSearch();
     };
 
     const setQuery = (q: string) => {
-      const r = ref.current;
-      r.query = q;
+      ref.current.query = q;
       if (q === '') {
-        nextGeneration();
-        r.end = true;
-        patch({ query: q, results: [], searched: false, loading: false, pageLoading: false });
+        setAsk(undefined);
+        patch({ query: q, searched: false });
       } else {
         patch({ query: q });
       }
@@ -219,7 +159,7 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
       const q = ref.current.query;
       // an empty or blank field searches nothing and leaves no empty row in the recent searches
       if (q.trim() === '') return;
-      patch({ loading: true, searched: true });
+      patch({ searched: true });
       const [category, action] = SEARCH_EVENTS[mode];
       trackEvent(category, action);
       rememberSearch(mode, q);
@@ -230,7 +170,7 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
     const repeat = (entry: { text: string; code: boolean }) => {
       ref.current.query = entry.text;
       // only the social search counts a tapped row as a submitted search
-      patch({ query: entry.text, loading: true, searched: mode === 1 });
+      patch({ query: entry.text, searched: mode === 1 });
       if (mode === 0 && entry.code) barcodeLookup(entry.text);
       else runMode();
     };
@@ -238,35 +178,71 @@ export function useSearch(mode: SearchMode, s: Pick<LanguageTable, 'noProdottiSh
     /** Opening with a text: shown in the field and searched at once. */
     const openWithText = (t: string) => {
       ref.current.query = t;
-      patch({ query: t, loading: true, searched: true });
       if (mode === 0) {
+        patch({ query: t, searched: true });
         rememberSearch(0, t);
         newProductQuery();
       } else if (mode === 2) {
+        patch({ query: t, searched: true });
         priceSearch();
       } else {
-        patch({ loading: false, searched: false });
+        patch({ query: t, searched: false });
       }
     };
 
     const setSocialType = (type: SocialType) => {
       ref.current.socialType = type;
-      patch({ socialType: type, loading: true, results: [] });
-      socialSearch();
+      patch({ socialType: type });
+      social(false);
     };
 
-    return {
-      setQuery,
-      submit,
-      repeat,
-      openWithText,
-      barcodeLookup,
-      setSort,
-      loadMore,
-      setSocialType,
-      socialSearch,
-    };
+    return { setQuery, submit, repeat, openWithText, barcodeLookup, setSort, setSocialType, socialSearch };
   }, [mode, patch]);
 
-  return { state, ...ops };
+  const { items, loading: productsLoading, pageLoading, endReached } = products;
+  const loadMore = useCallback(() => {
+    if (mode === 0 && listing) endReached();
+  }, [mode, listing, endReached]);
+
+  // one value while nothing changes: the screen holds it on show while a search loads
+  const nothingFound = s.noProdottiShop;
+  const state = useMemo<SearchState>(() => {
+    if (listing) {
+      // a first page with nothing on it says so in a row of its own
+      const results = productsLoading || items.length ? items : [{ id: -1, name: nothingFound }];
+      return { ...ui, results, loading: productsLoading, pageLoading };
+    }
+    if (single) {
+      const answer = found.data;
+      return {
+        ...ui,
+        results: answer?.results ?? [],
+        scanned: answer?.scanned,
+        loading: found.isPending,
+        pageLoading: false,
+      };
+    }
+    return { ...ui, results: [], loading: false, pageLoading: false };
+  }, [ui, listing, single, items, productsLoading, pageLoading, found.data, found.isPending, nothingFound]);
+
+  return { state, ...ops, loadMore };
+}
+
+/** One request's answer as the screen lists it. */
+async function runSingle(
+  ask: Exclude<Ask, { kind: 'products' }>,
+  s: Pick<LanguageTable, 'noProdottiShop' | 'productNonTrovato'>,
+): Promise<Found> {
+  if (ask.kind === 'social') return { results: records(await searchSocial(ask.query, ask.type)) };
+  if (ask.kind === 'price') return { results: records(await searchOffers(ask.query, AppGlobals.get().country ?? '')) };
+  const scanned = ask.looked !== undefined;
+  const list = setComponentList(ask.looked ? ask.looked.answer : await getProductBarcode(ask.code));
+  // a scan that lands on something the user avoids is felt as well as seen
+  if (scanned && list.some((p) => personalWarnings(p, currentRules()).some((w) => w.kind === 'avoided')))
+    vibration.once();
+  return {
+    scanned: scanned && list.length === 1 ? list[0] : undefined,
+    // the code stays with the placeholder: the product can be added from a photo of its label
+    results: list.length ? list : [{ id: -1, name: s.productNonTrovato, code: ask.code }],
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { colours } from '../../core/CommonUtils';
@@ -6,6 +6,7 @@ import { Inert } from '../../core/focus/Inert';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { PullToRefresh } from '../../core/controls/PullToRefresh';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { useIsGuest } from '../../core/useIsGuest';
 import { getSalesCodes } from '../api';
 import { SalesBlockView } from './SalesBlockView';
@@ -25,30 +26,14 @@ function Sconti() {
   const s = useStrings();
   const lang = useGlobal('lang');
   const adverts = useGlobal('advertises');
-  const [answer, setAnswer] = useState<unknown>(undefined);
+  // whatever came, a list or not, ends the spinners
+  const { data: answer, refetch } = useServiceQuery(['getSalesCodes'], getSalesCodes);
+  const fetchSections = useCallback(() => void refetch(), [refetch]);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-
-  const fetchSections = useCallback(() => {
-    void getSalesCodes().then((a) => {
-      if (!alive.current) return;
-      // whatever came, a list or not, ends the spinners
-      setAnswer(a);
-      setRefreshing(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    fetchSections();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchSections]);
 
   const refresh = () => {
     setRefreshing(true);
-    fetchSections();
+    void refetch().then(() => setRefreshing(false));
   };
 
   const covered = lang !== SCONTI_LANG;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
@@ -7,36 +7,24 @@ import type { SceneScreenProps } from '../../core/sceneParams';
 import { ShopOfferRow } from '../../products/prices/ShopOfferRow';
 import type { ShopOfferRecord } from '../../products/prices/ShopOfferRecord';
 import { getShopProducts } from '../api';
-import { PageGate, type PageState } from '../PageGate';
+import { usePagedQuery } from '../../core/query/usePagedQuery';
 
 const ROW_HEIGHT = 120;
 const FOOTER_HEIGHT = 80;
 
-const readOffers = (list: unknown[]) => list.filter((o): o is ShopOfferRecord => isRecord(o));
+const readOffers = (answer: unknown) =>
+  (Array.isArray(answer) ? answer : []).filter((o): o is ShopOfferRecord => isRecord(o));
 
 /** `shopProduct`: a shop's products page by page, all of them or those of one category or brand. */
 export function ShopProductScreen({ route }: SceneScreenProps<'shopProduct'>) {
   const { width } = useWindowDimensions();
   const [params] = useState(() => route.params);
-  const [shown, setState] = useState<PageState<ShopOfferRecord> | undefined>(undefined);
-  const [gate] = useState(
-    () =>
-      new PageGate<ShopOfferRecord>(
-        (page) =>
-          getShopProducts(params.shop.id ?? '', page, {
-            category: text(params.category),
-            brand: text(params.brand),
-          }),
-        readOffers,
-        (s) => setState(s),
-      ),
-  );
-  const state = shown ?? gate.current();
-
-  useEffect(() => {
-    gate.start();
-    return () => gate.stop();
-  }, [gate]);
+  const filter = { category: text(params.category), brand: text(params.brand) };
+  const state = usePagedQuery({
+    queryKey: ['getShopProducts', params.shop.id ?? '', filter],
+    fetchPage: (page) => getShopProducts(params.shop.id ?? '', page, filter),
+    read: readOffers,
+  });
 
   if (state.loading) return <LoadingIndicator />;
   return (
@@ -54,7 +42,7 @@ export function ShopProductScreen({ route }: SceneScreenProps<'shopProduct'>) {
             fromUser={params.fromUser}
           />
         )}
-        onEndReached={() => gate.endReached()}
+        onEndReached={state.endReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           state.pageLoading ? (

@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { navigation } from '../../core/navigation';
 import { num, text, type ShopRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
-import { isEmptyRecord } from '../../core/ServiceClient';
+import { unlessFailed, useServiceQuery } from '../../core/query/useServiceQuery';
 import { SectionTile } from '../../products/SectionTile';
 import { ShopOfferRow } from '../../products/prices/ShopOfferRow';
 import { ShopReviewSummary } from '../../reviews/ShopReviewSummary';
 import { getDetailsShop } from '../api';
 import { SadFace } from '../art/SadFace';
 import { ShopBanner } from './ShopBanner';
-import { readShopDetails, type ShopDetailsRecord } from './ShopDetailsRecord';
+import { readShopDetails } from './ShopDetailsRecord';
 
 const TILE_WIDTH = 200;
 const SUMMARY_AREA = 155;
@@ -23,18 +23,10 @@ const ROW_HEIGHT = 120;
 export function ShopScreen({ route }: SceneScreenProps<'shop'>) {
   const { width } = useWindowDimensions();
   const [{ shop, fromPost, fromUser }] = useState(() => route.params);
-  const [details, setDetails] = useState<ShopDetailsRecord | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void getDetailsShop(shop.id ?? '').then((answer) => {
-      // a failed request leaves the connection alert over the spinner
-      if (live && !isEmptyRecord(answer)) setDetails(readShopDetails(answer));
-    });
-    return () => {
-      live = false;
-    };
-  }, [shop.id]);
+  // a failed request leaves the connection alert over the spinner
+  const { data: details } = useServiceQuery(['getDetailsShop', shop.id ?? ''], () =>
+    getDetailsShop(shop.id ?? '').then((answer) => readShopDetails(unlessFailed(answer))),
+  );
 
   if (!details) return <LoadingIndicator />;
 

@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { FlashList } from '@shopify/flash-list';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { onBackNoti } from '../../core/onBackNoti';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { queryClient } from '../../core/query/queryClient';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { text, type PostRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { PostCard } from '../cards/PostCard';
 import { ThreadCard } from '../forum/ThreadCard';
-import { addPostComment, asPostDetails, deleteComment, getPostDetails, type PostDetails } from './api';
+import { addPostComment, asPostDetails, deleteComment, getPostDetails } from './api';
 import { CommentBar } from './CommentBar';
 import { CommentCard } from './CommentCard';
 
@@ -17,56 +20,50 @@ import { CommentCard } from './CommentCard';
 export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
   const postId = route.params.post?.id;
   const refreshedAt = route.params.refreshedAt;
-  const [details, setDetails] = useState<PostDetails>({ comments: [] });
-  const [loading, setLoading] = useState(true);
   const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
-  // only the newest load may draw: a slower earlier answer is dropped
-  const latest = useRef(0);
-
-  const reload = useCallback(async () => {
-    const ticket = ++latest.current;
-    const answer = await getPostDetails(postId);
-    if (!alive.current || ticket !== latest.current) return;
-    setDetails(asPostDetails(answer));
-    setLoading(false);
-  }, [postId]);
+  // a reload asks again at once: an answer to an earlier load never lands after it
+  const {
+    data: details,
+    isPending: loading,
+    refetch,
+  } = useServiceQuery(['getPostDetails', postId], () => getPostDetails(postId).then(asPostDetails));
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const sending = useMutation(
+    {
+      mutationFn: (message: string) => addPostComment(postId, message),
+      onSettled: () => {
+        sendingRef.current = false;
+      },
+    },
+    queryClient,
+  );
+  const removing = useMutation({ mutationFn: deleteComment }, queryClient);
 
   useEffect(() => {
-    alive.current = true;
     trackScreen('Social-Comments');
-    void reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
+  }, []);
 
-  useRefreshOnReturn(refreshedAt, () => void reload());
+  useRefreshOnReturn(refreshedAt, reload);
 
-  const send = async () => {
+  const send = () => {
     // one comment per press: presses while one is on its way are ignored
     if (sendingRef.current) return;
     sendingRef.current = true;
-    setSending(true);
     Keyboard.dismiss();
-    const stored = await addPostComment(postId, draft);
-    sendingRef.current = false;
-    if (!alive.current) return;
-    setSending(false);
-    if (stored) {
-      setDraft('');
-      void reload();
-    }
+    sending.mutate(draft, {
+      // told only while the screen is still there
+      onSuccess: (stored) => {
+        if (!stored) return;
+        setDraft('');
+        reload();
+      },
+    });
   };
 
-  const remove = async (commentId: number | string) => {
-    await deleteComment(commentId);
-    if (alive.current) void reload();
-  };
+  const remove = (commentId: number | string) => removing.mutate(commentId, { onSuccess: reload });
 
-  if (loading) return <LoadingIndicator />;
+  if (loading || !details) return <LoadingIndicator />;
 
   return (
     <KeyboardAvoidingView
@@ -88,7 +85,7 @@ export function CommentsScreen({ route }: SceneScreenProps<'commenti'>) {
           contentContainerStyle={styles.content}
           testID="comments-list"
         />
-        <CommentBar value={draft} onChange={setDraft} onSend={() => void send()} sending={sending} />
+        <CommentBar value={draft} onChange={setDraft} onSend={() => void send()} sending={sending.isPending} />
       </View>
     </KeyboardAvoidingView>
   );

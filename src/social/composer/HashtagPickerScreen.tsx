@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { showAlert } from '../../core/alerts/alertStore';
 import { navigation } from '../../core/navigation';
+import { queryClient } from '../../core/query/queryClient';
 import { text, type JsonRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { SearchField } from '../../products/search/SearchField';
@@ -30,38 +32,33 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
   const [results, setResults] = useState<HashtagRecord[]>([]);
   const [chosen, setChosen] = useState<JsonRecord[]>(() => [...(params.listaHashtag ?? [])]);
   const recent = asHistory(useGlobal('croHashtag'));
-  // only the newest search may fill the list: an older answer arriving late is dropped
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // only the newest search may fill the list: what its answer does is done for the last one asked alone,
+  // and not at all once the list has been cleared or the screen has gone
+  const searching = useMutation({ mutationFn: getHashtags }, queryClient);
 
   const onChange = (value: string) => {
     setTyped(value);
     setSearch(hashtagSearchText(value));
     if (value === '') {
-      latest.current += 1;
+      searching.reset();
       setResults([]);
     }
   };
 
-  const runSearch = async (q: string) => {
+  const runSearch = (q: string) => {
     // a text that stripped to nothing is no hashtag: nothing to ask for or offer
     if (q === '') return;
-    const ticket = ++latest.current;
-    const answer = await getHashtags(q);
-    if (!alive.current || ticket !== latest.current) return;
-    const list = asHashtagResults(answer);
-    if (list) setResults(withNewHashtag(list, q));
+    searching.mutate(q, {
+      onSuccess: (answer) => {
+        const list = asHashtagResults(answer);
+        if (list) setResults(withNewHashtag(list, q));
+      },
+    });
   };
 
   const onSubmit = () => {
     rememberHashtagSearch(search);
-    void runSearch(search);
+    runSearch(search);
   };
 
   const openRecent = (entry: HistoryEntry) => {
@@ -69,7 +66,7 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
     setTyped(entry.text);
     const q = hashtagSearchText(entry.text);
     setSearch(q);
-    void runSearch(q);
+    runSearch(q);
   };
 
   const choose = (h: HashtagRecord) => {
@@ -78,7 +75,7 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
       return;
     }
     setChosen((c) => [...c, h]);
-    latest.current += 1;
+    searching.reset();
     setTyped('');
     setSearch('');
     setResults([]);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../core/alerts/alertStore';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { navigation } from '../../core/navigation';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { num, text, type ProductRecord } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { SearchField } from '../../products/search/SearchField';
@@ -15,42 +16,33 @@ import { searchProductsToTag } from './api';
 import { ChosenLabels } from './ChosenLabels';
 
 const sameName = (a: ProductRecord, b: ProductRecord) => text(a.name) === text(b.name);
+const NOTHING: ProductRecord[] = [];
 
 /** `ricercaProdotto`: search products and tag them; the back arrow hands the tagged ones back. */
 export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto'>) {
   const params = route.params ?? {};
   const [typed, setTyped] = useState('');
-  const [results, setResults] = useState<ProductRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the search of the last submit; a new one replaces it, and an answer to an earlier one never shows
+  const [asked, setAsked] = useState<{ query: string; n: number } | undefined>(undefined);
+  const found = useServiceQuery(
+    ['searchProductsToTag', asked ?? null],
+    () => searchProductsToTag(asked?.query ?? '').then(setComponentList),
+    { enabled: asked !== undefined },
+  );
+  const results: ProductRecord[] = (asked && found.data) || NOTHING;
+  const loading = asked !== undefined && found.isPending;
   const [tagged, setTagged] = useState<ProductRecord[]>(() => [...(params.listaProdottiReali ?? [])]);
-  const latest = useRef(0);
-  const alive = useRef(true);
   const rules = usePersonalRules();
   const s = useStrings();
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const onChange = (value: string) => {
     setTyped(value);
-    if (value === '') {
-      latest.current += 1;
-      setLoading(false);
-      setResults([]);
-    }
+    if (value === '') setAsked(undefined);
   };
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     if (typed.trim() === '') return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    const answer = await searchProductsToTag(typed);
-    if (!alive.current || ticket !== latest.current) return;
-    setResults(setComponentList(answer));
-    setLoading(false);
+    setAsked((a) => ({ query: typed, n: (a?.n ?? 0) + 1 }));
   };
 
   const tag = (p: ProductRecord) => {
@@ -77,7 +69,7 @@ export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto
         placeholder="Cerca..."
         autoFocus
         onChange={onChange}
-        onSubmit={() => void onSubmit()}
+        onSubmit={onSubmit}
         onBack={back}
       />
       <ChosenLabels

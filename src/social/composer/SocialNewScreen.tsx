@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
@@ -27,22 +27,14 @@ export function SocialNewScreen(_props: SceneScreenProps<'socialNew'>) {
   const choice = useHashtagChoice();
   const [shareChoice, setShareChoice] = useState<0 | 1>(0);
   const { button, publish } = usePublish(s);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const pickPhoto = () =>
     navigation.open('modal', {
       tipo: 'cameraPicker',
       title: '',
       icon: 'image-filter',
-      callbackImage: (uri: string) => {
-        if (alive.current) setPhoto(uri);
-      },
+      // a photo chosen after the composer has gone lands nowhere: React drops the update
+      callbackImage: setPhoto,
     });
 
   const send = () =>

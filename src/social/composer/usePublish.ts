@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { AppGlobals } from '../../core/AppGlobals';
 import { showAlert } from '../../core/alerts/alertStore';
 import type { AnimatedButtonHandle } from '../../core/controls/AnimatedButton';
 import { navigation } from '../../core/navigation';
+import { queryClient } from '../../core/query/queryClient';
 import type { JsonRecord } from '../../core/records';
 import type { Params } from '../../core/ServiceClient';
 import { createPost } from './api';
@@ -35,17 +37,11 @@ export function useHashtagChoice() {
 export function usePublish(texts: { errore: string; okCapito: string }) {
   const button = useRef<AnimatedButtonHandle>(null);
   const published = useRef(false);
-  const alive = useRef(true);
+  const sending = useMutation({ mutationFn: createPost }, queryClient);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const publish = async (missing: string | undefined, params: () => Params, after: (id: number) => void) => {
+  const publish = (missing: string | undefined, params: () => Params, after: (id: number) => void) => {
     if (published.current) return;
     if (missing !== undefined) {
       showAlert({
@@ -56,19 +52,22 @@ export function usePublish(texts: { errore: string; okCapito: string }) {
       });
       return;
     }
-    const id = await createPost(params());
-    if (!alive.current) return;
-    if (id === undefined) {
-      // refused or not sent: everything stays as typed, and the user is told
-      button.current?.stopAnimate();
-      AppGlobals.get().actions.showSnackBar('error', texts.errore);
-      return;
-    }
-    published.current = true;
-    leaveTimer.current = setTimeout(() => {
-      after(id);
-      navigation.pop();
-    }, AFTER_PUBLISH_MS);
+    // what follows the answer is done only while the composer is still open
+    sending.mutate(params(), {
+      onSuccess: (id) => {
+        if (id === undefined) {
+          // refused or not sent: everything stays as typed, and the user is told
+          button.current?.stopAnimate();
+          AppGlobals.get().actions.showSnackBar('error', texts.errore);
+          return;
+        }
+        published.current = true;
+        leaveTimer.current = setTimeout(() => {
+          after(id);
+          navigation.pop();
+        }, AFTER_PUBLISH_MS);
+      },
+    });
   };
 
   return { button, publish };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
-import type { FeedView } from './FeedPager';
+import type { FeedView } from './feedList';
 import { palette } from '../../core/palette';
 
 const VIEWS: { view: FeedView; label: string; key: string }[] = [

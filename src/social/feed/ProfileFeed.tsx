@@ -5,7 +5,7 @@ import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { text, type PostRecord } from '../../core/records';
 import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostCard } from '../cards/PostCard';
-import type { FeedState } from './FeedPager';
+import type { FeedState } from './feedList';
 import { palette } from '../../core/palette';
 
 export type ProfileFeedProps = {

@@ -14,7 +14,7 @@ import { PullToRefresh } from '../../core/controls/PullToRefresh';
 import { text, type PostRecord } from '../../core/records';
 import { FeedThreadCard } from '../cards/FeedThreadCard';
 import { PostTile } from '../cards/PostTile';
-import type { FeedState } from './FeedPager';
+import type { FeedState } from './feedList';
 import { END_THRESHOLD } from './feedScroll';
 import { palette } from '../../core/palette';
 

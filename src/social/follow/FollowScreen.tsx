@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FollowRow } from '../../core/controls/FollowRow';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { asList, isRecord, text, type UserSummary } from '../../core/records';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { getFollowList } from '../peopleApi';
@@ -9,22 +10,10 @@ import { getFollowList } from '../peopleApi';
 /** Followers, followed users or likers; the whole list again after every follow toggle in a row. */
 export function FollowScreen({ route }: SceneScreenProps<'follow'>) {
   const { userid, followers, post_id } = route.params ?? {};
-  const [people, setPeople] = useState<UserSummary[] | undefined>(undefined);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    void getFollowList({ userid, followers, post_id }).then((answer) => {
-      if (alive.current) setPeople(asList(answer).filter(isRecord) as UserSummary[]);
-    });
-  }, [userid, followers, post_id]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const { data: people, refetch } = useServiceQuery(['getFollowList', { userid, followers, post_id }], () =>
+    getFollowList({ userid, followers, post_id }).then((answer) => asList(answer).filter(isRecord) as UserSummary[]),
+  );
+  const load = useCallback(() => void refetch(), [refetch]);
 
   if (people === undefined) return <LoadingIndicator />;
   return (

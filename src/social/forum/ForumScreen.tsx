@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
@@ -13,7 +13,7 @@ import type { SceneScreenProps } from '../../core/sceneParams';
 import { useIsGuest } from '../../core/useIsGuest';
 import { getThreads } from './api';
 import { CommunityFab } from '../CommunityFab';
-import { FeedPager, initialFeedState, type FeedState } from '../feed/FeedPager';
+import { useFeedList } from '../feed/feedList';
 import { END_THRESHOLD, feedScrollHandler } from '../feed/feedScroll';
 import { LanguageCover } from '../feed/LanguageCover';
 import { ThreadCard } from './ThreadCard';
@@ -30,25 +30,20 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
   const s = useStrings();
   const tag = route.params?.tag;
   // the questions page as the feed does: one page request at a time, late answers after a reload dropped
-  const [state, setState] = useState<FeedState>(initialFeedState);
-  const pager = useMemo(
-    () => new FeedPager((page) => getThreads(page, tag ? decodeUserText(tag) : undefined), setState),
-    [tag],
-  );
+  const hashtag = tag ? decodeUserText(tag) : undefined;
+  const { state, pager } = useFeedList(['getThreads', { hashtag }], (page) => getThreads(page, hashtag));
 
   useEffect(() => {
     trackScreen('Social-Domande');
     // the composer reloads the tab's list after a question; a hashtag's list leaves it to the tab
-    if (!tag) appVars.refreshingDiscussioni = () => void pager.refreshAll();
-    void pager.refreshAll();
+    if (!tag) appVars.refreshingDiscussioni = pager.refreshAll;
     return () => {
-      pager.dispose();
       if (!tag) appVars.refreshingDiscussioni = undefined;
     };
   }, [pager, tag]);
 
   // one operation for the whole list, so a card already drawn is not drawn again when a page arrives
-  const reload = useCallback(() => void pager.reload(), [pager]);
+  const reload = pager.reload;
   const renderItem = useCallback(
     ({ item }: { item: PostRecord }) => <ThreadCard post={item} reloadDiscussioni={reload} />,
     [reload],
@@ -63,11 +58,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
         {state.firstLoad ? (
           <LoadingIndicator />
         ) : (
-          <PullToRefresh
-            refreshing={state.refreshing}
-            onRefresh={() => void pager.pullRefresh()}
-            testID="forum-refresh"
-          >
+          <PullToRefresh refreshing={state.refreshing} onRefresh={pager.pullRefresh} testID="forum-refresh">
             <FlashList
               data={state.items}
               keyExtractor={(p, i) => `${text(p.id)}-${i}`}
@@ -75,7 +66,7 @@ function Forum({ route }: SceneScreenProps<'forum'>) {
               onEndReachedThreshold={END_THRESHOLD}
               // the list only grows at its end: keeping the view anchored would measure every cell again as pages arrive
               maintainVisibleContentPosition={{ disabled: true }}
-              onEndReached={() => void pager.endReached()}
+              onEndReached={pager.endReached}
               onScroll={onScroll}
               scrollEventThrottle={100}
               keyboardDismissMode="on-drag"

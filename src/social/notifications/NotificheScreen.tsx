@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { avatarPictureAddress } from '../../core/CommonUtils';
@@ -9,6 +8,7 @@ import { deviceStorage } from '../../core/deviceStorage';
 import { navigation } from '../../core/navigation';
 import { asList, isRecord, text } from '../../core/records';
 import { StorageKeys } from '../../core/storageKeys';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import { useIsGuest } from '../../core/useIsGuest';
 import { EmptyBell } from '../art/EmptyBell';
 import { getNotificationHistory } from '../peopleApi';
@@ -57,18 +57,7 @@ function NotificationRow({ n }: { n: NotificationRecord }) {
 /** The notification history: who followed, posted, liked or commented; loaded anew each time it opens. */
 export function NotificheScreen() {
   const guest = useIsGuest();
-  const [rows, setRows] = useState<NotificationRecord[] | undefined>(undefined);
-
-  useEffect(() => {
-    if (guest) return;
-    let live = true;
-    void loadHistory().then((list) => {
-      if (live) setRows(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [guest]);
+  const { data: rows } = useServiceQuery(['getNotificationHistory'], loadHistory, { enabled: !guest });
 
   if (guest) return <LoginRequiredNotice />;
   if (rows === undefined) return <LoadingIndicator />;

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGlobal } from '../../core/AppGlobals';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
 import { hasId } from '../../core/ids';
+import { useServiceQuery } from '../../core/query/useServiceQuery';
 import type { SceneScreenProps } from '../../core/sceneParams';
 import { useRefreshOnReturn } from '../../core/useRefreshOnReturn';
 import { useIsGuest } from '../../core/useIsGuest';
-import { getUserInfo } from '../peopleApi';
+import { getUserInfo, userInfoKey } from '../peopleApi';
 import { ProfileHeader } from './ProfileHeader';
-import { isOwnProfile, readProfile, type ProfileRecord } from './profileRules';
+import { isOwnProfile, readProfile } from './profileRules';
 import { ProfileTabs } from './ProfileTabs';
 
 type Props = SceneScreenProps<'profilo'> | SceneScreenProps<'profilomio'>;
@@ -28,9 +29,6 @@ export function ProfileScreen({ route }: Props) {
   const lang = useGlobal('lang');
   const viewer = useGlobal('user');
   const own = isOwnProfile(route.name, userId, viewer?.id);
-  const [profile, setProfile] = useState<ProfileRecord>({});
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
 
   useEffect(() => {
     trackScreen(userId !== undefined ? 'ViewOthersProfile' : 'ViewProfile');
@@ -38,28 +36,18 @@ export function ProfileScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(() => {
-    void getUserInfo(userId).then((answer) => {
-      if (!alive.current) return;
-      setProfile(readProfile(answer));
-      setLoading(false);
-    });
-  }, [userId]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!guest) load();
-    return () => {
-      alive.current = false;
-    };
-  }, [guest, load]);
+  const { data: answer, refetch } = useServiceQuery(userInfoKey(userId), () => getUserInfo(userId), {
+    enabled: !guest,
+  });
+  const profile = useMemo(() => (answer === undefined ? undefined : readProfile(answer)), [answer]);
+  const load = useCallback(() => void refetch(), [refetch]);
   // the header here; the list of posts takes the same cue itself
   useRefreshOnReturn(params.refreshedAt, () => {
     if (!guest) load();
   });
 
   if (guest) return <LoginRequiredNotice />;
-  if (loading) return <LoadingIndicator />;
+  if (!profile) return <LoadingIndicator />;
   // Another user's badges come with the opener or with the profile; never the viewer's own.
   const badges = own ? badgeList(params.badgeUser) : (badgeList(params.badgeUser) ?? badgeList(profile.badges) ?? []);
   return (
