@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
-import { fakeService } from './fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { ReviewCard } from './ReviewCard';
 import type { ReviewRecord } from './ReviewRecord';
 import { UserReviewCard } from './UserReviewCard';
@@ -82,7 +82,7 @@ describe('helpful votes', () => {
     expect(screen.queryByTestId('review-helpful-41')).toBeNull();
     fireEvent.press(screen.getByTestId('review-no-41'));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(service.to('voteComment')[0].query).toMatchObject({ comment_id: '41', useful: '0' });
+    expect(service.to('voteComment')[0].byName).toMatchObject({ comment_id: '41', useful: '0' });
   });
 });
 

@@ -6,7 +6,7 @@ import { appVars } from '../core/appVars';
 import { navigation } from '../core/navigation';
 import { snackStore } from '../core/snackbar';
 import { share } from '../platform/share';
-import { fakeService, type FakeAnswer } from './fakeService';
+import { brokenConnection, fakeService, type FakeAnswer } from '../core/testing/fakeService';
 import { ReviewEditorScreen } from './ReviewEditorScreen';
 import { reviewSent } from './reviewSent';
 
@@ -88,7 +88,7 @@ describe('opening', () => {
     AppGlobals.set({ user: { id: 2, email: settings.guestEmail } });
     const service = renderEditor();
     expect(screen.getByTestId('login-required')).toBeTruthy();
-    expect(service.calls).toHaveLength(0);
+    expect(service.sent).toHaveLength(0);
   });
 });
 
@@ -127,7 +127,7 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByTestId('review-text'), 'Profumo intenso & pelle liscia, 100% soddisfatta');
     await send();
     const [call] = service.to('addComment');
-    expect(call.parts.map((p) => p.name)).toEqual([
+    expect(call.params.map(([name]) => name)).toEqual([
       'product_id',
       'general',
       'efficacy',
@@ -136,7 +136,7 @@ describe('sending', () => {
       'message',
       'new_api',
     ]);
-    expect(service.partsOf(call)).toEqual({
+    expect(call.byName).toEqual({
       product_id: '31',
       general: '5',
       efficacy: '3',
@@ -149,8 +149,9 @@ describe('sending', () => {
 
   test.each([
     ['an answer of 1', 1],
-    ['an answer that is not a number', 'oops'],
-    ['a broken connection', () => Promise.reject(new Error('offline'))],
+    // answering undefined sends a text that is not JSON at all
+    ['an answer that is not a number', () => undefined],
+    ['a broken connection', brokenConnection],
   ])('after %s: no sharing, an error notice, and the button can be used again', async (_label, answer) => {
     const service = renderEditor({}, answer);
     await screen.findByTestId('review-editor');

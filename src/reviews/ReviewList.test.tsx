@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../config';
 import { AppGlobals } from '../core/AppGlobals';
-import { fakeService } from './fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { ReviewList } from './ReviewList';
 
 jest.mock('../core/navigation', () => ({ navigation: { open: jest.fn(), reset: jest.fn() } }));
@@ -31,7 +31,7 @@ it('lists every review with voting, and a vote reloads the whole list with the n
   render(<ReviewList prodotto={product} />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   expect(await screen.findByTestId('review-yes-8')).toHaveTextContent('Yes (10)');
-  expect(service.to('getComments')[0].query).toEqual({ product_id: '31', top: '0' });
+  expect(service.to('getComments')[0].byName).toEqual({ product_id: '31', top: '0' });
   fireEvent.press(screen.getByTestId('review-yes-7'));
   await waitFor(() => expect(screen.getByTestId('review-yes-8')).toHaveTextContent('Yes (11)'));
   expect(screen.getByTestId('review-yes-7')).toHaveTextContent('Yes (1)');
@@ -56,7 +56,7 @@ test.each([
   render(<ReviewList profilo user_id={userId} />);
   expect(await screen.findByTestId('user-review-card-7')).toHaveTextContent(/Balsamo Labbra/);
   expect(screen.queryByTestId('review-yes-7')).toBeNull();
-  expect(service.to('getUserComments')[0].query).toEqual(query);
+  expect(service.to('getUserComments')[0].byName).toEqual(query);
 });
 
 test.each([
@@ -67,5 +67,5 @@ test.each([
   const service = fakeService({});
   render(<ReviewList {...props} />);
   expect(screen.getByTestId('login-required')).toBeTruthy();
-  expect(service.calls).toHaveLength(0);
+  expect(service.sent).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
-import { deferred, fakeService } from './fakeService';
+import { fakeService } from '../core/testing/fakeService';
 import { ReviewSummary } from './ReviewSummary';
 import { reviewSent } from './reviewSent';
 
@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 
 it('shows the spinner until the statistics arrive, then only the notice and the add button without reviews', async () => {
-  const stats = deferred();
-  fakeService({ getComments: [], getProductStats: stats.promise });
+  const service = fakeService({ getComments: [], getProductStats: { comment_count: 0, avg_ganeral: 0 } });
+  service.hold('getProductStats');
   render(<ReviewSummary prodotto={product} />);
   expect(screen.getByTestId('review-summary-loading')).toBeTruthy();
-  await act(async () => stats.resolve({ comment_count: 0, avg_ganeral: 0 }));
+  await act(async () => service.release());
   expect(screen.getByTestId('review-summary-none')).toHaveTextContent('There are no user reviews yet.');
   expect(screen.queryByTestId('review-average-general')).toBeNull();
   expect(screen.queryByTestId('review-show-all')).toBeNull();
@@ -38,11 +38,11 @@ it('shows the spinner until the statistics arrive, then only the notice and the 
 });
 
 it('shows the count from the statistics, the averages unrounded, and the cards when they come after', async () => {
-  const list = deferred();
-  fakeService({
-    getComments: list.promise,
+  const service = fakeService({
+    getComments: [reviewOf(7), reviewOf(8)],
     getProductStats: { comment_count: '3', avg_ganeral: '3.6', avg_price: 2.25, avg_efficacy: 4, avg_smell: '1.5' },
   });
+  service.hold('getComments');
   render(<ReviewSummary prodotto={product} />);
   expect(await screen.findByTestId('review-summary-heading')).toHaveTextContent('User reviews (3)');
   expect(screen.getByTestId('review-show-all')).toHaveTextContent(/^Show reviews \(3\)/);
@@ -50,7 +50,7 @@ it('shows the count from the statistics, the averages unrounded, and the cards w
   expect(screen.getByTestId('review-average-price').props.accessibilityLabel).toBe('2.3 of 5 stars');
   expect(screen.queryByTestId(/^review-card-/)).toBeNull();
 
-  await act(async () => list.resolve([reviewOf(7), reviewOf(8)]));
+  await act(async () => service.release());
   expect(screen.getAllByTestId(/^review-card-/).map((n) => n.props.testID)).toEqual(['review-card-7', 'review-card-8']);
   // the short list has no voting buttons
   expect(screen.queryByTestId('review-yes-7')).toBeNull();
@@ -68,9 +68,9 @@ test.each([
   await screen.findByTestId('review-summary');
   const [comments] = service.to('getComments');
   const [stats] = service.to('getProductStats');
-  expect(service.calls.map((c) => c.path)).toEqual(['getComments', 'getProductStats']);
-  expect(comments.query).toEqual({ product_id: '31', top: '2', ...expected });
-  expect(stats.query).toEqual({ product_id: '31' });
+  expect(service.sent.map((c) => c.path)).toEqual(['getComments', 'getProductStats']);
+  expect(comments.byName).toEqual({ product_id: '31', top: '2', ...expected });
+  expect(stats.byName).toEqual({ product_id: '31' });
 });
 
 it('fetches again when a review of its product is sent, and only then', async () => {

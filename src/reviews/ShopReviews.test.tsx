@@ -5,7 +5,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import type { SceneParams } from '../core/sceneParams';
 import { snackStore } from '../core/snackbar';
-import { deferred, fakeService, type FakeAnswer } from './fakeService';
+import { brokenConnection, fakeService, type FakeAnswer } from '../core/testing/fakeService';
 import { ShopReviewEditorScreen } from './ShopReviewEditorScreen';
 import { ShopReviewListScreen } from './ShopReviewListScreen';
 import { SHOP_SUMMARY_HEIGHT, ShopReviewSummary } from './ShopReviewSummary';
@@ -37,12 +37,11 @@ const lastOpened = () => open.mock.calls.at(-1) as [string, SceneParams['recensi
 
 describe('ShopReviewSummary', () => {
   it('without reviews shows the notice and the add button, 100 high; with reviews the average and the link, 150 high', async () => {
-    const stats = deferred();
-    let answer: FakeAnswer = stats.promise;
-    const service = fakeService({ getShopStats: () => answer });
+    const service = fakeService({ getShopStats: { comment_count: '0', avg_ganeral: 0 } });
+    service.hold('getShopStats');
     render(<ShopReviewSummary shop={shop} />);
     expect(screen.getByTestId('shop-summary-loading')).toBeTruthy();
-    await act(async () => stats.resolve({ comment_count: '0', avg_ganeral: 0 }));
+    await act(async () => service.release());
 
     expect(screen.getByTestId('shop-summary')).toHaveStyle({ height: SHOP_SUMMARY_HEIGHT.none });
     expect(screen.getByTestId('shop-summary-none')).toHaveTextContent('There are no user reviews yet.');
@@ -53,7 +52,7 @@ describe('ShopReviewSummary', () => {
     expect(params).toMatchObject({ shop, title: 'Add a review' });
 
     // the editor's refresh asks again and redraws the summary with the new figures
-    answer = { comment_count: 3, avg_ganeral: '3.67' };
+    service.answers.getShopStats = { comment_count: 3, avg_ganeral: '3.67' };
     await act(async () => params.aggiorna?.());
     expect(screen.getByTestId('shop-summary')).toHaveStyle({ height: SHOP_SUMMARY_HEIGHT.some });
     expect(screen.getByTestId('shop-summary-heading')).toHaveTextContent('User reviews (3)');
@@ -62,7 +61,7 @@ describe('ShopReviewSummary', () => {
     expect(screen.queryByTestId('shop-review-add')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-summary-all'));
     expect(lastOpened()).toEqual(['recensioneAllShop', { shop, title: 'Reviews', aggiorna: params.aggiorna }]);
-    expect(service.to('getShopStats').map((c) => c.query)).toEqual([{ shop_id: '4' }, { shop_id: '4' }]);
+    expect(service.to('getShopStats').map((c) => c.byName)).toEqual([{ shop_id: '4' }, { shop_id: '4' }]);
   });
 });
 
@@ -83,7 +82,7 @@ describe('shop review list', () => {
       'Spedizione rapida n. 7, tutto perfetto.',
     );
     expect(screen.getByTestId('shop-review-general-7').props.accessibilityLabel).toBe('5 of 5 stars');
-    expect(service.to('getShopComments')[0].query).toEqual({ shop_id: '4', top: '0' });
+    expect(service.to('getShopComments')[0].byName).toEqual({ shop_id: '4', top: '0' });
 
     fireEvent.press(screen.getByTestId('shop-reviews-add'));
     const [scene, params] = lastOpened();
@@ -141,7 +140,7 @@ describe('shop review editor', () => {
     expect(screen.getByTestId('shop-review-editor-shop')).toHaveTextContent('Profumeria Aurora');
     expect(screen.getByTestId('shop-review-text').props.value).toBe(textValue);
     expect(stars()).toBe(rating);
-    expect(service.to('getShopComment')[0].query).toEqual({ shop_id: '4' });
+    expect(service.to('getShopComment')[0].byName).toEqual({ shop_id: '4' });
   });
 
   test.each([
@@ -171,8 +170,8 @@ describe('shop review editor', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(calls).toEqual(order);
     const [call] = service.to('addShopComment');
-    expect(call.parts.map((p) => p.name)).toEqual(['shop_id', 'general', 'message']);
-    expect(service.partsOf(call)).toEqual({
+    expect(call.params.map(([name]) => name)).toEqual(['shop_id', 'general', 'message']);
+    expect(call.byName).toEqual({
       shop_id: '4',
       general: '5',
       message: encodeURIComponent('Consegna rapida & 100% originale'),
@@ -182,7 +181,7 @@ describe('shop review editor', () => {
   test.each([
     ['a refusal', -3],
     ['an answer of 0', 0],
-    ['a broken connection', () => Promise.reject(new Error('offline'))],
+    ['a broken connection', brokenConnection],
   ])('after %s: an error notice, the text kept, and the button usable again', async (_label, answer) => {
     const service = openEditor({}, answer);
     await screen.findByTestId('shop-review-editor');
@@ -211,5 +210,5 @@ test.each([
   const service = fakeService({});
   render(screenOf());
   expect(screen.getByTestId('login-required')).toBeTruthy();
-  expect(service.calls).toHaveLength(0);
+  expect(service.sent).toHaveLength(0);
 });

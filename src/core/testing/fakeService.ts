@@ -1,8 +1,28 @@
 import { setTransport } from '../ServiceClient';
 import type { HttpRequest } from '../../platform/http/types';
 
-export type SentRequest = { method: string; path: string; params: [string, string][]; request: HttpRequest };
-type Answer = unknown | ((params: Map<string, string>, method: string) => unknown);
+/**
+ * One request as the fake saw it: its parameters in order, the same by name
+ * (a repeated name keeps its last value), and the request itself for its
+ * headers and file parts.
+ */
+export type SentRequest = {
+  method: string;
+  path: string;
+  params: [string, string][];
+  byName: Record<string, string>;
+  request: HttpRequest;
+};
+/** A JSON value, or a function of the parameters and the method (one that throws is a broken connection). */
+// `{} | null | undefined` takes any value, as `unknown` would, yet leaves the
+// function form to type its parameters.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type FakeAnswer = ((params: Map<string, string>, method: string) => unknown) | {} | null | undefined;
+
+/** An answer that fails the request as a broken connection would. */
+export function brokenConnection(): never {
+  throw new Error('offline');
+}
 
 /**
  * The parameters of a request in the order they were sent: a GET's query
@@ -22,10 +42,12 @@ function paramsOf(request: HttpRequest, u: URL): [string, string][] {
  * An in-memory main and shop service for tests: answers by path (a JSON
  * value, or a function of the parameters and the method), records every
  * request with its parameters in order. `hold(path)` keeps that path's
- * answers back until `release()`; a path without an answer gets a text that
- * is not JSON, as a broken service would send.
+ * answers back until `release()`; `answers` can be changed in between, and
+ * the held requests get what is there when they are let go. A path without
+ * an answer (or answered undefined) gets a text that is not JSON, as a broken
+ * service would send.
  */
-export function fakeService(answers: Record<string, Answer> = {}) {
+export function fakeService(answers: Record<string, FakeAnswer> = {}) {
   const sent: SentRequest[] = [];
   const held = new Set<string>();
   let waiting: (() => void)[] = [];
@@ -34,7 +56,7 @@ export function fakeService(answers: Record<string, Answer> = {}) {
       const u = new URL(request.url);
       const path = u.pathname.replace(/^\/(api|publicapi)\//, '');
       const params = paramsOf(request, u);
-      sent.push({ method: request.method, path, params, request });
+      sent.push({ method: request.method, path, params, byName: Object.fromEntries(params), request });
       if (held.has(path)) await new Promise<void>((r) => waiting.push(r));
       const a = answers[path];
       const value =

@@ -3,7 +3,7 @@ import { alertStore } from '../../core/alerts/alertStore';
 import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
 import type { ComponentRecord } from '../../core/records';
-import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../core/testing/fakeService';
 import { IngredientListScreen } from './IngredientListScreen';
 import { IngredientScreen } from './IngredientScreen';
 
@@ -107,7 +107,7 @@ describe('the ingredient details', () => {
 
   it('asks for the ingredient by id and shows its other name from either group', async () => {
     const service = await open(answer);
-    expect(service.to('getComponentDetails')[0].query).toMatchObject({ component_id: '88' });
+    expect(service.to('getComponentDetails')[0].byName).toMatchObject({ component_id: '88' });
     expect(screen.getByTestId('ingredient-name')).toHaveTextContent('Methylisothiazolinone');
     expect(screen.getByTestId('ingredient-other-name')).toHaveTextContent('MIT');
     expect(screen.getByTestId('ingredient-info-description')).toHaveTextContent(/free of microbes/);

@@ -3,7 +3,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
 import type { LabelReadingRecord } from '../../core/records';
 import { snackStore } from '../../core/snackbar';
-import { fakeService } from '../../reviews/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { ProvisionalAnalysisScreen } from './ProvisionalAnalysisScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));
@@ -47,8 +47,8 @@ beforeEach(() => {
 describe('the provisional analysis', () => {
   it('corrects an unsure entry from its alternatives, scoring the list again, and leaves out what is no ingredient', async () => {
     const service = fakeService({
-      matchComponents: (call) => {
-        const ids = JSON.parse(service.partsOf(call).ids) as number[];
+      matchComponents: (params) => {
+        const ids = JSON.parse(params.get('ids') ?? '') as number[];
         return {
           entries: ids.map((id) => ({
             text: '',
@@ -66,14 +66,14 @@ describe('the provisional analysis', () => {
     fireEvent.press(screen.getByTestId('label-entry-1'));
     fireEvent.press(screen.getByTestId('label-choice-26'));
     await waitFor(() => expect(screen.queryByTestId('label-entry-1')).toBeNull());
-    expect(service.partsOf(service.to('matchComponents')[0]).ids).toBe('[1,26]');
+    expect(service.to('matchComponents')[0].byName.ids).toBe('[1,26]');
     expect(screen.queryByTestId('verdict-row-comedogeno')).toBeNull();
     expect(screen.getByTestId('verdict-names-irritante')).toHaveTextContent('Sodium Laureth Sulfate');
 
     fireEvent.press(screen.getByTestId('label-entry-2'));
     fireEvent.press(screen.getByTestId('label-choice-none'));
     await waitFor(() => expect(screen.getByText('Every entry was recognised.')).toBeTruthy());
-    expect(service.partsOf(service.to('matchComponents')[1]).ids).toBe('[1,26]');
+    expect(service.to('matchComponents')[1].byName.ids).toBe('[1,26]');
   });
 
   test.each([
@@ -88,13 +88,13 @@ describe('the provisional analysis', () => {
       fireEvent.changeText(screen.getByTestId('provisional-name'), ' Crema Mani ');
       await act(async () => fireEvent.press(screen.getByTestId('provisional-send')));
       await waitFor(() => expect(snackStore.current()).toMatchObject({ kind, text: expect.stringContaining(text) }));
-      expect(service.partsOf(service.to('submitProduct')[0])).toMatchObject({
+      expect(service.to('submitProduct')[0].byName).toMatchObject({
         barcode: '4006381333931',
         name: 'Crema%20Mani',
         brand: '',
         ingredients: '[1,25]',
       });
-      expect(service.to('submitProduct')[0].parts).toContainEqual(
+      expect(service.to('submitProduct')[0].request.parts).toContainEqual(
         expect.objectContaining({ kind: 'file', name: 'picture', uri: 'file:///label.jpg' }),
       );
       expect((navigation.pop as jest.Mock).mock.calls.length).toBe(leaves ? 1 : 0);

@@ -6,7 +6,7 @@ import { navigation } from '../../core/navigation';
 import { snackStore } from '../../core/snackbar';
 import type { ProductRecord } from '../../core/records';
 import { share } from '../../platform/share';
-import { fakeService } from '../../reviews/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { setComponentList } from '../RiskTally';
 import { ProductScreen } from './ProductScreen';
 
@@ -181,9 +181,9 @@ describe('favourites', () => {
     service = fakeService({
       getComments: [],
       getProductStats: { comment_count: 0 },
-      'v2/addBookmark': (call) => {
-        const { id, remove } = service.partsOf(call);
-        if (remove === 'true') held.delete(Number(id));
+      'v2/addBookmark': (params) => {
+        const id = params.get('id');
+        if (params.get('remove') === 'true') held.delete(Number(id));
         else held.add(Number(id));
         return [5, ...held];
       },
@@ -197,7 +197,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-off');
     expect(AppGlobals.get().preferiti).toEqual([5]);
-    expect(service.to('v2/addBookmark').map((c) => service.partsOf(c))).toEqual([
+    expect(service.to('v2/addBookmark').map((c) => c.byName)).toEqual([
       { id: '31', remove: 'false' },
       { id: '31', remove: 'true' },
     ]);
@@ -210,7 +210,7 @@ describe('favourites', () => {
     expect(screen.getByTestId('product-favourite-on')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-favourite'));
     await screen.findByTestId('product-favourite-off');
-    expect(service.to('v2/addBookmark').map((c) => service.partsOf(c))).toEqual([{ id: '31', remove: 'true' }]);
+    expect(service.to('v2/addBookmark').map((c) => c.byName)).toEqual([{ id: '31', remove: 'true' }]);
   });
 
   it('leaves the list as it was when the answer is not a list', async () => {
@@ -251,7 +251,7 @@ describe('the product photo', () => {
       expect(snackStore.current()).toMatchObject({ kind: 'success', text: 'Photo has been uploaded successfully' }),
     );
     const [upload] = service.to('uploadPhoto');
-    expect(upload.parts).toEqual([
+    expect(upload.request.parts).toEqual([
       { kind: 'text', name: 'product', value: '31' },
       { kind: 'file', name: 'picture', uri: 'file:///cache/photo-1.jpg', fileName: 'photo.jpg', type: 'image/jpg' },
       { kind: 'text', name: 'Content-Type', value: 'image/jpg' },
@@ -323,7 +323,7 @@ describe('analytics', () => {
     service = fakeService({
       getComments: [],
       getProductStats: { comment_count: 0 },
-      'v2/addBookmark': (call) => (service.partsOf(call).remove === 'true' ? [] : [31]),
+      'v2/addBookmark': (params) => (params.get('remove') === 'true' ? [] : [31]),
     });
     try {
       const view = renderScreen(product([]));

@@ -4,7 +4,7 @@ import { navigation } from '../../core/navigation';
 import type { ProductRecord } from '../../core/records';
 import { StringCatalogue, type LangCode } from '../../core/StringCatalogue';
 import { linking } from '../../platform/linking';
-import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../core/testing/fakeService';
 import { AnalysisCard } from '../product/AnalysisCard';
 import { componentsOf, setComponentList } from '../RiskTally';
 import { ScoreDetailsScreen } from './ScoreDetailsScreen';
@@ -133,7 +133,7 @@ describe('the breakdown screen', () => {
 
   it('lists each cost most costly first, with category, level, leaves, place and source, and the use', async () => {
     const service = await show(answer);
-    expect(service.to('getScoreDetails')[0].query).toMatchObject({ product_id: '31' });
+    expect(service.to('getScoreDetails')[0].byName).toMatchObject({ product_id: '31' });
     expect(screen.getByTestId('score-heading')).toHaveTextContent('Why 4.5 leaves?', { exact: false });
     expect(screen.getByTestId('score-use')).toHaveTextContent('Rinse-off product', { exact: false });
     // the ban of the use first: named as what it is, since the product's verdict lists no ban for it

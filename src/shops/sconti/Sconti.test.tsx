@@ -3,7 +3,7 @@ import { settings } from '../../config';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import type { LangCode } from '../../core/StringCatalogue';
-import { deferred, fakeService } from '../../reviews/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { ScontiScreen } from './ScontiScreen';
 import { salesBlocks } from './salesSections';
 
@@ -59,18 +59,17 @@ describe('Sconti tab', () => {
   });
 
   it('shows the spinner while loading, then the sections, and a pull asks again', async () => {
-    const first = deferred();
-    let answer: unknown = first.promise;
-    const service = fakeService({ getSalesCodes: () => answer });
+    const service = fakeService({ getSalesCodes: [shops, flash, codes] });
+    service.hold('getSalesCodes');
     render(<ScontiScreen />);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await act(async () => first.resolve([shops, flash, codes]));
+    await act(async () => service.release());
     expect(screen.getByTestId('sales-shops')).toHaveTextContent(/Negozi.*FarmaSpiga/);
     expect(screen.getByTestId('flash-sale-9')).toBeTruthy();
     expect(screen.getByTestId('discount-code-4')).toBeTruthy();
     expect(screen.queryByTestId('sconti-language-notice')).toBeNull();
 
-    answer = [codes];
+    service.answers.getSalesCodes = [codes];
     await act(async () => screen.getByTestId('sconti-list').props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('sales-shops')).toBeNull();
     expect(service.to('getSalesCodes')).toHaveLength(2);
@@ -109,7 +108,7 @@ describe('Sconti tab', () => {
     render(<ScontiScreen />);
     expect(screen.getByTestId('login-required')).toBeTruthy();
     expect(screen.queryByTestId('sconti-language-notice')).toBeNull();
-    expect(service.calls).toHaveLength(0);
+    expect(service.sent).toHaveLength(0);
   });
 
   it('a touch on a shop tile under the notice does nothing', async () => {

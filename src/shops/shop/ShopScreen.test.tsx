@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { navigation } from '../../core/navigation';
-import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../core/testing/fakeService';
 import { ShopProductScreen } from './ShopProductScreen';
 import { ShopScreen } from './ShopScreen';
 
@@ -48,7 +48,7 @@ describe('shop screen', () => {
   it('shows every part of a shop with everything, and each leads where it should', async () => {
     const service = openShop(full);
     await screen.findByTestId('shop-screen');
-    expect(service.to('getDetailsShop')[0].query).toEqual({ id: '3' });
+    expect(service.to('getDetailsShop')[0].byName).toEqual({ id: '3' });
     expect(screen.getByTestId('shop-banner-image')).toBeTruthy();
     expect(screen.getByTestId('shop-most-clicked')).toBeTruthy();
     // the shop screens leave out the availability dot
@@ -118,12 +118,9 @@ describe('shop screen', () => {
 
 describe('shop products screen', () => {
   it('asks for the brand’s products, shows the footer spinner while the next page loads, then asks for no more', async () => {
-    let release: (() => void) | undefined;
     const service = fakeService({
-      getShopProducts: ({ query }) =>
-        query.page === '1'
-          ? Array.from({ length: 10 }, (_, i) => offer(i + 1))
-          : new Promise((r) => (release = () => r([offer(11), offer(12)]))),
+      getShopProducts: (params) =>
+        params.get('page') === '1' ? Array.from({ length: 10 }, (_, i) => offer(i + 1)) : [offer(11), offer(12)],
     });
     render(
       <ShopProductScreen
@@ -131,14 +128,15 @@ describe('shop products screen', () => {
       />,
     );
     const list = await screen.findByTestId('shop-products-list');
-    expect(service.to('getShopProducts')[0].query).toEqual({ id: '3', page: '1', brand: 'Linfaverde' });
+    expect(service.to('getShopProducts')[0].byName).toEqual({ id: '3', page: '1', brand: 'Linfaverde' });
+    service.hold('getShopProducts');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(await screen.findByTestId('shop-products-more')).toBeTruthy();
-    await act(async () => release?.());
+    await act(async () => service.release());
     expect(screen.queryByTestId('shop-products-more')).toBeNull();
     expect(list.props.data).toHaveLength(12);
     fireEvent(list, 'onEndReached');
-    expect(service.to('getShopProducts').map((c) => c.query.page)).toEqual(['1', '2']);
+    expect(service.to('getShopProducts').map((c) => c.byName.page)).toEqual(['1', '2']);
   });
 });

@@ -5,7 +5,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { deviceStorage } from '../../core/deviceStorage';
 import { StorageKeys } from '../../core/storageKeys';
 import { navigation } from '../../core/navigation';
-import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../core/testing/fakeService';
 import { NotificheScreen } from './NotificheScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
@@ -64,7 +64,7 @@ describe('the notification history', () => {
     const service = fakeService({});
     render(<NotificheScreen />);
     expect(screen.getByTestId('login-required')).toBeTruthy();
-    expect(service.calls).toEqual([]);
+    expect(service.sent).toEqual([]);
     expect(AppGlobals.get().notify).toBe(true);
   });
 });

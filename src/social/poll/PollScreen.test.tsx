@@ -3,7 +3,7 @@ import { onBackNoti } from '../../core/onBackNoti';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
-import { fakeService } from '../../reviews/fakeService';
+import { fakeService } from '../../core/testing/fakeService';
 import { CLOSING_DIALOG_DELAY_MS, PollScreen } from './PollScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn() } }));
@@ -32,7 +32,7 @@ function renderPoll(p: Record<string, unknown>) {
   const service = fakeService({ 'v2/storePoll': 1 });
   render(<PollScreen route={{ key: 'k', name: 'poll', params: { poll: p, title: 'Routine' } }} />);
   return {
-    sent: () => service.to('v2/storePoll').map((c) => service.partsOf(c)),
+    sent: () => service.to('v2/storePoll').map((c) => c.byName),
   };
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));

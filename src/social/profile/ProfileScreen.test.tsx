@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
 import { navigation } from '../../core/navigation';
-import { fakeService, type FakeAnswer } from '../../reviews/fakeService';
+import { fakeService, type FakeAnswer } from '../../core/testing/fakeService';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../core/navigation', () => ({ navigation: { open: jest.fn(), pop: jest.fn(), reset: jest.fn() } }));
@@ -59,16 +59,16 @@ afterEach(() => {
 describe('a profile', () => {
   it("of another user: their counters, a follow button that reloads, and never the viewer's badges", async () => {
     const service = await openProfile('profilo', { user_id: 30, title: 'Bea Neri' }, record());
-    expect(service.to('getUserInfo')[0].query).toMatchObject({ user_id: '30' });
+    expect(service.to('getUserInfo')[0].byName).toMatchObject({ user_id: '30' });
     expect(views).toEqual(['ViewOthersProfile', 'Social-Bacheca-User']);
-    expect(service.to('getPosts')[0].query).toMatchObject({ page: '1', user_id: '30' });
+    expect(service.to('getPosts')[0].byName).toMatchObject({ page: '1', user_id: '30' });
     expect(screen.queryByTestId('badge-mask')).toBeNull();
     expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('9');
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(screen.getByText('SEGUI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-follow'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(service.partsOf(service.to('v2/toggleFollowing')[0])).toEqual({ id: '30' });
+    expect(service.to('v2/toggleFollowing')[0].byName).toEqual({ id: '30' });
     expect(service.to('getUserInfo')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('profile-followers'));
     fireEvent.press(screen.getByTestId('profile-following'));
@@ -102,8 +102,8 @@ describe('a profile', () => {
     fireEvent.press(screen.getByTestId('profile-edit-beauty'));
     expect(open).toHaveBeenCalledWith('profiling', { profilo: true });
     if (name === 'profilomio') {
-      expect(service.to('getUserInfo')[0].query).not.toHaveProperty('user_id');
-      expect(service.to('getPosts')[0].query).toMatchObject({ user_id: 'self' });
+      expect(service.to('getUserInfo')[0].byName).not.toHaveProperty('user_id');
+      expect(service.to('getPosts')[0].byName).toMatchObject({ user_id: 'self' });
     }
   });
 
