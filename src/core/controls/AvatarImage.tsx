@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { avatarSize, type AvatarSizeName } from '../CommonUtils';
 import { AvatarPlaceholder } from '../art/AvatarPlaceholder';
+import { PlainImage } from './PlainImage';
+import { FILL } from './plainImageProps';
 
 export type AvatarImageProps = {
   size: AvatarSizeName;
@@ -33,10 +35,9 @@ export function AvatarImage({ size, uri, withBorder, borderColor = '#fff', place
         <View style={StyleSheet.absoluteFill}>{placeholder ?? <AvatarPlaceholder size={side} />}</View>
       ) : null}
       {showPicture ? (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+        <PlainImage
+          uri={uri}
+          box={FILL}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
           testID="avatar-image"

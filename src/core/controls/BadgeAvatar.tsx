@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useGlobal } from '../AppGlobals';
 import { avatarSize, imageFinal, type AvatarSizeName } from '../CommonUtils';
 import { AvatarImage } from './AvatarImage';
 import { badgeLayout } from './badgeLayout';
+import { PlainImage } from './PlainImage';
 import { palette } from '../palette';
 
 export type BadgeAvatarProps = {
@@ -23,10 +24,10 @@ export function BadgeAvatar({ size, uri, badge, testID }: BadgeAvatarProps) {
       <View style={{ width: h, height: h }}>
         <AvatarImage size={size} uri={imageFinal(uri, 1.5 * h) || undefined} withBorder borderColor={palette.brand} />
         {layout.mask ? (
-          <Image
-            source={{ uri: layout.mask.url }}
+          <PlainImage
+            uri={layout.mask.url}
             testID="badge-mask"
-            style={{
+            box={{
               position: 'absolute',
               width: layout.mask.size,
               height: layout.mask.size,
@@ -41,7 +42,7 @@ export function BadgeAvatar({ size, uri, badge, testID }: BadgeAvatarProps) {
             testID={`badge-${b.id}`}
             style={[styles.badge, { left: b.x, top: b.y, width: b.d, height: b.d, borderRadius: b.d / 2 }]}
           >
-            <Image source={{ uri: b.url }} style={{ width: b.d - 2, height: b.d - 2, borderRadius: b.d / 2 }} />
+            <PlainImage uri={b.url} box={{ width: b.d - 2, height: b.d - 2, borderRadius: b.d / 2 }} />
           </View>
         ))}
       </View>

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStrings } from '../../core/AppGlobals';
 import { avatarPictureAddress, imageFinal } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
+import { PlainImage } from '../../core/controls/PlainImage';
+import { FILL } from '../../core/controls/plainImageProps';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { useIsGuest } from '../../core/useIsGuest';
@@ -47,9 +49,7 @@ export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) 
         testID={`home-post-open-${text(post.id)}`}
       >
         <View style={[styles.picture, { width, height: width }]}>
-          {path ? (
-            <Image source={{ uri: imageFinal(path, 1.2 * width) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
+          {path ? <PlainImage uri={imageFinal(path, 1.2 * width)} box={FILL} /> : null}
         </View>
         <View style={styles.counters}>
           <MaterialCommunityIcons

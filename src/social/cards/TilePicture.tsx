@@ -1,11 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainImage } from '../../core/controls/PlainImage';
+import { FILL } from '../../core/controls/plainImageProps';
 import type { TilePictureProps } from './tilePictureProps';
 
 /** A square photo of a post in a long list, cropped to fill its square. */
 export function TilePicture({ uri, side, radius = 0 }: TilePictureProps) {
   return (
     <View style={[styles.frame, { width: side, height: side, borderRadius: radius }]}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {uri ? <PlainImage uri={uri} box={FILL} /> : null}
     </View>
   );
 }
