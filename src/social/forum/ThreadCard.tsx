@@ -59,12 +59,9 @@ export const ThreadCard = memo(function ThreadCard({ post, reloadDiscussioni, fr
           <MaterialCommunityIcons name="dots-vertical" size={24} color="#555" />
         </Pressable>
       </View>
-      <Pressable
-        onPress={openDiscussion}
-        disabled={fromCommenti}
-        accessibilityRole={fromCommenti ? undefined : 'button'}
-        testID={`forum-thread-open-${id}`}
-      >
+      {/* a tap on the text opens the discussion; keyboards and readers open it from the comment count below,
+          so this area is no control of its own and the text's "Leggi tutto" is not nested in one */}
+      <Pressable onPress={openDiscussion} disabled={fromCommenti} focusable={false} testID={`forum-thread-open-${id}`}>
         <Text style={styles.title} testID={`forum-thread-title-${id}`}>{`${title} `}</Text>
         {fromCommenti ? (
           <Text style={styles.body} selectable testID={`forum-thread-text-${id}`}>
@@ -81,10 +78,16 @@ export const ThreadCard = memo(function ThreadCard({ post, reloadDiscussioni, fr
         <HashtagChips post={post} onOpen={(tag) => navigation.open('forum', { tag, title: hashtagTitle(tag) })} />
       </View>
       {fromCommenti ? null : (
-        <View style={styles.counter} testID={`forum-thread-comments-${id}`}>
+        <Pressable
+          onPress={openDiscussion}
+          accessibilityRole="button"
+          accessibilityLabel={`${s.socialCommenti}: ${num(post.comment_count)}`}
+          style={styles.counter}
+          testID={`forum-thread-comments-${id}`}
+        >
           <MaterialCommunityIcons name="comment-outline" size={22} color="#555" />
           <Text style={styles.count}>{num(post.comment_count)}</Text>
-        </View>
+        </Pressable>
       )}
     </View>
   );
@@ -111,6 +114,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: '#222', marginBottom: 4 },
   body: { fontSize: 14, lineHeight: 20, color: '#333' },
   chips: { marginHorizontal: -8, marginTop: 6 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
   count: { marginLeft: 6, fontSize: 14, color: '#555' },
 });
