@@ -15,6 +15,7 @@ import { facebookSignIn, guestSignIn } from './facebookSignIn';
 import { isAndroid } from './platformRules';
 import { useDarkStatusBar } from './useDarkStatusBar';
 import { useFadeIn } from './useFadeIn';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 
 export const LEAVES_DELAY_MS = 700;
 export const LEAVES_ANDROID_MS = 3000;
@@ -116,6 +117,7 @@ export function LoginScreen() {
   const leavesW = width / 2;
   return (
     <View style={styles.root} testID="scene-login">
+      <ScreenHeading>{s.titolo_login}</ScreenHeading>
       <Pressable
         style={[styles.head, { height: height * 0.55 }]}
         onPress={leaves.start}

@@ -11,6 +11,7 @@ import { ChoiceSwitch } from './ChoiceSwitch';
 import { missingProfileFields, type ProfileField } from './profileFields';
 import { currentProfile, saveProfile } from './profileSave';
 import { useDarkStatusBar } from './useDarkStatusBar';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 
 /** The fields this screen can fill in (the e-mail is the account itself). */
 const EDITABLE: readonly ProfileField[] = ['firstname', 'lastname', 'username', 'birthday', 'newsletter'];
@@ -67,9 +68,7 @@ export function ProfiloInizialeScreen() {
       keyboardShouldPersistTaps="handled"
       testID="scene-profiloIniziale"
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {s.completaProfilo}
-      </Text>
+      <ScreenHeading style={styles.title}>{s.completaProfilo}</ScreenHeading>
       {shows('firstname') ? (
         <ValidatedInput
           ref={first}

@@ -1,29 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { useArrivalFocus } from '../core/focus/useArrivalFocus';
+import { useScreenShown } from '../core/focus/useScreenShown';
 import { onBackNoti } from './onBackNoti';
-
-/**
- * Whether the screen around the header is the one on show; a header drawn
- * outside any navigator (a screen on its own) counts as shown.
- */
-function useScreenShown(): boolean {
-  const nav = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => nav?.isFocused() ?? true);
-  useEffect(() => {
-    if (!nav) return;
-    const offFocus = nav.addListener('focus', () => setShown(true));
-    const offBlur = nav.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [nav]);
-  return shown;
-}
 
 /** White header: the back arrow at the left, the scene's title in the middle. */
 export function StandardHeader({ title }: { title: string }) {
