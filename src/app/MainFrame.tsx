@@ -83,7 +83,7 @@ function TabBar() {
           tabBarIndicator: () => null,
           tabBarStyle: [
             styles.bar,
-            { borderTopColor: colors.border, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+            { borderTopColor: colors.border, minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
           ],
           tabBarItemStyle: styles.item,
           tabBarLabelStyle: styles.label,

@@ -11,6 +11,7 @@ import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { FocusTrap } from '../core/focus/FocusTrap';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
+import { useLineClamp } from '../core/useTextScale';
 import type { CatalogueKey } from '../core/StringCatalogue';
 import { logout } from './logout';
 
@@ -123,6 +124,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const openProfile = () => navigation.open('profilomio', { title: s.Profilo });
   // closed, the menu waits beside the screen: out of the Tab order and unheard
   const open = drawerOpen(props.state);
+  const clamp = useLineClamp(1);
   return (
     <FocusTrap
       label={s.menu}
@@ -157,7 +159,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
               testID={`side-menu-${e.key}`}
             >
               <MaterialIcons name={e.icon} size={28} color="#000" />
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={styles.label} numberOfLines={clamp}>
                 {label}
               </Text>
             </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { useArrivalFocus } from '../core/focus/useArrivalFocus';
 import { useScreenShown } from '../core/focus/useScreenShown';
+import { useLineClamp } from '../core/useTextScale';
 import { onBackNoti } from './onBackNoti';
 
 /** White header: the back arrow at the left, the scene's title in the middle. */
@@ -11,6 +12,7 @@ export function StandardHeader({ title }: { title: string }) {
   const s = useStrings();
   const heading = useRef<Text>(null);
   useArrivalFocus(heading, useScreenShown());
+  const clamp = useLineClamp(1);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -24,7 +26,14 @@ export function StandardHeader({ title }: { title: string }) {
         <MaterialIcons name="arrow-back" size={30} color="#595959" />
       </Pressable>
       {/* the screen's heading: readers jump to it, and it names what the screen is */}
-      <Text ref={heading} style={styles.title} numberOfLines={1} role="heading" aria-level={1} testID="header-title">
+      <Text
+        ref={heading}
+        style={styles.title}
+        numberOfLines={clamp}
+        role="heading"
+        aria-level={1}
+        testID="header-title"
+      >
         {title}
       </Text>
       <View style={styles.side} />
@@ -34,7 +43,7 @@ export function StandardHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e2e2e2',
   },
-  author: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  author: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   username: { flexShrink: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#222' },
   texts: { paddingHorizontal: 10, paddingBottom: 6 },
   title: { fontSize: 15, fontWeight: '700', color: '#222', marginBottom: 4 },

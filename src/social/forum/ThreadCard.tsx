@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  author: { height: 65, flexDirection: 'row', alignItems: 'center' },
+  author: { minHeight: 65, flexDirection: 'row', alignItems: 'center' },
   authorArea: { flex: 9, flexDirection: 'row', alignItems: 'center' },
   username: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: '600', color: '#222' },
   menu: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
