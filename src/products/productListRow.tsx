@@ -32,13 +32,13 @@ export type ProductListProps = Omit<
 
 export const rowKey = (p: ProductRecord, i: number) => `${text(p.id)}-${i}`;
 
-type RowProps = { prodotto: ProductRecord; width: number; ahead: ProductRecord | undefined };
+type RowProps = { prodotto: ProductRecord; width: number; height?: number; ahead: ProductRecord | undefined };
 
 /** A list's row, which also starts fetching the picture of the row `PICTURES_AHEAD` below it. */
-export const ProductListRow = memo(function ProductListRow({ prodotto, width, ahead }: RowProps) {
+export const ProductListRow = memo(function ProductListRow({ prodotto, width, height, ahead }: RowProps) {
   useEffect(() => {
     if (ahead) warmPicture(rowPictureUri(ahead, width));
   }, [ahead, width]);
   // a page appended gives the last rows something ahead; the row itself stays as it was
-  return useMemo(() => <ProductRow prodotto={prodotto} width={width} />, [prodotto, width]);
+  return useMemo(() => <ProductRow prodotto={prodotto} width={width} height={height} />, [prodotto, width, height]);
 });
