@@ -189,7 +189,7 @@ async function assertTextsFit(page: Page, screen: string, scrollable?: string): 
 describe('the app at double text size', () => {
   const journey = journeyStandIn();
 
-  it('follows the browser’s text size, and nothing is clipped or overlaps on language, sign-in and home', async () => {
+  it('follows the browser’s text size as it changes, and nothing is clipped or overlaps on language and sign-in', async () => {
     const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
     await page.waitForSelector(tid('scene-lang'), { timeout: 15_000 });
     const before = await page.evaluate(() =>
@@ -212,6 +212,23 @@ describe('the app at double text size', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Spanish and French run longest
+  for (const lang of ['es-ES', 'fr-FR']) {
+    it(`sign-in in ${lang}, the browser's text size set before the app starts`, async () => {
+      const { page, context, errors } = await openPhone(journey.browser, journey.standIn.url);
+      await setBrowserTextSize(page, 32);
+      await page.reload();
+      await page.click(tid(`lang-${lang}`), { timeout: 15_000 });
+      await page.waitForSelector(tid('scene-login'));
+      await assertTextsFit(page, `the sign-in screen in ${lang}`);
+      await page.click(tid('login-email'));
+      await page.waitForSelector(tid('scene-loginEmail'));
+      await assertTextsFit(page, `the e-mail sign-in screen in ${lang}`, tid('scene-loginEmail'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   async function signedIn(email: string): Promise<Phone> {
     const token = await sessionToken(journey.standIn.url, email);
