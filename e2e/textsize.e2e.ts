@@ -62,11 +62,27 @@ const TEXT_FAULTS = `() => {
     const onScreen = lines.filter((r) => r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw);
     if (onScreen.length === 0) continue;
     const probe = onScreen[0];
-    const hit = document.elementFromPoint(
-      Math.min(vw - 1, Math.max(0, probe.left + Math.min(probe.width / 2, 4))),
-      Math.min(vh - 1, Math.max(0, probe.top + probe.height / 2)),
-    );
-    if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+    const px = Math.min(vw - 1, Math.max(0, probe.left + Math.min(probe.width / 2, 4)));
+    const py = Math.min(vh - 1, Math.max(0, probe.top + probe.height / 2));
+    const on = (target, x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (target.contains(hit) || hit.contains(target));
+    };
+    if (!on(el, px, py)) {
+      // not on top where it stands: under another screen, or cut away by a box that clips it; in the
+      // second case that box is on top itself, and the text counts (as cut)
+      let cutter = null;
+      for (let at = el.parentElement; at && at !== document.body && !cutter; at = at.parentElement) {
+        if (!clips(getComputedStyle(at))) continue;
+        const b = at.getBoundingClientRect();
+        if (px < b.left || px > b.right || py < b.top || py > b.bottom) cutter = at;
+      }
+      if (!cutter) continue;
+      const b = cutter.getBoundingClientRect();
+      const cx = (Math.max(0, b.left) + Math.min(vw, b.right)) / 2;
+      const cy = (Math.max(0, b.top) + Math.min(vh, b.bottom)) / 2;
+      if (b.right <= 0 || b.left >= vw || b.bottom <= 0 || b.top >= vh || !on(cutter, cx, cy)) continue;
+    }
     // what of it shows through every box that clips or scrolls it: the part that can overlap another text
     let view = { left: 0, top: 0, right: vw, bottom: vh };
     for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {

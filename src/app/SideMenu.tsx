@@ -11,7 +11,7 @@ import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { FocusTrap } from '../core/focus/FocusTrap';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
-import { useLineClamp } from '../core/useTextScale';
+import { useLineClamp, useTextScale } from '../core/useTextScale';
 import type { CatalogueKey } from '../core/StringCatalogue';
 import { logout } from './logout';
 
@@ -125,6 +125,8 @@ export function SideMenu(props: DrawerContentComponentProps) {
   // closed, the menu waits beside the screen: out of the Tab order and unheard
   const open = drawerOpen(props.state);
   const clamp = useLineClamp(1);
+  // with large text each part takes the room its words need instead of its share of the height
+  const grown = useTextScale() > 1;
   return (
     <FocusTrap
       label={s.menu}
@@ -134,7 +136,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
       testID="side-menu"
     >
       <Gradient />
-      <View style={styles.header}>
+      <View style={[styles.header, grown && styles.grown]}>
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
@@ -147,7 +149,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           {name}
         </Text>
       </View>
-      <View style={styles.entries} accessibilityRole="menu">
+      <View style={[styles.entries, grown && styles.grown, grown && styles.fill]} accessibilityRole="menu">
         {visibleEntries(country).map((e) => {
           const label = e.label === 'Home' ? 'Home' : s[e.label];
           return (
@@ -166,7 +168,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           );
         })}
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, grown && styles.grown, grown && styles.footerGrown]}>
         <AnimatedButton
           type="primary"
           testo={s.Preferiti}
@@ -212,4 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 8,
   },
+  grown: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flexGrow: 1 },
+  footerGrown: { flexWrap: 'wrap', paddingVertical: 6, rowGap: 6 },
 });
