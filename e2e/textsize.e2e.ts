@@ -141,7 +141,7 @@ const TEXT_FAULTS = `() => {
   for (const { el } of texts) {
     for (const node of el.childNodes) {
       if (node.nodeType !== 3) continue;
-      for (const m of node.textContent.matchAll(/[^\\s,.;:()\\/-]+/g)) {
+      for (const m of node.textContent.matchAll(/[^\\s-]+/g)) {
         const r = document.createRange();
         r.setStart(node, m.index);
         r.setEnd(node, m.index + m[0].length);
@@ -299,6 +299,23 @@ describe('the app at double text size', () => {
     await page.click(tid('profile-edit'), { timeout: 15_000 });
     await page.waitForSelector(tid('scene-profiloModifica'));
     await assertTextsFit(page, 'profile editing', tid('scene-profiloModifica'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the questions and the instructions', async () => {
+    const { page, context, errors } = await signedIn(SEEDED.english);
+    await page.click(tid('menu-button'));
+    await page.click(tid('side-menu-faq'));
+    await page.waitForSelector(`${tid('scene-faq')} >> visible=true`);
+    await page.click(tid('faq-header-0'));
+    await page.waitForSelector(`${tid('faq-body-0')} >> visible=true`);
+    await assertTextsFit(page, 'the questions', tid('scene-faq'));
+    await pressHeaderBack(page);
+    await page.click(`${tid('menu-button')} >> visible=true`);
+    await page.click(tid('side-menu-istruzioni'));
+    await page.waitForSelector(`${tid('istruzioni-pager')} >> visible=true`);
+    await assertTextsFit(page, 'the instructions');
     assert.deepEqual(errors, []);
     await context.close();
   });
