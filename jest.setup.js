@@ -10,3 +10,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// React Native's test window reports a font scale of 2; the screens' tests look at the
+// sizes the app is designed at, and the text size has tests of its own.
+jest.mock('./src/platform/textSize', () => ({
+  textSize: { install: () => {}, current: () => 1, subscribe: () => () => {}, cssSize: (px) => `${px}px` },
+}));

@@ -8,6 +8,13 @@ import { checkScreen, enterMainFrame, openPhone, SEEDED, sessionToken, tid, jour
 const focusedId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
 
+/** Waits until focus sits on a heading that reads this text: where a screen starts. */
+const focusOnHeading = (page: Page, text: string) =>
+  page.waitForFunction((t) => {
+    const at = document.activeElement;
+    return at?.getAttribute('role') === 'heading' && at.textContent === t;
+  }, text);
+
 /** Whether focus sits inside the element of this testID. */
 const focusInside = (page: Page, id: string) =>
   page.evaluate((t) => !!document.activeElement?.closest(`[data-testid="${t}"]`), id);
@@ -48,9 +55,18 @@ describe('the app by keyboard alone', () => {
     await page.waitForSelector(tid('home-screen'));
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-GB');
     assert.equal(await page.title(), 'Home · Verdalia');
+    // a screen without the standard header starts at a heading of its own
+    await focusOnHeading(page, 'Home');
 
     // the closed side menu holds no Tab stop: the menu button comes first, the search action soon after
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // from the top of the page: a stop put first in the page, left at once
+    await page.evaluate(() => {
+      const top = document.createElement('span');
+      top.tabIndex = 0;
+      document.body.prepend(top);
+      top.focus();
+      top.addEventListener('blur', () => top.remove());
+    });
     await tabTo(page, 'menu-button', { max: 10, never: 'side-menu' });
     await page.keyboard.press('Enter');
     const menu = await page.waitForSelector(`${tid('side-menu')}[role="dialog"]`);
@@ -116,6 +132,7 @@ describe('the app by keyboard alone', () => {
     await page.click(tid('login-email'));
     await page.waitForSelector(tid('scene-loginEmail'));
     assert.equal(await page.title(), `${en_GB.titolo_loginEmail} · Verdalia`);
+    await focusOnHeading(page, en_GB.titolo_loginEmail);
 
     await page.focus(tid('loginEmail-password'));
     await page.keyboard.press('Tab');

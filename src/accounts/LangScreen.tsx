@@ -7,6 +7,7 @@ import { Logo } from '../core/art/Logo';
 import { navigation } from '../core/navigation';
 import { loadLanguage, selectLang } from '../core/StringCatalogue';
 import { Flag, type FlagCountry } from './art/Flag';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 
 type LangCell = { flag: FlagCountry; label: string; tag: string };
 
@@ -52,7 +53,7 @@ export function LangScreen() {
       <View style={[styles.logo, { height: height * 0.2 }]}>
         <Logo width={width * 0.8} height={height * 0.2 * 0.6} />
       </View>
-      <Text style={styles.title}>Choose the language:</Text>
+      <ScreenHeading style={styles.title}>Choose the language:</ScreenHeading>
       <View style={styles.grid}>
         {LANG_CELLS.map((c) => (
           <Pressable

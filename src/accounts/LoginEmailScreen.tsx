@@ -12,6 +12,7 @@ import { FacebookIcon } from './FacebookIcon';
 import { facebookSignIn } from './facebookSignIn';
 import { isAndroid } from './platformRules';
 import { useDarkStatusBar } from './useDarkStatusBar';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 
 /** Where the confirmation field waits, off the screen to the right, in sign-in mode. */
 export const CONFIRMATION_AWAY = 500;
@@ -77,6 +78,7 @@ export function LoginEmailScreen() {
   const registering = mode === 'register';
   return (
     <View style={styles.root} testID="scene-loginEmail">
+      <ScreenHeading>{s.titolo_loginEmail}</ScreenHeading>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <Text style={styles.small}>{s.accediImmediatamente}</Text>
         <AnimatedButton

@@ -15,6 +15,8 @@ import { facebookSignIn, guestSignIn } from './facebookSignIn';
 import { isAndroid } from './platformRules';
 import { useDarkStatusBar } from './useDarkStatusBar';
 import { useFadeIn } from './useFadeIn';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
+import { useLineClamp } from '../core/useTextScale';
 import { palette } from '../core/palette';
 
 export const LEAVES_DELAY_MS = 700;
@@ -62,10 +64,11 @@ function Slogan({
   delay: number;
 }) {
   const entrance = useEntrance({ animation, delay });
+  const clamp = useLineClamp(1);
   return (
     <Animated.Text
       style={[styles.slogan, { color: colour, fontSize: size }, entrance]}
-      numberOfLines={1}
+      numberOfLines={clamp}
       adjustsFontSizeToFit
     >
       {text}
@@ -117,8 +120,9 @@ export function LoginScreen() {
   const leavesW = width / 2;
   return (
     <View style={styles.root} testID="scene-login">
+      <ScreenHeading>{s.titolo_login}</ScreenHeading>
       <Pressable
-        style={[styles.head, { height: height * 0.55 }]}
+        style={[styles.head, { height: height * 0.55, minHeight: (logoW * 100) / 430 + 24 }]}
         onPress={leaves.start}
         testID="login-head"
         accessibilityLabel="Verdalia"
@@ -130,7 +134,7 @@ export function LoginScreen() {
           </View>
         ) : null}
       </Pressable>
-      <View style={[styles.slogans, { height: height * 0.15 }]}>
+      <View style={[styles.slogans, { minHeight: height * 0.15 }]}>
         <Slogan text={s.analizza} colour="#176332" size={sloganSize} animation="fadeInLeft" delay={100} />
         <Slogan text={s.confronta} colour={palette.brand} size={sloganSize} animation="fadeInRight" delay={150} />
         <Slogan text={s.risparmia} colour="#176332" size={sloganSize} animation="fadeInLeft" delay={200} />
@@ -206,14 +210,15 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  head: { alignItems: 'center', justifyContent: 'center' },
+  // with larger text the head gives up its room first, down to the logo
+  head: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   leaves: { position: 'absolute' },
   slogans: { alignItems: 'center', justifyContent: 'center' },
   slogan: { fontWeight: '700', lineHeight: undefined },
   buttons: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   or: { fontSize: 12, color: '#032250', marginTop: 10, marginBottom: 8 },
   email: { fontSize: 16, fontWeight: 'bold', color: '#424242', paddingHorizontal: 18, paddingVertical: 6 },
-  legal: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 8 },
+  legal: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 8 },
   privacy: { fontSize: 10, color: '#032250', textAlign: 'center' },
   links: { fontSize: 12, color: '#032250', marginTop: 6 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -11,6 +11,7 @@ import { checkProfileForm, missingProfileFields, type ProfileField } from './pro
 import { ProfileNameFields, type ProfileNameFieldsHandle } from './ProfileNameFields';
 import { currentProfile, saveProfile } from './profileSave';
 import { useDarkStatusBar } from './useDarkStatusBar';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 
 /** The fields this screen can fill in (the e-mail is the account itself). */
 const EDITABLE: readonly ProfileField[] = ['firstname', 'lastname', 'username', 'birthday', 'newsletter'];
@@ -62,9 +63,7 @@ export function ProfiloInizialeScreen() {
       keyboardShouldPersistTaps="handled"
       testID="scene-profiloIniziale"
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {s.completaProfilo}
-      </Text>
+      <ScreenHeading style={styles.title}>{s.completaProfilo}</ScreenHeading>
       <ProfileNameFields
         ref={names}
         user={user}

@@ -7,6 +7,7 @@ import { useTheme } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenHeading } from '../core/focus/ScreenHeading';
 import { TAB_ROOTS } from '../core/navigation';
 import type { SceneKey } from '../core/sceneParams';
 import { InertWhenHidden } from './InertWhenHidden';
@@ -42,11 +43,16 @@ const tabStacks = new Map(
     const Stack = createNativeStackNavigator();
     const Screen = screenFor(t.root as SceneKey) as NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
     const TabStack = () => (
-      <InertWhenHidden>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Stack.Screen name={t.root} component={Screen} />
-        </Stack.Navigator>
-      </InertWhenHidden>
+      <>
+        {/* the main header shows the logo, not the tab: the tab's name is its screen's heading
+            (outside the inert box, which comes alive only after the heading has been given focus) */}
+        <ScreenHeading>{t.label}</ScreenHeading>
+        <InertWhenHidden>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+            <Stack.Screen name={t.root} component={Screen} />
+          </Stack.Navigator>
+        </InertWhenHidden>
+      </>
     );
     return [t.root, TabStack] as const;
   }),
@@ -78,7 +84,7 @@ function TabBar() {
           tabBarIndicator: () => null,
           tabBarStyle: [
             styles.bar,
-            { borderTopColor: colors.border, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+            { borderTopColor: colors.border, minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
           ],
           tabBarItemStyle: styles.item,
           tabBarLabelStyle: styles.label,

@@ -11,6 +11,7 @@ import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { FocusTrap } from '../core/focus/FocusTrap';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
+import { useLineClamp, useTextScale } from '../core/useTextScale';
 import type { CatalogueKey } from '../core/StringCatalogue';
 import { logout } from './logout';
 
@@ -123,6 +124,9 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const openProfile = () => navigation.open('profilomio', { title: s.Profilo });
   // closed, the menu waits beside the screen: out of the Tab order and unheard
   const open = drawerOpen(props.state);
+  const clamp = useLineClamp(1);
+  // with large text each part takes the room its words need instead of its share of the height
+  const grown = useTextScale() > 1;
   return (
     <FocusTrap
       label={s.menu}
@@ -132,7 +136,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
       testID="side-menu"
     >
       <Gradient />
-      <View style={styles.header}>
+      <View style={[styles.header, grown && styles.grown]}>
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
@@ -145,7 +149,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           {name}
         </Text>
       </View>
-      <View style={styles.entries} accessibilityRole="menu">
+      <View style={[styles.entries, grown && styles.grown, grown && styles.fill]} accessibilityRole="menu">
         {visibleEntries(country).map((e) => {
           const label = e.label === 'Home' ? 'Home' : s[e.label];
           return (
@@ -157,14 +161,14 @@ export function SideMenu(props: DrawerContentComponentProps) {
               testID={`side-menu-${e.key}`}
             >
               <MaterialIcons name={e.icon} size={28} color="#000" />
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={styles.label} numberOfLines={clamp}>
                 {label}
               </Text>
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, grown && styles.grown, grown && styles.footerGrown]}>
         <AnimatedButton
           type="primary"
           testo={s.Preferiti}
@@ -210,4 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 8,
   },
+  grown: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flexGrow: 1 },
+  footerGrown: { flexWrap: 'wrap', paddingVertical: 6, rowGap: 6 },
 });

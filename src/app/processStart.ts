@@ -2,6 +2,7 @@ import { settings } from '../config';
 import { appVars, trackEvent } from '../core/appVars';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
+import { textSize } from '../platform/textSize';
 import { startValues } from '../home/startPrompts';
 import { onNotificationArrival, onNotificationTap } from './pushHandlers';
 
@@ -11,6 +12,8 @@ let started = false;
 export function processStart() {
   if (started) return;
   started = true;
+  // before the first text is drawn: every text follows the person's text size from the start
+  textSize.install();
   push.install(onNotificationTap, onNotificationArrival);
   analytics.setDispatchInterval(30);
   appVars.tracker = analytics.createTracker(settings.analyticsProperty);

@@ -1,35 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStrings } from './AppGlobals';
-import { useArrivalFocus } from './focus/useArrivalFocus';
+import { useStrings } from '../core/AppGlobals';
+import { useArrivalFocus } from '../core/focus/useArrivalFocus';
+import { useScreenShown } from '../core/focus/useScreenShown';
+import { useLineClamp } from '../core/useTextScale';
 import { onBackNoti } from './onBackNoti';
-
-/**
- * Whether the screen around the header is the one on show; a header drawn
- * outside any navigator (a screen on its own) counts as shown.
- */
-function useScreenShown(): boolean {
-  const nav = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => nav?.isFocused() ?? true);
-  useEffect(() => {
-    if (!nav) return;
-    const offFocus = nav.addListener('focus', () => setShown(true));
-    const offBlur = nav.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [nav]);
-  return shown;
-}
 
 /** White header: the back arrow at the left, the scene's title in the middle. */
 export function StandardHeader({ title }: { title: string }) {
   const s = useStrings();
   const heading = useRef<Text>(null);
   useArrivalFocus(heading, useScreenShown());
+  const clamp = useLineClamp(1);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -43,7 +26,14 @@ export function StandardHeader({ title }: { title: string }) {
         <MaterialIcons name="arrow-back" size={30} color="#595959" />
       </Pressable>
       {/* the screen's heading: readers jump to it, and it names what the screen is */}
-      <Text ref={heading} style={styles.title} numberOfLines={1} role="heading" aria-level={1} testID="header-title">
+      <Text
+        ref={heading}
+        style={styles.title}
+        numberOfLines={clamp}
+        role="heading"
+        aria-level={1}
+        testID="header-title"
+      >
         {title}
       </Text>
       <View style={styles.side} />
@@ -53,7 +43,7 @@ export function StandardHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',

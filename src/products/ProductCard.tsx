@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useLineClamp } from '../core/useTextScale';
 import { useStrings } from '../core/AppGlobals';
 import { imageFinal, widthImage } from '../core/CommonUtils';
 import { navigation } from '../core/navigation';
@@ -35,6 +36,7 @@ export function ProductCard(props: ProductCardProps) {
   const placeholder = num(prodotto.id) === -1;
   const pictureWidth = width * 0.3;
   const warnings = personalWarnings(prodotto, usePersonalRules()).length;
+  const clamp = useLineClamp(1);
 
   const open = () =>
     navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto, fromPost, fromUser });
@@ -44,7 +46,7 @@ export function ProductCard(props: ProductCardProps) {
       onPress={open}
       accessibilityRole="button"
       testID={`product-card-${text(prodotto.id)}`}
-      style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { width, minHeight: height }, pressed && styles.pressed]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
         <ProductPicture
@@ -63,10 +65,10 @@ export function ProductCard(props: ProductCardProps) {
           </Text>
         ) : (
           <>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={clamp}>
               {text(prodotto.name)}
             </Text>
-            <Text style={styles.brand} numberOfLines={1}>
+            <Text style={styles.brand} numberOfLines={clamp}>
               {text(prodotto.brand)}
             </Text>
             <View style={styles.ratings}>

@@ -1,22 +1,18 @@
 import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/records';
+import { useTextScale } from '../core/useTextScale';
 import {
   PICTURES_AHEAD,
   ProductListRow,
-  ROW_PITCH,
   firstScreenRows,
+  rowHeightAt,
   rowKey,
+  rowPitchAt,
   type ProductListProps,
 } from './productListRow';
 
 export type { ProductListProps } from './productListRow';
-
-const layoutOf = (_: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
-  length: ROW_PITCH,
-  offset: ROW_PITCH * index,
-  index,
-});
 
 /**
  * A list of product rows (search results, a brand's products, favourites).
@@ -27,9 +23,21 @@ const layoutOf = (_: ArrayLike<ProductRecord> | null | undefined, index: number)
 export function ProductList(props: ProductListProps) {
   const { width, height } = useWindowDimensions();
   const { data } = props;
+  // the system's font scale makes every row taller alike: they are still placed by arithmetic
+  const textScale = useTextScale();
+  const rowHeight = rowHeightAt(textScale);
+  const layoutOf = useCallback(
+    (_: ArrayLike<ProductRecord> | null | undefined, index: number) => {
+      const pitch = rowPitchAt(textScale);
+      return { length: pitch, offset: pitch * index, index };
+    },
+    [textScale],
+  );
   const renderItem: ListRenderItem<ProductRecord> = useCallback(
-    ({ item, index }) => <ProductListRow prodotto={item} width={width} ahead={data[index + PICTURES_AHEAD]} />,
-    [width, data],
+    ({ item, index }) => (
+      <ProductListRow prodotto={item} width={width} height={rowHeight} ahead={data[index + PICTURES_AHEAD]} />
+    ),
+    [width, rowHeight, data],
   );
   return (
     <FlatList

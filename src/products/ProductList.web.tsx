@@ -19,7 +19,15 @@ import { plainCss } from '../core/controls/plainCss.web';
 import { useStrings } from '../core/AppGlobals';
 import type { LanguageTable } from '../core/StringCatalogue';
 import type { ProductRecord } from '../core/records';
-import { CHROME_ABOVE, PICTURES_AHEAD, ROW_PITCH, type ProductListProps } from './productListRow';
+import { useTextScale } from '../core/useTextScale';
+import {
+  CHROME_ABOVE,
+  PICTURES_AHEAD,
+  ROW_PITCH,
+  rowHeightAt,
+  rowPitchAt,
+  type ProductListProps,
+} from './productListRow';
 import { rowPainter, type RowPainter } from './rowPainter.web';
 import { rowPictureUri } from './useProductRow';
 import { warmPicture } from '../core/pictures/warmPicture';
@@ -177,9 +185,12 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
   const { width, height } = useWindowDimensions();
   const s = useStrings();
   const rules = usePersonalRules();
+  const textScale = useTextScale();
+  const pitch = rowPitchAt(textScale);
+  const rowHeight = rowHeightAt(textScale);
   // counted on the window, which the list never outgrows: a count that changed when the list was
   // first measured would make every box anew
-  const onScreen = Math.ceil(height / ROW_PITCH) + 1;
+  const onScreen = Math.ceil(height / pitch) + 1;
   // the rows below must cover a whole step, or the last row of a step would come in blank
   const boxes = BEHIND + onScreen + Math.max(onScreen, STEP);
   const holder = useRef<HTMLDivElement | null>(null);
@@ -189,6 +200,8 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     s,
     rules,
     viewport,
+    pitch,
+    rowHeight,
     top: 0,
     y: 0,
     offset: 0,
@@ -213,7 +226,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     const n = l.data.length;
     const first = Math.max(0, l.top - BEHIND);
     const count = l.boxes.length;
-    const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
+    const seen = Math.max(0, Math.floor((l.y - l.offset) / l.pitch));
     const below = l.y - l.offset + l.viewport;
     let left = spare;
     for (let k = 0; k < count; k++) {
@@ -229,14 +242,14 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       }
       if (box.row === r && box.record === l.data[r] && box.width === l.width && box.s === l.s && box.rules === l.rules)
         continue;
-      const onScreen = r >= seen && r * ROW_PITCH < below;
+      const onScreen = r >= seen && r * l.pitch < below;
       if (!onScreen && left-- <= 0) return true;
       if (box.row !== r) {
-        box.el.style.transform = `translateY(${r * ROW_PITCH}px)`;
+        box.el.style.transform = `translateY(${r * l.pitch}px)`;
         if (box.row === -1) box.el.style.display = '';
       }
       Object.assign(box, { row: r, record: l.data[r], width: l.width, s: l.s, rules: l.rules });
-      box.painter.show(l.data[r], l.width, l.s);
+      box.painter.show(l.data[r], l.width, l.s, l.rowHeight);
     }
     return false;
   }, []);
@@ -262,10 +275,11 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
       const el = document.createElement('div');
       el.className = 'vd-view vd-slot';
       el.style.display = 'none';
+      if (pitch !== ROW_PITCH) el.style.height = `${pitch}px`;
       parent.appendChild(el);
       return { el, painter: rowPainter(el), row: -1, record: null, width: 0, s: null, rules: null };
     });
-    Object.assign(live.current, { boxes: made, firstInDocument: 0 });
+    Object.assign(live.current, { boxes: made, firstInDocument: 0, pitch, rowHeight });
     // the boxes get their elements while the page is idle, one at a time, so a
     // page arriving mid-scroll only fills in rows that exist already
     let idle = 0;
@@ -284,12 +298,12 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
         b.el.remove();
       }
     };
-  }, [boxes]);
+  }, [boxes, pitch, rowHeight]);
 
   // a new list, page, size, language or rules: the rows on screen now, the rest over the next frames
   useLayoutEffect(() => {
     const l = live.current;
-    Object.assign(l, { data, width, s, rules, viewport });
+    Object.assign(l, { data, width, s, rules, viewport, pitch, rowHeight });
     if (l.fill) cancelAnimationFrame(l.fill);
     l.fill = 0;
     // the rows on screen now: the first screen of a new list lands in one draw
@@ -301,7 +315,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     // screen of a new list.
     if (draw(0)) l.fill = requestAnimationFrame(() => (l.fill = requestAnimationFrame(more)));
     warmAhead();
-  }, [data, width, s, rules, viewport, boxes, draw, warmAhead]);
+  }, [data, width, s, rules, viewport, boxes, pitch, rowHeight, draw, warmAhead]);
   useEffect(() => () => cancelAnimationFrame(live.current.fill), []);
 
   useEffect(() => {
@@ -314,7 +328,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
     // worked out rather than read: reading the page's size would lay the page out in the middle of the frame
     const toEnd = () => {
       const l = live.current;
-      return l.offset + l.data.length * ROW_PITCH - l.y - l.viewport;
+      return l.offset + l.data.length * l.pitch - l.y - l.viewport;
     };
     const askForMore = () => {
       const l = live.current;
@@ -348,7 +362,7 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
         moving = setTimeout(settle, STILL_MS);
       }
       l.y = el.scrollTop;
-      const seen = Math.max(0, Math.floor((l.y - l.offset) / ROW_PITCH));
+      const seen = Math.max(0, Math.floor((l.y - l.offset) / l.pitch));
       const first = seen - (seen % STEP);
       if (first !== l.top) {
         // the boxes that left at the top take the rows coming in below, all in this frame
@@ -426,5 +440,5 @@ const Rows = memo(function Rows({ data, viewport, scroller, asks }: RowsProps) {
   // does near its end, and so does a list a page has just lengthened
   useEffect(() => live.current.askForMore(), [data]);
 
-  return <div ref={holder} className="vd-view vd-slots" style={{ height: data.length * ROW_PITCH }} />;
+  return <div ref={holder} className="vd-view vd-slots" style={{ height: data.length * pitch }} />;
 });

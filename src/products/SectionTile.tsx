@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStrings } from '../core/AppGlobals';
 import { navigation } from '../core/navigation';
 import { num, text, type JsonRecord, type ShopRecord } from '../core/records';
+import { useLineClamp } from '../core/useTextScale';
 import { palette } from '../core/palette';
 
 export type SectionTileProps = {
@@ -68,16 +69,17 @@ export function SectionTile(props: SectionTileProps) {
   const width = given.width ?? window.width;
   const height = given.height ?? 100;
   const look = lookOf(given, s.cerca, s.altroTile);
+  const clamp = useLineClamp(2);
   return (
     <Pressable
       onPress={look.go}
       disabled={!look.go}
       accessibilityRole={look.go ? 'button' : undefined}
       testID="section-tile"
-      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { width, minHeight: height }, pressed && styles.pressed]}
     >
       {look.lines.map((l) => (
-        <Text key={l.testID} testID={l.testID} style={[styles.text, l.bold && styles.bold]} numberOfLines={2}>
+        <Text key={l.testID} testID={l.testID} style={[styles.text, l.bold && styles.bold]} numberOfLines={clamp}>
           {l.text}
         </Text>
       ))}

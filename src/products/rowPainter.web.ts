@@ -10,11 +10,15 @@ import { leafRatingLook } from '../core/ratings/LeafRating';
 import type { RatingSymbol } from '../core/ratings/ratingSymbols';
 import { starRatingLook } from '../core/ratings/StarRating';
 import { isAnalysed, tallied, type TalliedProduct } from './RiskTally';
+import { textSize } from '../platform/textSize';
 import { onPictureFailed } from '../core/pictures/warmPicture';
 import { openProduct, productRowModel } from './useProductRow';
 import { markerLabel, type PersonalRules } from './personalWarnings';
 import { currentRules } from './usePersonalRules';
 import { MARKER } from './WarningMarker';
+
+// the row's words follow the person's text size, like every text of the app
+const tx = textSize.cssSize;
 
 const ROW_CSS = `
 .vd-row{flex-direction:row;align-self:center;background-color:#fff;border-radius:10px;margin:${PRODUCT_ROW_MARGIN}px 0;box-shadow:0px 1px 4px rgba(0,0,0,0.15);font:inherit;color:inherit;text-align:start;appearance:none;-webkit-tap-highlight-color:transparent;user-select:none;transition:opacity .15s}
@@ -24,12 +28,12 @@ button.vd-row:active{opacity:.85;transition-duration:0s}
 .vd-row-fixed{contain:strict}
 .vd-row-picture{overflow:hidden;border-top-left-radius:10px;border-bottom-left-radius:10px}
 .vd-row-body{flex:1 1 0%;padding:10px 12px;justify-content:center}
-.vd-row-name{font-size:16px;font-weight:600;color:#222;-webkit-line-clamp:2}
-.vd-row-brand{font-size:13px;color:#707070;margin-top:2px;margin-bottom:6px}
+.vd-row-name{font-size:${tx(16)};font-weight:600;color:#222;-webkit-line-clamp:2}
+.vd-row-brand{font-size:${tx(13)};color:#707070;margin-top:2px;margin-bottom:6px}
 .vd-row-line{flex-direction:row;align-items:center;margin-top:4px}
-.vd-row-count{margin-left:8px;font-size:13px;color:#444;flex-shrink:1}
-.vd-row-none{font-size:15px;color:#444;line-height:21px}
-.vd-row-marker{position:absolute;top:6px;left:6px;flex-direction:row;align-items:center;padding:2px 6px;border-radius:10px;background-color:${MARKER.background};color:${MARKER.colour};font-size:13px;font-weight:700}
+.vd-row-count{margin-left:8px;font-size:${tx(13)};color:#444;flex-shrink:1}
+.vd-row-none{font-size:${tx(15)};color:#444;line-height:${tx(21)}}
+.vd-row-marker{position:absolute;top:6px;left:6px;flex-direction:row;align-items:center;padding:2px 6px;border-radius:10px;background-color:${MARKER.background};color:${MARKER.colour};font-size:${tx(13)};font-weight:700}
 .vd-row-marker-icon{font-family:${JSON.stringify(RATING_FONT)};font-size:${MARKER.size}px;font-weight:normal;margin-right:3px}
 `;
 

@@ -5,6 +5,7 @@ import { BadgeAvatar } from '../core/controls/BadgeAvatar';
 import { navigation } from '../core/navigation';
 import { shownName, text } from '../core/records';
 import type { ReviewRecord } from './ReviewRecord';
+import { useLineClamp } from '../core/useTextScale';
 import { palette } from '../core/palette';
 
 function badgeList(v: unknown): (number | string)[] {
@@ -16,6 +17,7 @@ export function ReviewAuthor({ review, testIDPrefix = 'review' }: { review: Revi
   const s = useStrings();
   const id = text(review.id);
   const badges = badgeList(review.badges);
+  const clamp = useLineClamp(1);
   const openAuthor = () =>
     navigation.open('profilo', { title: s.Profilo, user_id: text(review.user_id), badgeUser: badges });
   return (
@@ -36,7 +38,7 @@ export function ReviewAuthor({ review, testIDPrefix = 'review' }: { review: Revi
         />
       </View>
       <View style={styles.authorText}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={clamp}>
           {shownName(review.name, review.username)}
         </Text>
         <Text style={styles.date}>{`${s.dataRecensione}${text(review.date)}`}</Text>

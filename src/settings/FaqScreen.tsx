@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     paddingLeft: 38,
     paddingRight: 12,
   },
-  question: { flex: 1, fontSize: 14, fontWeight: '600', color: '#1f3d17', textAlign: 'center' },
+  // a question may hold a run with no break in it ("irritating/allergenic/etc."): it breaks where it must
+  question: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '600', color: '#1f3d17', textAlign: 'center' },
   clip: { overflow: 'hidden' },
   body: { position: 'absolute', left: 0, right: 0, top: 0, padding: 16 },
   answer: { fontSize: 15, lineHeight: 22, color: '#333' },

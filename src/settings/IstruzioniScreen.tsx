@@ -11,6 +11,7 @@ import type { SceneScreenProps } from '../core/sceneParams';
 import type { CatalogueKey } from '../core/StringCatalogue';
 import { SlideArt, type SlideName } from './art/SlideArt';
 import { openingKey } from './openingKey';
+import { useTextScale } from '../core/useTextScale';
 
 /** The tutorial's slides in order; the second and third use the series' third and second picture. */
 const SLIDES: readonly { picture: SlideName; title: CatalogueKey; text: CatalogueKey }[] = [
@@ -32,13 +33,21 @@ function Tutorial({ title }: { title?: string }) {
   useEffect(() => trackScreen('Tutorial'), []);
   const last = index === SLIDES.length - 1;
   const picture = Math.min(width * 0.8, height * 0.42);
+  // larger text makes a slide scroll: a keyboard then reaches it to scroll it, and a reader hears its title
+  const grown = useTextScale() > 1;
 
   return (
     <View style={styles.root} testID="scene-istruzioni">
       <StandardHeader title={title ?? s.Istruzioni} />
       <SlidePager page={index} testID="istruzioni-pager">
         {SLIDES.map((slide) => (
-          <ScrollView key={slide.picture} contentContainerStyle={styles.slide}>
+          <ScrollView
+            key={slide.picture}
+            contentContainerStyle={styles.slide}
+            focusable={grown}
+            role={grown ? 'region' : undefined}
+            accessibilityLabel={grown ? s[slide.title] : undefined}
+          >
             <SlideArt name={slide.picture} size={picture} />
             <Text style={styles.title}>{s[slide.title]}</Text>
             <Text style={styles.text}>{s[slide.text]}</Text>
@@ -80,6 +89,9 @@ const styles = StyleSheet.create({
   text: { marginTop: 10, fontSize: 16, lineHeight: 23, color: '#424242', textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
+    // with large text the buttons widen: one under the other rather than past the edge
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,

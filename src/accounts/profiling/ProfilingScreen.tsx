@@ -22,6 +22,7 @@ import {
   type ProfilingState,
   type TapPage,
 } from './profilingState';
+import { ScreenHeading } from '../../core/focus/ScreenHeading';
 
 /** How long a tapped answer stays in view before the next page slides in. */
 const MOVE_MS = 400;
@@ -113,9 +114,7 @@ export function ProfilingScreen({ route }: SceneScreenProps<'profiling'>) {
             <MaterialIcons name="arrow-back" size={30} color="#000" />
           </Pressable>
         ) : null}
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-          {s.questionsTitle}
-        </Text>
+        <ScreenHeading style={styles.title}>{s.questionsTitle}</ScreenHeading>
       </View>
       <SlidePager page={shown} style={styles.pages} testID="profiling-pager">
         <WelcomePage />

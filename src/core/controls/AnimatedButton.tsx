@@ -7,11 +7,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { textArray, type TextSize } from '../CommonUtils';
 import { useEntrance, type EntranceProps } from './useEntrance';
+import { useLineClamp, useTextScale } from '../useTextScale';
 import { palette } from '../palette';
 
 export type ButtonType = 'primary' | 'secondary' | 'facebook' | 'error';
@@ -47,13 +49,22 @@ export type AnimatedButtonProps = EntranceProps & {
  */
 export function AnimatedButton(props: AnimatedButtonProps) {
   const { type, testo, textSize = 'big', isAnimated = true, image, icon, callback, testID, ref } = props;
-  const width = props.style?.width ?? 250;
+  // larger text widens the pill with it, up to the screen's width (a row of them wraps)
+  const grow = useTextScale();
+  const screenWidth = useWindowDimensions().width;
+  const designed = props.style?.width ?? 250;
+  const width = grow > 1 ? Math.min(designed * grow, screenWidth - 30) : designed;
   const height = props.style?.height ?? 40;
   const look = LOOK[type];
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
   const [w] = useState(() => new Animated.Value(width));
+  useEffect(() => {
+    if (!busyRef.current) w.setValue(width);
+  }, [w, width]);
   const entrance = useEntrance(props);
+  // it grows taller too, its label on more lines if it must, never cut
+  const clamp = useLineClamp(1);
 
   const animate = () => {
     if (!isAnimated) {
@@ -86,10 +97,10 @@ export function AnimatedButton(props: AnimatedButtonProps) {
   const side = height * 0.6;
   return (
     <Animated.View
-      style={[styles.frame, { width: width + 10, height: height + 10, borderRadius: (height + 10) / 2 }, entrance]}
+      style={[styles.frame, { width: width + 10, minHeight: height + 10, borderRadius: (height + 10) / 2 }, entrance]}
     >
       <Animated.View
-        style={[styles.clip, { width: w, height, borderRadius: height / 2, backgroundColor: look.bg }]}
+        style={[styles.clip, { width: w, minHeight: height, borderRadius: height / 2, backgroundColor: look.bg }]}
         testID={testID ? `${testID}-pill` : undefined}
       >
         <Pressable
@@ -100,7 +111,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
           onPress={animate}
           style={({ pressed }) => [
             styles.press,
-            { height, borderRadius: height / 2 },
+            { minHeight: height, borderRadius: height / 2 },
             pressed && !busy && styles.pressed,
           ]}
         >
@@ -117,7 +128,7 @@ export function AnimatedButton(props: AnimatedButtonProps) {
               ) : image ? (
                 <Image source={image} style={[styles.icon, { width: side, height: side }]} />
               ) : null}
-              <Text numberOfLines={1} style={[styles.label, { color: look.fg, fontSize: textArray[textSize] }]}>
+              <Text numberOfLines={clamp} style={[styles.label, { color: look.fg, fontSize: textArray[textSize] }]}>
                 {testo}
               </Text>
             </View>
@@ -144,5 +155,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#ededed' },
   content: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
-  label: { fontWeight: '500' },
+  label: { fontWeight: '500', flexShrink: 1, textAlign: 'center' },
 });

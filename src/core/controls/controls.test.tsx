@@ -40,6 +40,27 @@ describe('AnimatedButton', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    [100, 200],
+    // capped by the screen (750 wide in the test window), less a margin
+    [500, 720],
+  ])('grows with text twice the size: a %i-wide pill is %i wide, taller if it must be, its label whole', (w, grown) => {
+    const port = jest.requireMock<{ textSize: { current: () => number } }>('../../platform/textSize').textSize;
+    const designed = port.current;
+    port.current = () => 2;
+    try {
+      render(
+        <AnimatedButton type="primary" testo="Aggiungi ai preferiti" style={{ width: w, height: 40 }} testID="b" />,
+      );
+      const pill = StyleSheet.flatten(screen.getByTestId('b-pill').props.style);
+      expect(pill).toMatchObject({ width: grown, minHeight: 40 });
+      expect(pill.height).toBeUndefined();
+      expect(screen.getByText('Aggiungi ai preferiti').props.numberOfLines).toBeUndefined();
+    } finally {
+      port.current = designed;
+    }
+  });
+
   it('runs on every press when it does not animate', () => {
     const callback = jest.fn();
     render(<AnimatedButton type="secondary" testo="Logout" isAnimated={false} callback={callback} testID="b" />);

@@ -123,10 +123,15 @@ function StatusBar({ onTray, label }: { onTray: () => void; label: string }) {
   const count = useSyncExternalStore(tray.subscribe, () => tray.list().length);
   return (
     <Pressable style={styles.status} onPress={onTray} testID="shell-status" accessibilityLabel={label}>
-      <Text style={styles.statusText}>{time}</Text>
+      {/* the phone's own bar: the system draws it at its own size, whatever the app's text size */}
+      <Text style={styles.statusText} allowFontScaling={false}>
+        {time}
+      </Text>
       {count > 0 ? <View style={styles.statusDot} testID="shell-status-dot" /> : null}
       <View style={{ flex: 1 }} />
-      <Text style={styles.statusText}>▾ ▮</Text>
+      <Text style={styles.statusText} allowFontScaling={false}>
+        ▾ ▮
+      </Text>
     </Pressable>
   );
 }
@@ -141,7 +146,9 @@ function NavBar({ back }: { back: string }) {
         onPress={() => shellBus.pressBack()}
         style={styles.navButton}
       >
-        <Text style={styles.navGlyph}>◁</Text>
+        <Text style={styles.navGlyph} allowFontScaling={false}>
+          ◁
+        </Text>
       </Pressable>
       <View style={styles.navButton}>
         <View style={styles.navHome} />

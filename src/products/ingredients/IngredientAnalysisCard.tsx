@@ -59,12 +59,16 @@ export function IngredientAnalysisCard({
               <Pressable
                 onPress={() => explain(cat)}
                 accessibilityRole="button"
-                accessibilityLabel={capitalised(s[cat.nameKey])}
+                accessibilityLabel={`${capitalised(s[cat.nameKey])}: ${on ? s.si : s.no}`}
                 testID={`ingredient-icon-${cat.key}`}
               >
                 <CategoryIcon category={cat.key} bn={!on} opacity={0.4} size={40} />
               </Pressable>
               <Text style={styles.flagTitle}>{capitalised(s[cat.titleKey])}</Text>
+              {/* yes or no in words: the colour of the icon is not the only sign */}
+              <Text style={[styles.flagTitle, styles.flagValue]} testID={`ingredient-flag-${cat.key}`}>
+                {on ? s.si : s.no}
+              </Text>
             </View>
           );
         })}
@@ -82,4 +86,5 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   flag: { alignItems: 'center', flex: 1 },
   flagTitle: { fontSize: 12, color: '#333', marginTop: 4, textAlign: 'center' },
+  flagValue: { fontWeight: '600', marginTop: 0 },
 });

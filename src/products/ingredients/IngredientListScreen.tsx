@@ -23,6 +23,7 @@ export function IngredientListScreen({ route }: SceneScreenProps<'ingredienti'>)
           ingredient={item}
           onPress={hasInformation(item) ? () => open(item) : undefined}
           openLabel={s.analisiComponente}
+          texts={s}
           testID={`ingredient-row-${index}`}
         />
       )}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../core/CommonUtils';
 import { isRecord, text, type ComponentRecord } from '../../core/records';
+import type { LanguageTable } from '../../core/StringCatalogue';
 import { CategoryIcon } from '../art/categoryIcons/CategoryIcon';
 import { passes, RiskCategoryTable } from '../RiskTally';
 import { palette } from '../../core/palette';
@@ -22,10 +23,12 @@ export type IngredientRowProps = {
   testID: string;
   /** the accessible name of the row's arrow ("Component analysis") */
   openLabel: string;
+  /** the category names a reader says after a risky ingredient's name */
+  texts: LanguageTable;
 };
 
 /** One ingredient of the label: red with its category icons when it is risky; grey and inert when nothing is known. */
-export function IngredientRow({ ingredient, onPress, testID, openLabel }: IngredientRowProps) {
+export function IngredientRow({ ingredient, onPress, testID, openLabel, texts }: IngredientRowProps) {
   const name = text(ingredient.name);
   if (!hasInformation(ingredient)) {
     return (
@@ -37,11 +40,13 @@ export function IngredientRow({ ingredient, onPress, testID, openLabel }: Ingred
   const levels = LEVEL_CATEGORIES.filter((c) => passes(c, ingredient));
   const flags = FLAG_CATEGORIES.filter((c) => passes(c, ingredient));
   const risky = levels.length + flags.length > 0;
+  // the red and the icons say "risky" only to the eye: a reader hears the categories by name
+  const said = risky ? `${name}: ${[...levels, ...flags].map((c) => texts[c.nameKey]).join(', ')}.` : `${name},`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${openLabel}`}
+      accessibilityLabel={`${said} ${openLabel}`}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

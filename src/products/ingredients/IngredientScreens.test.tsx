@@ -56,6 +56,16 @@ describe('the ingredient list', () => {
       screen.getAllByTestId(/^ingredient-row-3-icon-/).map((n) => n.props.testID.replace('ingredient-row-3-icon-', '')),
     ).toEqual(['cancerogeno', 'allergizzante', 'irritante', 'rischioso_in_gravidanza']);
   });
+
+  test.each([
+    ['en_GB', 0, 'Aqua, Component analysis'],
+    ['en_GB', 3, 'Coal Tar: carcinogenic, allergenic, irritant, not safe in pregnancy. Component analysis'],
+    ['it_IT', 2, 'Boric Acid: vietato in UE. Analisi del componente'],
+  ] as const)('names a row and, when risky, its categories to a reader (%s, row %i)', (lang, row, label) => {
+    AppGlobals.set({ lang });
+    renderList();
+    expect(screen.getByTestId(`ingredient-row-${row}`)).toHaveProp('accessibilityLabel', label);
+  });
 });
 
 describe('the ingredient details', () => {
@@ -142,6 +152,13 @@ describe('the ingredient details', () => {
         .getByTestId('ingredient-icon-rischioso_in_gravidanza')
         .findByProps({ testID: 'icon-rischioso_in_gravidanza_bn' }),
     ).toBeTruthy();
+    // set or not, each flag says so in words too
+    expect(screen.getByTestId('ingredient-flag-vietato_in_UE')).toHaveTextContent('Yes');
+    expect(screen.getByTestId('ingredient-flag-rischioso_in_gravidanza')).toHaveTextContent('No');
+    expect(screen.getByTestId('ingredient-icon-vietato_in_UE')).toHaveProp(
+      'accessibilityLabel',
+      'Banned in the EU: Yes',
+    );
     fireEvent.press(screen.getByTestId('ingredient-icon-vietato_in_UE'));
     expect(alertStore.list()[0]).toMatchObject({
       title: 'Banned in the EU',

@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../core/records';
 import { CategoryIcon } from '../art/categoryIcons/CategoryIcon';
 import { capitalised, showExplanation } from './categoryAlert';
 import { verdictRows } from './verdictRows';
+import { useLineClamp, useTextScale } from '../../core/useTextScale';
 
 export type VerdictProps = {
   product: JsonRecord;
@@ -15,6 +16,8 @@ export type VerdictProps = {
 /** The analysis summary: a green band when nothing was found, else one row per category with findings. */
 export function Verdict({ product, texts: s }: VerdictProps) {
   const rows = verdictRows(product);
+  const stacked = useTextScale() >= 1.5;
+  const clamp = useLineClamp(2);
   if (rows.length === 0) {
     return (
       <View style={styles.clear} testID="verdict-clear">
@@ -26,7 +29,7 @@ export function Verdict({ product, texts: s }: VerdictProps) {
     <View style={styles.found} testID="verdict-found">
       <Text style={styles.foundHeading}>{s.riscontriSi}</Text>
       {rows.map(({ category, names }) => (
-        <View key={category.key} style={styles.row} testID={`verdict-row-${category.key}`}>
+        <View key={category.key} style={[styles.row, stacked && styles.stacked]} testID={`verdict-row-${category.key}`}>
           <View style={styles.left}>
             <Pressable
               onPress={() => showExplanation(s, category.nameKey, category.explanationKey)}
@@ -37,7 +40,7 @@ export function Verdict({ product, texts: s }: VerdictProps) {
             >
               <CategoryIcon category={category.key} size={40} />
             </Pressable>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={clamp}>
               {capitalised(s[category.titleKey])}
             </Text>
           </View>
@@ -78,6 +81,8 @@ const styles = StyleSheet.create({
   left: { flex: 3, alignItems: 'center' },
   title: { fontSize: 12, color: '#333', marginTop: 4, textAlign: 'center' },
   right: { flex: 7, paddingLeft: 8 },
+  // with large text a category's name needs the card's width: the names go under it
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   ingredientsHeading: { fontSize: 13, fontWeight: '700', color: '#333', marginBottom: 2 },
   names: { fontSize: 13, color: '#444', lineHeight: 18 },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 6,
     backgroundColor: '#fff',
     borderBottomWidth: 1,
@@ -91,7 +91,10 @@ const styles = StyleSheet.create({
   icon: { padding: 8 },
   input: {
     flex: 1,
-    height: 40,
+    // a field is as wide as 20 characters of its font unless told otherwise: with larger text that
+    // would push the bar past the screen's edge
+    minWidth: 0,
+    minHeight: 40,
     fontSize: 16,
     color: '#000',
     paddingHorizontal: 8,

@@ -23,6 +23,7 @@ import { asHistory, HISTORY_KEY, type HistoryEntry, type SearchMode } from './se
 import { SocialTabs } from './SocialTabs';
 import { SortBar } from './SortBar';
 import { useSearch } from './useSearch';
+import { ScreenHeading } from '../../core/focus/ScreenHeading';
 
 const SCANNER_DELAY_MS = 1000;
 
@@ -206,6 +207,7 @@ export function SearchScreen({ route }: SceneScreenProps<'ricerca'>) {
 
   return (
     <View style={styles.screen} testID="search-screen">
+      <ScreenHeading>{s.titolo_ricerca}</ScreenHeading>
       <SearchField
         value={search.state.query}
         placeholder={placeholder}

@@ -5,6 +5,7 @@ import { linking } from '../../platform/linking';
 import { dclick } from '../api';
 import { opensInBrowser } from './browserFlag';
 import { useSingleTap } from './useSingleTap';
+import { useLineClamp } from '../../core/useTextScale';
 import { palette } from '../../core/palette';
 
 const MARGIN = 10;
@@ -38,8 +39,10 @@ export function AdvertBanner({ advert }: { advert: AdvertRecord }) {
   const picture = text(advert.url_image);
   const title = text(advert.title);
   const subtitle = text(advert.subtitle);
+  // larger text makes the banner taller instead of cutting its words
+  const clamp = useLineClamp(2);
   return (
-    <View style={{ width, height: width * 0.5625 }} testID="advert-banner">
+    <View style={{ width, minHeight: width * 0.5625 }} testID="advert-banner">
       <Pressable
         onPress={onPress}
         accessibilityRole="link"
@@ -55,12 +58,12 @@ export function AdvertBanner({ advert }: { advert: AdvertRecord }) {
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         <View style={styles.texts}>
           {title ? (
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={clamp}>
               {title}
             </Text>
           ) : null}
           {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={2}>
+            <Text style={styles.subtitle} numberOfLines={clamp}>
               {subtitle}
             </Text>
           ) : null}
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.9 },
-  texts: { paddingHorizontal: 24, alignItems: 'center' },
+  texts: { paddingHorizontal: 24, paddingVertical: 10, alignItems: 'center' },
   title: { color: '#fff', fontSize: 26, fontWeight: '800', textAlign: 'center', ...textShadow },
   subtitle: { color: '#fff', fontSize: 15, fontWeight: '500', textAlign: 'center', marginTop: 6, ...textShadow },
 });

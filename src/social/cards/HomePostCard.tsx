@@ -10,6 +10,7 @@ import { asList, decodeUserText, num, text, type PostRecord } from '../../core/r
 import { useIsGuest } from '../../core/useIsGuest';
 import { authorOf, firstPicture, likeCount, postPhotoLabel } from '../postFields';
 import { openAuthor } from './PostCard';
+import { useTextScale } from '../../core/useTextScale';
 
 export type HomePostCardProps = {
   post: PostRecord;
@@ -27,18 +28,20 @@ export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) 
   const author = authorOf(post);
   const path = firstPicture(post);
   const guest = useIsGuest();
+  // with large text the name takes the card's whole width, under the avatar
+  const stacked = useTextScale() >= 1.5;
   const heart = fromHome ? 20 : 27;
   const bubble = fromHome ? 18 : 24;
   return (
     <View style={{ width }} testID={`home-post-${text(post.id)}`}>
       <Pressable
-        style={styles.author}
+        style={[styles.author, stacked && styles.authorStacked]}
         onPress={() => openAuthor(author, s.Profilo)}
         accessibilityRole="button"
         testID={`home-post-author-${text(post.id)}`}
       >
         <BadgeAvatar size="verySmall" uri={avatarPictureAddress(author)} badge={asList(author.badges)} />
-        <Text style={styles.username} numberOfLines={2}>
+        <Text style={[styles.username, stacked && styles.usernameStacked]} numberOfLines={2}>
           {text(author.username)}
         </Text>
       </Pressable>
@@ -70,8 +73,11 @@ export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) 
 }
 
 const styles = StyleSheet.create({
-  author: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  username: { flexShrink: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#222' },
+  author: { minHeight: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // a long name breaks where it must rather than run out of the card (a text keeps its longest word's width)
+  username: { flexShrink: 1, minWidth: 0, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#222' },
+  authorStacked: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 6 },
+  usernameStacked: { marginLeft: 0, marginTop: 4 },
   picture: { backgroundColor: '#EEF5E8', overflow: 'hidden', borderRadius: 6 },
   counters: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   count: { marginLeft: 4, fontSize: 14, color: '#222' },

@@ -180,7 +180,7 @@ export function PostCard({ post, wp, fromCommenti = false, reloadPost, onDeleted
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: '#fff', marginVertical: 5, paddingBottom: 6 },
-  author: { height: 65, flexDirection: 'row', alignItems: 'center' },
+  author: { minHeight: 65, flexDirection: 'row', alignItems: 'center' },
   authorArea: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
   username: { flexShrink: 1, marginLeft: 10, fontSize: 15, fontWeight: '500', color: '#222' },
   follow: { paddingRight: 4 },

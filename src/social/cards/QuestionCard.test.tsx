@@ -32,7 +32,7 @@ describe('the question card', () => {
     expect(nav.open).toHaveBeenCalledWith('commenti', { post: question, fromDomande: true });
   });
 
-  it('in the forum: title and text open the discussion, the menu carries the reload, the count is a plain figure', () => {
+  it('in the forum: title and text open the discussion by touch, the menu carries the reload, the count is the button', () => {
     const reload = jest.fn();
     render(<ThreadCard post={question} reloadDiscussioni={reload} />);
     fireEvent.press(screen.getByTestId('forum-thread-open-40'));
@@ -45,7 +45,9 @@ describe('the question card', () => {
       viewHasTabbar: true,
     });
     expect(screen.getByTestId('forum-thread-comments-40')).toHaveTextContent(/3$/);
-    expect(screen.getByTestId('forum-thread-comments-40').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('forum-thread-comments-40').props.accessibilityRole).toBe('button');
+    // the text holds "Leggi tutto": the area around it is no control of its own
+    expect(screen.getByTestId('forum-thread-open-40').props.accessibilityRole).toBeUndefined();
   });
 
   it.each([

@@ -14,8 +14,8 @@ export type QuestionCardProps = {
   post: PostRecord;
   /**
    * `feed`: a question among posts (no menu, the comment count opens the
-   * discussion); `forum`: the forum's own card (a menu, the title and text
-   * open the discussion, the count is a plain figure).
+   * discussion); `forum`: the forum's own card (a menu; a tap on the title
+   * and text opens the discussion too).
    */
   variant: 'feed' | 'forum';
   /** forum: reloads the list or the screen the card stands in; also called when the question is deleted */
@@ -77,7 +77,7 @@ export function QuestionCard({ post, variant, reloadDiscussioni, fromCommenti = 
       style={[styles.card, forum ? styles.forumCard : styles.feedCard, { width: Math.round(window.width) - 10 }]}
       testID={`${look.card}-${id}`}
     >
-      <View style={[styles.authorRow, { height: look.authorRow }, !forum && styles.feedPad]}>
+      <View style={[styles.authorRow, { minHeight: look.authorRow }, !forum && styles.feedPad]}>
         <Pressable
           onPress={() => openAuthor(author, s.Profilo)}
           accessibilityRole="button"
@@ -103,10 +103,12 @@ export function QuestionCard({ post, variant, reloadDiscussioni, fromCommenti = 
         ) : null}
       </View>
       {forum ? (
+        // a tap on the text opens the discussion; keyboards and readers open it from the comment count
+        // below, so this area is no control of its own and the text's "Leggi tutto" is not nested in one
         <Pressable
           onPress={fromCommenti ? undefined : openDiscussion}
           disabled={fromCommenti}
-          accessibilityRole={fromCommenti ? undefined : 'button'}
+          focusable={false}
           testID={tid('open')}
         >
           {texts}
@@ -122,17 +124,13 @@ export function QuestionCard({ post, variant, reloadDiscussioni, fromCommenti = 
       ) : (
         <HashtagChips post={post} wrap onOpen={openTag} />
       )}
-      {fromCommenti ? null : forum ? (
-        <View style={styles.counter} testID={tid('comments')}>
-          {count}
-        </View>
-      ) : (
+      {fromCommenti ? null : (
         <Pressable
           onPress={openDiscussion}
           accessibilityRole="button"
           accessibilityLabel={`${s.socialCommenti}: ${num(post.comment_count)}`}
           testID={tid('comments')}
-          style={[styles.counter, styles.feedCounter]}
+          style={[styles.counter, !forum && styles.feedCounter]}
         >
           {count}
         </Pressable>
@@ -174,7 +172,7 @@ const styles = StyleSheet.create({
   forumTitle: { fontSize: 16 },
   body: { fontSize: 14, lineHeight: 20, color: '#333' },
   chips: { marginHorizontal: -8, marginTop: 6 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  feedCounter: { alignSelf: 'flex-start', marginTop: 0, padding: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
+  feedCounter: { marginTop: 0, padding: 8 },
   count: { marginLeft: 6, fontSize: 14, color: '#595959' },
 });

@@ -21,6 +21,7 @@ import {
   type HashtagRecord,
 } from './hashtagPicker';
 import { ChosenLabels } from './ChosenLabels';
+import { ScreenHeading } from '../../core/focus/ScreenHeading';
 import { palette } from '../../core/palette';
 
 /** `ricercaHashtag`: search hashtags, make a new one, choose several; the back arrow hands them back. */
@@ -88,6 +89,7 @@ export function HashtagPickerScreen({ route }: SceneScreenProps<'ricercaHashtag'
 
   return (
     <View style={styles.screen} testID="hashtag-picker">
+      <ScreenHeading>{s.titolo_ricercaHashtag}</ScreenHeading>
       <SearchField
         value={typed}
         placeholder="Cerca..."

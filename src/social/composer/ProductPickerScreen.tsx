@@ -14,6 +14,7 @@ import { WarningMarker } from '../../products/WarningMarker';
 import { useStrings } from '../../core/AppGlobals';
 import { searchProductsToTag } from './api';
 import { ChosenLabels } from './ChosenLabels';
+import { ScreenHeading } from '../../core/focus/ScreenHeading';
 
 const sameName = (a: ProductRecord, b: ProductRecord) => text(a.name) === text(b.name);
 const NOTHING: ProductRecord[] = [];
@@ -64,6 +65,7 @@ export function ProductPickerScreen({ route }: SceneScreenProps<'ricercaProdotto
 
   return (
     <View style={styles.screen} testID="product-picker">
+      <ScreenHeading>{s.titolo_ricercaProdotto}</ScreenHeading>
       <SearchField
         value={typed}
         placeholder="Cerca..."

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { AppGlobals } from '../../core/AppGlobals';
 import { appVars } from '../../core/appVars';
+import { navigation } from '../../core/navigation';
 import { fakeService } from '../../core/testing/fakeService';
 import { ForumScreen } from './ForumScreen';
 
@@ -43,6 +44,22 @@ describe('the forum', () => {
       ['hashtag', 'caffè'],
     ]);
     expect(appVars.refreshingDiscussioni).toBeUndefined();
+  });
+
+  it('opens a question from its text by touch and from its comment count by any means, the text no control itself', async () => {
+    renderForum();
+    await screen.findByTestId('forum-thread-12');
+    // the text holds the "Leggi tutto" link: a control around it would nest one control in another
+    const area = screen.getByTestId('forum-thread-open-12');
+    expect(area.props.accessibilityRole).toBeUndefined();
+    expect(area.props.focusable).toBe(false);
+    const count = screen.getByTestId('forum-thread-comments-12');
+    expect(count).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(count);
+    fireEvent.press(area);
+    const opened = (navigation.open as jest.Mock).mock.calls.filter(([scene]) => scene === 'commenti');
+    expect(opened).toHaveLength(2);
+    expect(opened[0][1]).toMatchObject({ post: { id: 12 }, fromDomande: true });
   });
 
   it('is covered outside the Italian interface', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGlobal } from '../../core/AppGlobals';
+import { useGlobal, useStrings } from '../../core/AppGlobals';
 import { trackScreen } from '../../core/appVars';
 import { LoadingIndicator } from '../../core/controls/LoadingIndicator';
 import { LoginRequiredNotice } from '../../core/controls/LoginRequiredNotice';
+import { ScreenHeading } from '../../core/focus/ScreenHeading';
 import { hasId } from '../../core/ids';
 import { useServiceQuery } from '../../core/query/useServiceQuery';
 import type { SceneScreenProps } from '../../core/sceneParams';
@@ -26,6 +27,7 @@ export function ProfileScreen({ route }: Props) {
   // the own profile from the side menu names nobody; another opened without an id is the own one too
   const userId = route.name !== 'profilomio' && hasId(params.user_id) ? params.user_id : undefined;
   const guest = useIsGuest();
+  const s = useStrings();
   const lang = useGlobal('lang');
   const viewer = useGlobal('user');
   const own = isOwnProfile(route.name, userId, viewer?.id);
@@ -52,6 +54,8 @@ export function ProfileScreen({ route }: Props) {
   const badges = own ? badgeList(params.badgeUser) : (badgeList(params.badgeUser) ?? badgeList(profile.badges) ?? []);
   return (
     <View style={styles.screen} testID={own ? 'profile-own' : 'profile-other'}>
+      {/* from the side menu there is no standard header to carry the screen's heading */}
+      {route.name === 'profilomio' ? <ScreenHeading>{s.Profilo}</ScreenHeading> : null}
       <ProfileHeader profile={profile} own={own} userId={userId} badges={badges} onFollowToggled={load} />
       {lang === 'it_IT' ? <ProfileTabs userId={userId} refreshedAt={params.refreshedAt} /> : null}
     </View>
