@@ -7,10 +7,10 @@ import type { PlainImageProps } from './plainImageProps';
  * timer of its own), and avatars and badges are drawn by the dozen in every
  * card of a long list and on home.
  */
-export function PlainImage({ uri, box, onLoad, onError, testID }: PlainImageProps) {
+export function PlainImage({ uri, box, onLoad, onError, testID, label }: PlainImageProps) {
   return createElement('img', {
     src: uri,
-    alt: '',
+    alt: label ?? '',
     decoding: 'async',
     draggable: false,
     onLoad,

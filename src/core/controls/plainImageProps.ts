@@ -17,6 +17,8 @@ export type PlainImageProps = {
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
+  /** what the picture shows, for screen readers; without it the picture says nothing (avatars, badges) */
+  label?: string;
 };
 
 /** A box that fills its parent. */

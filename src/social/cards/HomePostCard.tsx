@@ -8,7 +8,7 @@ import { FILL } from '../../core/controls/plainImageProps';
 import { navigation } from '../../core/navigation';
 import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
 import { useIsGuest } from '../../core/useIsGuest';
-import { authorOf, firstPicture, likeCount, postPhotoLabel } from '../postFields';
+import { authorOf, firstPicture, likeCount } from '../postFields';
 import { openAuthor } from './PostCard';
 import { useTextScale } from '../../core/useTextScale';
 
@@ -48,13 +48,21 @@ export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) 
       <Pressable
         onPress={guest ? undefined : () => navigation.open('commenti', { post })}
         accessibilityRole="button"
-        accessibilityLabel={postPhotoLabel(s, post)}
         testID={`home-post-open-${text(post.id)}`}
       >
         <View style={[styles.picture, { width, height: width }]}>
-          {path ? <PlainImage uri={imageFinal(path, 1.2 * width)} box={FILL} /> : null}
+          {path ? (
+            // the control is named by what it shows, the photo's author, then its caption, so what is
+            // heard holds what is seen
+            <PlainImage
+              uri={imageFinal(path, 1.2 * width)}
+              box={FILL}
+              label={s.fotoPost.replace('%s', text(author.username))}
+            />
+          ) : null}
         </View>
-        <View style={styles.counters}>
+        {/* the figures beside their icons are no part of the control's name */}
+        <View style={styles.counters} aria-hidden>
           <MaterialCommunityIcons
             name={post.liked === true ? 'heart' : 'heart-outline'}
             size={heart}
