@@ -30,7 +30,7 @@ export function Verdict({ product, texts: s }: VerdictProps) {
       <Text style={styles.foundHeading}>{s.riscontriSi}</Text>
       {rows.map(({ category, names }) => (
         <View key={category.key} style={[styles.row, stacked && styles.stacked]} testID={`verdict-row-${category.key}`}>
-          <View style={styles.left}>
+          <View style={[styles.left, stacked && styles.stackedPart]}>
             <Pressable
               onPress={() => showExplanation(s, category.nameKey, category.explanationKey)}
               accessibilityRole="button"
@@ -44,7 +44,7 @@ export function Verdict({ product, texts: s }: VerdictProps) {
               {capitalised(s[category.titleKey])}
             </Text>
           </View>
-          <View style={styles.right}>
+          <View style={[styles.right, stacked && styles.stackedPart, stacked && styles.stackedNames]}>
             <Text style={styles.ingredientsHeading}>{s.ingredienti}</Text>
             <Text style={styles.names} testID={`verdict-names-${category.key}`}>
               {names.join(', ')}
@@ -83,6 +83,10 @@ const styles = StyleSheet.create({
   right: { flex: 7, paddingLeft: 8 },
   // with large text a category's name needs the card's width: the names go under it
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  // a share of the row's width means nothing in a column: each part takes its own height, or the
+  // names would be drawn over the category's name
+  stackedPart: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  stackedNames: { paddingLeft: 0, marginTop: 6 },
   ingredientsHeading: { fontSize: 13, fontWeight: '700', color: '#333', marginBottom: 2 },
   names: { fontSize: 13, color: '#444', lineHeight: 18 },
 });
