@@ -1,45 +1,17 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useLineClamp } from '../core/useTextScale';
-import { useStrings } from '../core/AppGlobals';
-import { imageFinal, widthImage } from '../core/CommonUtils';
-import { navigation } from '../core/navigation';
-import { num, text, type ProductRecord } from '../core/records';
-import { ProductPicture } from '../core/pictures/ProductPicture';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { text } from '../core/records';
 import { LeafRating } from '../core/ratings/LeafRating';
-import { isAnalysed, tallied } from './RiskTally';
+import { isAnalysed } from './RiskTally';
 import { StarRating } from '../core/ratings/StarRating';
-import { personalWarnings } from './personalWarnings';
-import { usePersonalRules } from './usePersonalRules';
-import { WarningMarker } from './WarningMarker';
+import { useProductCard, type ProductCardProps } from './useProductCard';
+import { ProductCardPicture } from './ProductCardPicture';
 
-export type ProductCardProps = {
-  /** a product; one that has not been through setComponentList is tallied here */
-  prodotto: ProductRecord;
-  width?: number;
-  height?: number;
-  /** the post and its author when the card stands in a post */
-  fromPost?: unknown;
-  fromUser?: unknown;
-};
+export type { ProductCardProps } from './useProductCard';
 
 /** A compact product card: picture, name, brand, leaves and stars. */
 export function ProductCard(props: ProductCardProps) {
-  const window = useWindowDimensions();
-  const [{ prodotto, width, height, fromPost, fromUser }] = useState(() => ({
-    ...props,
-    prodotto: tallied(props.prodotto),
-    width: props.width ?? window.width,
-    height: props.height ?? 100,
-  }));
-  const s = useStrings();
-  const placeholder = num(prodotto.id) === -1;
-  const pictureWidth = width * 0.3;
-  const warnings = personalWarnings(prodotto, usePersonalRules()).length;
-  const clamp = useLineClamp(1);
-
-  const open = () =>
-    navigation.open('prodotto', { prodotto, animation: 'fade', title: s.prodotto, fromPost, fromUser });
+  const card = useProductCard(props);
+  const { prodotto, width, height, placeholder, pictureWidth, clamp, open } = card;
 
   return (
     <Pressable
@@ -49,14 +21,7 @@ export function ProductCard(props: ProductCardProps) {
       style={({ pressed }) => [styles.card, { width, minHeight: height }, pressed && styles.pressed]}
     >
       <View style={[styles.picture, { width: pictureWidth, height }]}>
-        <ProductPicture
-          uri={imageFinal(text(prodotto.picture), widthImage.prodottoHome)}
-          name={text(prodotto.name)}
-          width={pictureWidth - 8}
-          height={height - 8}
-          resizeMode="contain"
-        />
-        {!placeholder && <WarningMarker count={warnings} s={s} />}
+        <ProductCardPicture card={card} />
       </View>
       <View style={styles.body}>
         {placeholder ? (

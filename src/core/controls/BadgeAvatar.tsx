@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGlobal } from '../AppGlobals';
 import { avatarSize, imageFinal, type AvatarSizeName } from '../CommonUtils';
 import { AvatarImage } from './AvatarImage';
-import { badgeLayout } from './badgeLayout';
+import { badgeLayout, maskBox } from './badgeLayout';
 import { PlainImage } from './PlainImage';
 import { palette } from '../palette';
 
@@ -24,17 +24,7 @@ export function BadgeAvatar({ size, uri, badge, testID }: BadgeAvatarProps) {
       <View style={{ width: h, height: h }}>
         <AvatarImage size={size} uri={imageFinal(uri, 1.5 * h) || undefined} withBorder borderColor={palette.brand} />
         {layout.mask ? (
-          <PlainImage
-            uri={layout.mask.url}
-            testID="badge-mask"
-            box={{
-              position: 'absolute',
-              width: layout.mask.size,
-              height: layout.mask.size,
-              left: (h - layout.mask.size) / 2,
-              top: (h - layout.mask.size) / 2,
-            }}
-          />
+          <PlainImage uri={layout.mask.url} testID="badge-mask" box={maskBox(h, layout.mask.size)} />
         ) : null}
         {layout.badges.map((b) => (
           <View

@@ -1,4 +1,5 @@
 import { isRecord, type BadgeInfo, type BadgeRecord } from '../records';
+import type { PlainImageBox } from './plainImageProps';
 
 export type PlacedBadge = { id: string; url: string; x: number; y: number; d: number };
 export type BadgeLayout = { mask?: { url: string; size: number }; badges: PlacedBadge[] };
@@ -33,6 +34,11 @@ export function badgeLayout(h: number, ids: unknown, catalogue: unknown): BadgeL
     badges.push({ id: String(id), url: entry.url, x, y, d: 0.2 * h });
   });
   return { mask: maskEntry ? { url: maskEntry.url, size: 1.55 * h } : undefined, badges };
+}
+
+/** Where the mask stands on an avatar of side h: centred over it. */
+export function maskBox(h: number, size: number): PlainImageBox {
+  return { position: 'absolute', width: size, height: size, left: (h - size) / 2, top: (h - size) / 2 };
 }
 
 export type { BadgeInfo };

@@ -1,35 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStrings } from '../../core/AppGlobals';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { avatarPictureAddress, imageFinal } from '../../core/CommonUtils';
 import { BadgeAvatar } from '../../core/controls/BadgeAvatar';
 import { PlainImage } from '../../core/controls/PlainImage';
 import { FILL } from '../../core/controls/plainImageProps';
 import { navigation } from '../../core/navigation';
-import { asList, decodeUserText, num, text, type PostRecord } from '../../core/records';
-import { useIsGuest } from '../../core/useIsGuest';
-import { authorOf, firstPicture, likeCount } from '../postFields';
+import { asList, decodeUserText, num, text } from '../../core/records';
+import { likeCount } from '../postFields';
 import { openAuthor } from './PostCard';
-import { useTextScale } from '../../core/useTextScale';
+import { useHomePostCard, type HomePostCardProps } from './useHomePostCard';
 
-export type HomePostCardProps = {
-  post: PostRecord;
-  /** the card's width; the screen's less 10 by default */
-  wp?: number;
-  /** the home screen's smaller counter icons */
-  fromHome?: boolean;
-};
+export type { HomePostCardProps } from './useHomePostCard';
 
 /** A post in the home screen's carousels, for display: a tap opens its comments (not for a guest). */
 export function HomePostCard({ post, wp, fromHome = false }: HomePostCardProps) {
-  const s = useStrings();
-  const window = useWindowDimensions();
-  const width = wp ?? Math.round(window.width) - 10;
-  const author = authorOf(post);
-  const path = firstPicture(post);
-  const guest = useIsGuest();
-  // with large text the name takes the card's whole width, under the avatar
-  const stacked = useTextScale() >= 1.5;
+  const { s, width, author, path, guest, stacked } = useHomePostCard({ post, wp });
   const heart = fromHome ? 20 : 27;
   const bubble = fromHome ? 18 : 24;
   return (
